@@ -1,0 +1,69 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface QueuedAnswer {
+  method: string;
+  /** Path under /api/v1/, e.g. "Auth/SignIn". */
+  path: string;
+  status: number;
+  json?: unknown;
+  body?: string;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+}
+
+/** The mock backend as tests drive it. */
+export class MockBackend {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly baseUrl: string,
+  ) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${this.baseUrl}__mock__/reset`);
+  }
+
+  async answer(...answers: QueuedAnswer[]): Promise<void> {
+    await this.request.post(`${this.baseUrl}__mock__/answers`, { data: answers });
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const all = (await (await this.request.get(`${this.baseUrl}__mock__/requests`)).json()) as LoggedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+}
+
+export const test = base.extend<{ mock: MockBackend; consoleErrors: string[] }>({
+  baseURL: async ({}, use) => {
+    await use(process.env.E2E_BASE_URL);
+  },
+  mock: async ({ request }, use) => {
+    const mock = new MockBackend(request, process.env.E2E_BASE_URL!);
+    await mock.reset();
+    await use(mock);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+/** Visible text of an element found by its test id. */
+export function byTestId(page: Page, id: string) {
+  return page.getByTestId(id);
+}
+
+export { expect };

@@ -1,0 +1,41 @@
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import { buildServer } from '../../mock-backend/server';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Exports the web build pointed at a mock backend on a free loopback port, starts that
+ * backend serving the export, and stops it when the run ends.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const root = path.resolve(__dirname, '../..');
+  const port = await freePort();
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const distDir = path.join(root, 'dist-e2e');
+  if (!process.env.E2E_SKIP_EXPORT) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: 'mock' },
+    });
+  }
+  const server = await buildServer({ webRoot: distDir });
+  await server.app.listen({ port, host: '127.0.0.1' });
+  process.env.E2E_BASE_URL = baseUrl;
+  return async () => {
+    await server.app.close();
+  };
+}

@@ -1,0 +1,20 @@
+import { execFileSync } from 'node:child_process';
+
+import { buildServer } from '../mock-backend/server';
+
+/** Exports the web build against a local mock backend and serves both from one address. */
+async function demo(): Promise<void> {
+  const port = Number(process.env.PORT ?? 4439);
+  const host = '127.0.0.1';
+  const baseUrl = `http://${host}:${port}/`;
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'mock' },
+  });
+  const { app } = await buildServer({ webRoot: 'dist' });
+  await app.listen({ port, host });
+  console.log(`\nThe app is at ${baseUrl}`);
+  console.log('Sign in as 09120000001 with the password abc123, or by one-time code as 09120000002 (code 12345).');
+}
+
+void demo();

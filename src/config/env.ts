@@ -1,0 +1,62 @@
+/**
+ * Build-time configuration, read once. Expo inlines `process.env.EXPO_PUBLIC_*`
+ * at bundle time, so each value must be read by its literal name.
+ */
+export type AppEnvironment = 'prod' | 'dev' | 'mock';
+
+function withTrailingSlash(value: string): string {
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+function readEnvironment(value: string | undefined): AppEnvironment {
+  return value === 'dev' || value === 'mock' ? value : 'prod';
+}
+
+export interface AppConfig {
+  /** Root address of the club backend (scheme, host, port, trailing slash). */
+  apiBaseUrl: string;
+  environment: AppEnvironment;
+  neshanBaseUrl: string;
+  neshanApiKey: string;
+  weatherBaseUrl: string;
+  weatherApiKey: string;
+  tileUrl: string;
+}
+
+export function readConfig(source: Record<string, string | undefined>): AppConfig {
+  const base = source.EXPO_PUBLIC_API_BASE_URL?.trim();
+  if (!base) {
+    throw new Error(
+      'EXPO_PUBLIC_API_BASE_URL is not set: give the club backend root address, e.g. https://club.example.com:4439/',
+    );
+  }
+  return {
+    apiBaseUrl: withTrailingSlash(base),
+    environment: readEnvironment(source.EXPO_PUBLIC_APP_ENV),
+    neshanBaseUrl: withTrailingSlash(
+      source.EXPO_PUBLIC_NESHAN_BASE_URL ?? 'https://api.neshan.org/',
+    ),
+    neshanApiKey: source.EXPO_PUBLIC_NESHAN_API_KEY ?? '',
+    weatherBaseUrl: withTrailingSlash(
+      source.EXPO_PUBLIC_WEATHER_BASE_URL ?? 'https://api.openweathermap.org/',
+    ),
+    weatherApiKey: source.EXPO_PUBLIC_WEATHER_API_KEY ?? '',
+    tileUrl: source.EXPO_PUBLIC_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  };
+}
+
+let cached: AppConfig | undefined;
+
+/** The configuration of this build; throws with a clear message when the base address is missing. */
+export function appConfig(): AppConfig {
+  cached ??= readConfig({
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+    EXPO_PUBLIC_NESHAN_BASE_URL: process.env.EXPO_PUBLIC_NESHAN_BASE_URL,
+    EXPO_PUBLIC_NESHAN_API_KEY: process.env.EXPO_PUBLIC_NESHAN_API_KEY,
+    EXPO_PUBLIC_WEATHER_BASE_URL: process.env.EXPO_PUBLIC_WEATHER_BASE_URL,
+    EXPO_PUBLIC_WEATHER_API_KEY: process.env.EXPO_PUBLIC_WEATHER_API_KEY,
+    EXPO_PUBLIC_TILE_URL: process.env.EXPO_PUBLIC_TILE_URL,
+  });
+  return cached;
+}

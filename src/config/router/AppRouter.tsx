@@ -1,0 +1,46 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useMemo, type ComponentType } from 'react';
+
+import { replaceRoute } from './NavigationService';
+import { shownRoutes, type RouteEntry } from './routeTable';
+import type { RootStackParamList, RouteName } from './routeTypes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type AnyPage = ComponentType<{ args?: unknown }>;
+
+/** A required-argument route that arrives without its arguments opens "/" instead of failing. */
+function MissingArguments() {
+  useEffect(() => {
+    replaceRoute('SplashPageRoute');
+  }, []);
+  return null;
+}
+
+function pageFor(entry: RouteEntry) {
+  let Page: AnyPage | undefined;
+  return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
+    Page ??= entry.page!() as AnyPage;
+    const args = (route.params as { args?: unknown } | undefined)?.args;
+    if (entry.args === 'required' && args === undefined) return <MissingArguments />;
+    return <Page args={args} />;
+  };
+}
+
+/** The root stack: every table route goes onto it, above the main page and its tabs. */
+export function AppRouter() {
+  const screens = useMemo(
+    () => shownRoutes().map((entry) => ({ entry, component: pageFor(entry) })),
+    [],
+  );
+  return (
+    <Stack.Navigator initialRouteName="SplashPageRoute" screenOptions={{ headerShown: false }}>
+      {screens.map(({ entry, component }) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

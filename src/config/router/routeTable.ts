@@ -1,0 +1,77 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './routeTypes';
+
+/** How a route's argument object is treated when its page is built. */
+export type ArgsRule = 'none' | 'optional' | 'required';
+
+export interface RouteEntry {
+  name: RouteName;
+  /** The URL path, letter for letter; absent for routes reached only by a route value. */
+  path?: string;
+  args: ArgsRule;
+  /** Loaded when the route is first shown, so the table does not import every feature up front. */
+  page?: () => ComponentType<any>;
+}
+
+/**
+ * The app's routes in table order. A row gets its `page` when the page is built; rows
+ * without one are not shown, and their paths lead to "/" like any unknown path.
+ */
+export const routeTable: readonly RouteEntry[] = [
+  {
+    name: 'SplashPageRoute',
+    path: '/',
+    args: 'optional',
+    page: () => require('@/features/splash/SplashPage').SplashPage,
+  },
+  { name: 'LoginRoute', path: '/login', args: 'none' },
+  { name: 'LoginWithOtpRoute', path: '/login_with_otp', args: 'optional' },
+  { name: 'RegisterRoute', path: '/register', args: 'none' },
+  { name: 'HomeRoute', path: '/home', args: 'none' },
+  { name: 'MainPageRoute', path: '/main_page', args: 'none' },
+  { name: 'ProfileRoute', path: '/profile', args: 'none' },
+  { name: 'OtpCodeRoute', path: '/otp_code', args: 'optional' },
+  { name: 'EditUserRoute', path: '/edit_profile', args: 'required' },
+  { name: 'CompleteRegisterRoute', path: '/completeregister', args: 'none' },
+  { name: 'PromotionRoute', path: '/poromotion', args: 'none' },
+  { name: 'SupportRoute', path: '/support', args: 'none' },
+  { name: 'MessageRoute', path: '/message', args: 'none' },
+  { name: 'DetailMessageRoute', path: '/detail_message', args: 'required' },
+  { name: 'StoresRoute', path: '/stores', args: 'none' },
+  { name: 'AddStoreRoute', path: '/add_store', args: 'none' },
+  { name: 'ListPersonRoute', path: '/list_person_store', args: 'none' },
+  { name: 'SetPasswordStoreRoute', path: '/set_password_store', args: 'none' },
+  { name: 'SetPasswordForgotRoute', path: '/set_password_forgot', args: 'none' },
+  { name: 'SetPasswordFirstLoginRoute', path: '/set_password_first_login', args: 'none' },
+  { name: 'QuestionsRoute', path: '/question', args: 'none' },
+  { name: 'SettingRoute', path: '/setting', args: 'none' },
+  { name: 'LotteryRoute', path: '/lottery', args: 'none' },
+  { name: 'SurveyRoute', path: '/survey', args: 'none' },
+  { name: 'DetaileVoucherRoute', path: '/detaile_voucher', args: 'required' },
+  { name: 'VoucherRoute', path: '/voucher', args: 'none' },
+  { name: 'DetaileScoreRoute', path: '/detaile_score', args: 'required' },
+  { name: 'ScoreRoute', path: '/score', args: 'none' },
+  { name: 'ChangePasswordRoute', path: '/change_password', args: 'none' },
+  { name: 'DetailePromotionRoute', path: '/detail_promotion', args: 'optional' },
+  { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
+  { name: 'TicketRoute', path: '/ticket', args: 'none' },
+  { name: 'SendTicketPageRoute', path: '/sendTicket', args: 'none' },
+  { name: 'CurrentLocationRoute', path: '/location', args: 'none' },
+  { name: 'DetailTicketPageRoute', path: '/detail_ticket', args: 'required' },
+  { name: 'DiscountCodeRoute', path: '/discount_code', args: 'none' },
+  { name: 'ShowRulesRoute', path: '/showRules', args: 'none' },
+  { name: 'SuccessPasswordRoute', path: '/success_password', args: 'required' },
+  { name: 'DetaileLotteryRoute', path: '/detailelottery', args: 'optional' },
+  { name: 'EditImageProfileRoute', path: '/edit_image_profile', args: 'none' },
+  { name: 'StoreRegistrationRoute', path: '/store_registration', args: 'optional' },
+  // Reached only by a route value, never by a path.
+  { name: 'EditLocationRoute', args: 'none' },
+  { name: 'ForgotPasswordRoute', args: 'none' },
+  { name: 'ListNotificationsRoute', args: 'none' },
+];
+
+/** The routes that have a page to show. */
+export function shownRoutes(table: readonly RouteEntry[] = routeTable): RouteEntry[] {
+  return table.filter((entry) => entry.page !== undefined);
+}

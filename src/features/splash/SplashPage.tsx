@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function SplashPage() {
+  return <View testID="splash-page" style={{ flex: 1 }} />;
+}

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appConfig } from '@/config/env';
+import { AppRouter } from '@/config/router/AppRouter';
+import { buildLinking } from '@/config/router/linking';
+import { NavigationService } from '@/config/router/NavigationService';
+import { forceRightToLeft } from '@/core/common/util/direction';
+import { lockPortrait } from '@/core/common/util/orientation';
+import { configureDependencies } from '@/core/di/configureDependencies';
+
+export const APP_TITLE = '\u064EZavoCustomer';
+
+/**
+ * Start-up, each step after the previous one: the locator is filled synchronously
+ * (TLS is the platform's own, validated as usual), then the orientation lock is awaited.
+ */
+export async function main(): Promise<void> {
+  forceRightToLeft();
+  configureDependencies(appConfig().environment);
+  await lockPortrait();
+}
+
+const linking = buildLinking();
+
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        // The container ref is created once for the process and only read outside render.
+        // eslint-disable-next-line react-hooks/refs
+        ref={NavigationService.navigatorKey}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <StatusBar style="dark" />
+        <AppRouter />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
+
+let started: Promise<void> | undefined;
+
+/** Runs `main` once and shows the app when it is done, or why it could not start. */
+export function Root() {
+  const [state, setState] = useState<StartState>({ phase: 'starting' });
+  useEffect(() => {
+    started ??= main();
+    started.then(
+      () => setState({ phase: 'ready' }),
+      (error: unknown) =>
+        setState({
+          phase: 'failed',
+          message: error instanceof Error ? error.message : String(error),
+        }),
+    );
+  }, []);
+  if (state.phase === 'failed') {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+        <Text testID="startup-error">{state.message}</Text>
+      </View>
+    );
+  }
+  return state.phase === 'ready' ? <MyApp /> : null;
+}
