@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from '../../mock-backend/server';
@@ -24,9 +26,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = path.resolve(__dirname, '../..');
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}/`;
-  const distDir = path.join(root, 'dist-e2e');
-  if (!process.env.E2E_SKIP_EXPORT) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'], {
+  // A folder of this run's own, so that two runs side by side do not overwrite each other.
+  const distDir = process.env.E2E_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), 'zavo-e2e-'));
+  if (!process.env.E2E_DIST_DIR) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: 'mock' },
@@ -37,5 +40,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.E2E_BASE_URL = baseUrl;
   return async () => {
     await server.app.close();
+    if (!process.env.E2E_DIST_DIR) rmSync(distDir, { recursive: true, force: true });
   };
 }
