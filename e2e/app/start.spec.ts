@@ -14,4 +14,5 @@ test('an unknown path opens the splash screen at "/"', async ({ page, mock }) =>
   void mock;
   await page.goto('/no/such/page');
   await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 });

@@ -1,0 +1,72 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { buildLinking } from './linking';
+import { routeTable, type RouteEntry } from './routeTable';
+
+const Page = () => null;
+
+/** Every row gets a page here, so the paths are tested whatever has been built so far. */
+const allShown: RouteEntry[] = routeTable.map((entry) => ({ ...entry, page: () => Page }));
+const linking = buildLinking(allShown);
+
+function routeFor(path: string) {
+  const state = linking.getStateFromPath!(path, linking.config as never);
+  return state?.routes[0];
+}
+
+describe('route table', () => {
+  it('holds 41 routes with paths and three reached only by a route value', () => {
+    expect(routeTable.filter((e) => e.path !== undefined)).toHaveLength(41);
+    expect(routeTable.filter((e) => e.path === undefined).map((e) => e.name)).toEqual([
+      'EditLocationRoute',
+      'ForgotPasswordRoute',
+      'ListNotificationsRoute',
+    ]);
+    expect(new Set(routeTable.map((e) => e.name)).size).toBe(44);
+  });
+
+  it.each([
+    ['/', 'SplashPageRoute'],
+    ['/login', 'LoginRoute'],
+    ['/login_with_otp', 'LoginWithOtpRoute'],
+    ['/poromotion', 'PromotionRoute'],
+    ['/sendTicket', 'SendTicketPageRoute'],
+    ['/showRules', 'ShowRulesRoute'],
+    ['/question', 'QuestionsRoute'],
+    ['/location', 'CurrentLocationRoute'],
+    ['/detailelottery', 'DetaileLotteryRoute'],
+    ['/store_registration', 'StoreRegistrationRoute'],
+  ])('opens %s as %s', (path, name) => {
+    expect(routeFor(path)?.name).toBe(name);
+  });
+
+  it.each([
+    ['an unknown path', '/nowhere'],
+    ['a path in another case', '/SendTicket'],
+    ['a misspelling corrected', '/promotion'],
+    ['a required-argument route', '/detaile_voucher'],
+    ['another required-argument route', '/success_password'],
+    ['a route with no path', '/ForgotPasswordRoute'],
+  ])('opens "/" for %s (%s)', (_what, path) => {
+    expect(routeFor(path)?.name).toBe('SplashPageRoute');
+  });
+
+  it('keeps argument objects out of the address', () => {
+    const path = getPathFromState(
+      { routes: [{ name: 'OtpCodeRoute', params: { args: { title: 'x' } } }] } as never,
+      linking.config as never,
+    );
+    expect(path).toBe('/otp_code');
+  });
+
+  it('leaves a row without a page out, so its path opens "/"', () => {
+    const onlySplash = buildLinking(
+      routeTable
+        .filter((e) => e.name === 'SplashPageRoute')
+        .map((e) => ({ ...e, page: () => Page })),
+    );
+    expect(
+      onlySplash.getStateFromPath!('/login', onlySplash.config as never)?.routes[0]?.name,
+    ).toBe('SplashPageRoute');
+  });
+});
