@@ -1,3 +1,7 @@
 // Native modules without a JavaScript implementation get in-memory stand-ins
 // (see __mocks__/ beside node_modules); the rest is set up here.
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:4439/';
+
+// The drawer and other gesture-driven controls run on Reanimated, whose native part is absent here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -15,12 +15,12 @@ describe('mock backend control API', () => {
     await server.app.inject({
       method: 'POST',
       url: '/__mock__/answers',
-      payload: { method: 'post', path: 'Auth/SignIn', status: 400, json: { message: 'بد' }, times: 2 },
+      payload: { method: 'post', path: 'Foo/Bar', status: 400, json: { message: 'بد' }, times: 2 },
     });
     const send = () =>
       server.app.inject({
         method: 'POST',
-        url: '/api/v1/Auth/SignIn?a=1&b',
+        url: '/api/v1/Foo/Bar?a=1&b',
         headers: { 'content-type': 'application/json' },
         payload: '{"userName":"x"}',
       });
@@ -35,7 +35,7 @@ describe('mock backend control API', () => {
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({
       method: 'POST',
-      path: 'Auth/SignIn',
+      path: 'Foo/Bar',
       query: 'a=1&b',
       body: { userName: 'x' },
       rawBody: '{"userName":"x"}',

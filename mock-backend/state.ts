@@ -26,6 +26,48 @@ export interface MockState {
   areas: Record<string, unknown>;
 }
 
+function member(fields: Partial<MockMember> & Pick<MockMember, 'userId' | 'phoneNumber'>): MockMember {
+  return {
+    userName: fields.phoneNumber,
+    password: 'abc123',
+    role: 'Customer',
+    firstName: 'علی',
+    lastName: 'رضایی',
+    storeName: 'فروشگاه نمونه',
+    firstLogin: false,
+    confirmStatus: 1,
+    versionValue: '1',
+    versionMessage: '',
+    versionPath: '',
+    imageUrl: '',
+    ...fields,
+  };
+}
+
+/** Members to sign in as: by password, by one-time code, first-time, other roles, update notices. */
+function seedMembers(): MockMember[] {
+  return [
+    member({ userId: 1001, phoneNumber: '09120000001', imageUrl: 'uploads/profile/1001.png' }),
+    member({ userId: 1002, phoneNumber: '09120000002', role: 'Visitor', firstName: 'مریم' }),
+    member({ userId: 1003, phoneNumber: '09120000003', firstLogin: true, confirmStatus: 0 }),
+    member({
+      userId: 1004,
+      phoneNumber: '09120000004',
+      versionValue: '2',
+      versionMessage: 'نسخه جدید برنامه آماده است.',
+      versionPath: 'https://example.com/app/update',
+    }),
+    member({
+      userId: 1005,
+      phoneNumber: '09120000005',
+      versionValue: '3',
+      versionMessage: 'برای ادامه، برنامه را به\u200Cروز کنید.',
+      versionPath: 'https://example.com/app/update',
+    }),
+    member({ userId: 1009, phoneNumber: '09120000009', role: 'Admin' }),
+  ];
+}
+
 export function seed(): MockState {
-  return { members: [], areas: {} };
+  return { members: seedMembers(), areas: {} };
 }

@@ -11,6 +11,12 @@ import { NavigationService } from '@/config/router/NavigationService';
 import { forceRightToLeft } from '@/core/common/util/direction';
 import { lockPortrait } from '@/core/common/util/orientation';
 import { configureDependencies } from '@/core/di/configureDependencies';
+import { getIt } from '@/core/di/getIt';
+import { loadPreferences } from '@/core/network/local_storeage/BasePreferences';
+import { useAppFonts } from '@/config/theme/fonts';
+import { restoreStoredTheme, ThemeManager } from '@/config/theme/ThemeManager';
+import { SnackbarHost } from '@/core/common/customui/SnackbarHost';
+import { JalaliDatePickerHost } from '@/core/common/extension/showDatePickerJalali';
 
 export const APP_TITLE = '\u064EZavoCustomer';
 
@@ -22,11 +28,19 @@ export async function main(): Promise<void> {
   forceRightToLeft();
   configureDependencies(appConfig().environment);
   await lockPortrait();
+  // Reads of the preferences answer from memory, so the copy is loaded before the first screen.
+  await loadPreferences();
 }
 
 const linking = buildLinking();
 
 export function MyApp() {
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    // The stored flag is read and kept; the light theme stays in force whatever it says.
+    void restoreStoredTheme(getIt.get(ThemeManager));
+  }, []);
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <NavigationContainer
@@ -38,6 +52,8 @@ export function MyApp() {
       >
         <StatusBar style="dark" />
         <AppRouter />
+        <SnackbarHost />
+        <JalaliDatePickerHost />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,6 +1,73 @@
+import { ThemeManager } from '@/config/theme/ThemeManager';
+import { DeviceInfo } from '@/core/common/util/DeviceInfo';
+import { DeviceInfoImpl } from '@/core/common/util/DeviceInfoImpl';
+import { FingerPrintClass } from '@/core/common/util/FingerPrintClass';
+import { FingerPrintImpl } from '@/core/common/util/FingerPrintImpl';
+import { GetLocationClass } from '@/core/common/util/GetLocationClass';
+import { GetLocationImpl } from '@/core/common/util/GetLocationImpl';
+import { PickFileImpl } from '@/core/common/util/PickFileImpl';
+import { PickImageFile } from '@/core/common/util/PickImageFile';
+import {
+  AuthPreferences,
+  AuthPreferencesImpl,
+} from '@/core/network/local_storeage/AuthPreferences';
+import {
+  AuthScureStorage,
+  AuthScureStorageImpl,
+} from '@/core/network/local_storeage/AuthScureStorage';
+import {
+  TicketPreferences,
+  TicketPreferencesImpl,
+} from '@/core/network/local_storeage/TicketPreferences';
+import {
+  ThemePreferences,
+  ThemePreferencesImpl,
+} from '@/core/network/local_storeage/ThemePreferences';
+import {
+  UserPreferences,
+  UserPreferencesImpl,
+} from '@/core/network/local_storeage/UserPreferences';
+
+import { ApiClient } from '@/core/network/ApiClient';
+import {
+  DioLoggerInterceptor,
+  DioLoggerInterceptorImpl,
+  DioLoggerInterceptorMockImpl,
+  HttpClient,
+} from '@/core/network/httpClient';
+import { NetworkInfo, NetworkInfoImpl } from '@/core/network/NetworkInfo';
+import { NetworkModule } from '@/core/network/NetworkModule';
+
 import type { ServiceLocator } from './getIt';
 
 /** The core services: HTTP client, REST client, stores, device helpers, theme manager. */
 export function registerCore(locator: ServiceLocator): void {
-  void locator;
+  const networkModule = new NetworkModule();
+  locator.registerLazySingleton(DioLoggerInterceptor, () => new DioLoggerInterceptorMockImpl(), {
+    env: ['mock', 'dev'],
+  });
+  locator.registerLazySingleton(PickImageFile, () => new PickFileImpl());
+  locator.registerLazySingleton(UserPreferences, () => new UserPreferencesImpl());
+  locator.registerLazySingleton(ThemePreferences, () => new ThemePreferencesImpl());
+  locator.registerLazySingleton(AuthScureStorage, () => new AuthScureStorageImpl());
+  locator.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl());
+
+  locator.registerLazySingleton(AuthPreferences, () => new AuthPreferencesImpl());
+  locator.registerLazySingleton(FingerPrintClass, () => new FingerPrintImpl());
+
+  locator.registerLazySingleton(TicketPreferences, () => new TicketPreferencesImpl());
+  locator.registerLazySingleton(DeviceInfo, () => new DeviceInfoImpl());
+  locator.registerLazySingleton(HttpClient, () =>
+    networkModule.provideHttpClient(locator.get(DioLoggerInterceptor)),
+  );
+  locator.registerLazySingleton(DioLoggerInterceptor, () => new DioLoggerInterceptorImpl(), {
+    env: ['prod'],
+  });
+
+  locator.registerSingleton(ThemeManager, () => new ThemeManager(locator.get(ThemePreferences)));
+  locator.registerLazySingleton(
+    GetLocationClass,
+    () => new GetLocationImpl(locator.get(AuthPreferences)),
+  );
+  locator.registerLazySingleton(ApiClient, () => networkModule.apiClient(locator.get(HttpClient)));
 }

@@ -1,0 +1,115 @@
+import { statesEqual } from './Bloc';
+import {
+  deferred,
+  Explode,
+  ExplodeLater,
+  Failed,
+  FixtureBloc,
+  Idle,
+  Load,
+  Loaded,
+  Loading,
+  Named,
+  recordStates,
+  Rename,
+  Twice,
+} from './testBloc.fixture';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
+
+describe('Bloc', () => {
+  it('starts in its initial state and replays it to a new subscriber', () => {
+    const bloc = new FixtureBloc();
+    expect(bloc.state).toStrictEqual(new Idle());
+    expect(recordStates(bloc)).toStrictEqual([new Idle()]);
+  });
+
+  it('runs handlers concurrently and applies answers in the order they arrive', async () => {
+    const bloc = new FixtureBloc();
+    const states = recordStates(bloc);
+    const slow = deferred<string>();
+    const fast = deferred<string>();
+
+    bloc.add(new Load(slow.promise));
+    bloc.add(new Load(fast.promise));
+    bloc.add(new Rename('زهرا'));
+    // The rename did not wait for either load.
+    expect(bloc.state).toStrictEqual(new Named({ first: 'زهرا' }));
+
+    fast.resolve('fast');
+    await flush();
+    slow.resolve('slow');
+    await flush();
+
+    expect(states).toStrictEqual([
+      new Idle(),
+      new Loading(),
+      new Named({ first: 'زهرا' }),
+      new Loaded('fast'),
+      new Loaded('slow'),
+    ]);
+  });
+
+  it('skips a state equal to the current one, field by field', () => {
+    const bloc = new FixtureBloc();
+    const states = recordStates(bloc);
+    bloc.add(new Rename('a'));
+    bloc.add(new Rename('a'));
+    bloc.add(new Twice());
+    bloc.add(new Twice());
+    bloc.add(new Rename('b'));
+    expect(states).toStrictEqual([
+      new Idle(),
+      new Named({ first: 'a' }),
+      new Loading(),
+      new Named({ first: 'b' }),
+    ]);
+  });
+
+  it.each([
+    ['a synchronous throw', new Explode()],
+    ['a rejection after a first state', new ExplodeLater()],
+  ])('turns %s into the error state with the generic text', async (_name, event) => {
+    const bloc = new FixtureBloc();
+    bloc.add(event);
+    await flush();
+    expect(bloc.state).toStrictEqual(new Failed(GENERIC));
+  });
+
+  it('emits nothing after close, dropping late answers silently', async () => {
+    const bloc = new FixtureBloc();
+    const states = recordStates(bloc);
+    const answer = deferred<string>();
+    bloc.add(new Load(answer.promise));
+    bloc.add(new ExplodeLater());
+    bloc.close();
+
+    answer.resolve('late');
+    bloc.add(new Rename('after'));
+    await flush();
+
+    expect(states).toStrictEqual([new Idle(), new Loading()]);
+    expect(bloc.state).toStrictEqual(new Loading());
+  });
+
+  it('refuses an event without a handler', () => {
+    class Stranger {}
+    expect(() => new FixtureBloc().add(new Stranger())).toThrow('no handler for Stranger');
+  });
+});
+
+describe('statesEqual', () => {
+  class Empty {}
+  class OtherEmpty {}
+  it.each<[string, unknown, unknown, boolean]>([
+    ['two instances of a class without fields', new Empty(), new Empty(), true],
+    ['two classes without fields', new Empty(), new OtherEmpty(), false],
+    ['equal nested fields', new Named({ first: 'x' }), new Named({ first: 'x' }), true],
+    ['different nested fields', new Named({ first: 'x' }), new Named({ first: 'y' }), false],
+    ['same fields, other class', new Loaded('x'), new Failed('x'), false],
+    ['a state and a plain object', new Loaded('x'), { value: 'x' }, false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(statesEqual(a, b)).toBe(equal);
+  });
+});

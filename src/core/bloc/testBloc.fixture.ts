@@ -1,0 +1,65 @@
+import { Bloc } from './Bloc';
+
+/** A small bloc for the tests of the bloc base and its hooks. */
+export class Load {
+  constructor(readonly answer: Promise<string>) {}
+}
+export class Rename {
+  constructor(readonly name: string) {}
+}
+export class Explode {}
+export class ExplodeLater {}
+export class Twice {}
+export type FixtureEvent = Load | Rename | Explode | ExplodeLater | Twice;
+
+export class Idle {}
+export class Loading {}
+export class Loaded {
+  constructor(readonly value: string) {}
+}
+export class Named {
+  constructor(readonly name: { first: string }) {}
+}
+export class Failed {
+  constructor(readonly message: string) {}
+}
+export type FixtureState = Idle | Loading | Loaded | Named | Failed;
+
+export class FixtureBloc extends Bloc<FixtureEvent, FixtureState> {
+  constructor() {
+    super(new Idle());
+    this.on(Load, async (event, emit) => {
+      emit(new Loading());
+      emit(new Loaded(await event.answer));
+    });
+    this.on(Rename, (event, emit) => emit(new Named({ first: event.name })));
+    this.on(Explode, () => {
+      throw new Error('boom');
+    });
+    this.on(ExplodeLater, async (_event, emit) => {
+      emit(new Loading());
+      await Promise.resolve();
+      throw new TypeError('cannot read');
+    });
+    this.on(Twice, (_event, emit) => {
+      emit(new Loading());
+      emit(new Loading());
+    });
+  }
+
+  protected errorState(message: string): FixtureState {
+    return new Failed(message);
+  }
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+export function recordStates(bloc: FixtureBloc): FixtureState[] {
+  const states: FixtureState[] = [];
+  bloc.stream.subscribe((state) => states.push(state));
+  return states;
+}

@@ -1,0 +1,2 @@
+/** A web page cannot end its own tab; the exit button leaves the page as it is. */
+export function exitApp(): void {}

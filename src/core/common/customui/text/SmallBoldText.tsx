@@ -1,0 +1,7 @@
+import { TextStyles } from '@/core/common/res/TextStyles';
+
+import { BaseTextWidget, type BaseTextProps } from './BaseTextWidget';
+
+export function SmallBoldText(props: BaseTextProps) {
+  return <BaseTextWidget {...props} baseStyle={TextStyles.smallBold} widthFraction={0.033} usesHeight={true} />;
+}

@@ -1,0 +1,192 @@
+import * as ImagePicker from 'expo-image-picker';
+import * as LocalAuthentication from 'expo-local-authentication';
+import * as Location from 'expo-location';
+
+import { DeviceInfoImpl } from './DeviceInfoImpl';
+import { FINGERPRINT_PROMPT } from './FingerPrintClass';
+import { FingerPrintImpl } from './FingerPrintImpl';
+import { GetLocationImpl } from './GetLocationImpl';
+import { PickFileImpl } from './PickFileImpl';
+
+const auth = jest.mocked(LocalAuthentication);
+const location = jest.mocked(Location);
+const picker = jest.mocked(ImagePicker);
+
+const permission = (granted: boolean, canAskAgain = true) =>
+  ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as never;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  location.hasServicesEnabledAsync.mockResolvedValue(true);
+});
+
+describe('FingerPrintImpl', () => {
+  it('asks with the Persian reason and the device credential allowed', async () => {
+    auth.authenticateAsync.mockResolvedValueOnce({ success: true });
+    await expect(new FingerPrintImpl().authenticateWithBiometric()).resolves.toBe(true);
+    expect(auth.authenticateAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ promptMessage: FINGERPRINT_PROMPT, disableDeviceFallback: false }),
+    );
+  });
+
+  it.each([
+    ['no hardware', () => auth.hasHardwareAsync.mockResolvedValueOnce(false)],
+    ['nothing enrolled', () => auth.isEnrolledAsync.mockResolvedValueOnce(false)],
+  ])('answers false without a prompt when there is %s', async (_case, arrange) => {
+    arrange();
+    await expect(new FingerPrintImpl().authenticateWithBiometric()).resolves.toBe(false);
+    expect(auth.authenticateAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a cancelled prompt',
+      () => auth.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' }),
+    ],
+    [
+      'a prompt that throws',
+      () => auth.authenticateAsync.mockRejectedValueOnce(new Error('lockout')),
+    ],
+    [
+      'a support query that throws',
+      () => auth.hasHardwareAsync.mockRejectedValueOnce(new Error('boom')),
+    ],
+  ])('answers false for %s', async (_case, arrange) => {
+    arrange();
+    await expect(new FingerPrintImpl().authenticateWithBiometric()).resolves.toBe(false);
+  });
+});
+
+describe('GetLocationImpl', () => {
+  const preferences = () => ({ saveApiLatitude: jest.fn(), saveApiLongtitude: jest.fn() });
+
+  it('stores and answers the position', async () => {
+    const store = preferences();
+    const result = await new GetLocationImpl(store).getLocation();
+    expect(result).toMatchObject({ latitude: 35.7, longitude: 51.4 });
+    expect(store.saveApiLatitude).toHaveBeenCalledWith(35.7);
+    expect(store.saveApiLongtitude).toHaveBeenCalledWith(51.4);
+  });
+
+  it('asks for the permission when it is not yet given', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValueOnce(permission(false));
+    location.requestForegroundPermissionsAsync.mockResolvedValueOnce(permission(true));
+    const result = await new GetLocationImpl(preferences()).getLocation();
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalled();
+    expect(result.hasPosition).toBe(true);
+  });
+
+  it.each([
+    [
+      'a refused permission',
+      () => {
+        location.getForegroundPermissionsAsync.mockResolvedValueOnce(permission(false));
+        location.requestForegroundPermissionsAsync.mockResolvedValueOnce(permission(false));
+      },
+    ],
+    [
+      'a permission refused for good',
+      () => location.getForegroundPermissionsAsync.mockResolvedValueOnce(permission(false, false)),
+    ],
+    [
+      'a location service left off',
+      () => {
+        location.hasServicesEnabledAsync.mockResolvedValue(false);
+        location.enableNetworkProviderAsync.mockRejectedValueOnce(new Error('declined'));
+      },
+    ],
+    [
+      'a failed position request',
+      () => location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('timeout')),
+    ],
+  ])('answers no position and keeps the stored one after %s', async (_case, arrange) => {
+    arrange();
+    const store = preferences();
+    const result = await new GetLocationImpl(store).getLocation();
+    expect(result.hasPosition).toBe(false);
+    expect(result.latitude).toBeUndefined();
+    expect(store.saveApiLatitude).not.toHaveBeenCalled();
+    expect(store.saveApiLongtitude).not.toHaveBeenCalled();
+  });
+
+  it('asks to switch the service on and goes on when the member does', async () => {
+    location.hasServicesEnabledAsync.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const result = await new GetLocationImpl(preferences()).getLocation();
+    expect(location.enableNetworkProviderAsync).toHaveBeenCalled();
+    expect(result.hasPosition).toBe(true);
+  });
+});
+
+describe('PickFileImpl', () => {
+  const asset = {
+    uri: 'file:///cache/photo-1.jpg',
+    fileName: 'photo-1.jpg',
+    fileSize: 1234,
+    width: 10,
+    height: 10,
+  };
+
+  it('takes a photo with the rear camera, compressed and without EXIF', async () => {
+    picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
+    const file = await new PickFileImpl().pickFile('camera');
+    expect(file).toMatchObject({ path: asset.uri, name: 'photo-1.jpg', size: 1234 });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 0.2, exif: false, cameraType: 'back' }),
+    );
+  });
+
+  it.each([['gallery'], [''], ['Camera']])(
+    'opens the gallery for the source %j',
+    async (source) => {
+      picker.launchImageLibraryAsync.mockResolvedValueOnce({
+        canceled: false,
+        assets: [asset],
+      } as never);
+      await new PickFileImpl().pickFile(source);
+      expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ quality: 0.2, exif: false }),
+      );
+      expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    },
+  );
+
+  it('answers no file when the camera permission is refused, without opening it', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce(permission(false));
+    await expect(new PickFileImpl().pickFile('camera')).resolves.toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a cancel',
+      () =>
+        picker.launchImageLibraryAsync.mockResolvedValueOnce({
+          canceled: true,
+          assets: null,
+        } as never),
+    ],
+    [
+      'a picker error',
+      () => picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no activity')),
+    ],
+  ])('answers no file after %s', async (_case, arrange) => {
+    arrange();
+    await expect(new PickFileImpl().pickFile('gallery')).resolves.toBeNull();
+  });
+
+  it('names a file that came without a name after its path', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ ...asset, fileName: null, uri: 'file:///x/IMG_7.png' }],
+    } as never);
+    await expect(new PickFileImpl().pickFile('gallery')).resolves.toMatchObject({
+      name: 'IMG_7.png',
+    });
+  });
+});
+
+it('reads the build fingerprint of the device', async () => {
+  await expect(new DeviceInfoImpl().deviceInfo()).resolves.toEqual({
+    fingerprint: 'test/device/fingerprint:14/TEST/1:user/release-keys',
+  });
+});

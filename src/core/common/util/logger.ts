@@ -1,0 +1,50 @@
+import { consoleTransport, logger as logs } from 'react-native-logs';
+
+type ConsoleLogger = { info: (...messages: unknown[]) => void };
+
+let instance: ConsoleLogger | null = null;
+
+function consoleLogger(): ConsoleLogger {
+  instance ??= logs.createLogger({
+    severity: 'info',
+    transport: consoleTransport,
+    transportOptions: { colors: { info: 'blueBright' } },
+    printDate: true,
+    printLevel: true,
+  }) as unknown as ConsoleLogger;
+  return instance;
+}
+
+// Keys whose values never reach the log, even when a whole object is logged by mistake.
+const SECRET_KEY =
+  /pass|token|otp|secret|finger|authorization|^code$|^(lat|lng|lon|latitude|longitude|longtitude)$/i;
+const REDACTED = '[hidden]';
+
+function redact(value: unknown, depth = 0): unknown {
+  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) ? REDACTED : redact(item, depth + 1),
+    ]),
+  );
+}
+
+function toText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (message instanceof Error) return `${message.name}: ${message.message}`;
+  try {
+    return JSON.stringify(redact(message));
+  } catch {
+    return String(message);
+  }
+}
+
+/**
+ * Writes one line at the info level. Callers never pass passwords, codes, tokens, fingerprints
+ * or positions; object fields with such names are hidden as a second guard.
+ */
+export function logI(message: unknown): void {
+  consoleLogger().info(toText(message));
+}

@@ -1,0 +1,164 @@
+/**
+ * @jest-environment node
+ */
+import {
+  TimeOutFailure,
+  UnknownFailure,
+  ValidationFailure,
+  InternetFailure,
+  type Failure,
+} from '@/core/error/failures';
+import { _ApiClient, answer } from '@/core/network/ApiClient';
+import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
+import { RegisterResponse } from '@/core/network/RegisterResponse';
+import { SafeApiCall } from '@/core/network/SafeApiCall';
+import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { LoginRequest } from '@/features/auth/login/data/models/LoginRequest';
+
+let backend: RunningBackend;
+let api: _ApiClient;
+const online = new SafeApiCall(new NetworkInfoImpl(async () => true));
+
+function clientFor(rootUrl: string, timeoutMs?: number): _ApiClient {
+  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
+    backendBaseUrl: rootUrl,
+    tokenSource: () => ({ getToken: async () => undefined }),
+    timeoutMs,
+  });
+  return new _ApiClient(http, `${rootUrl}api/v1/`);
+}
+
+const signIn =
+  (client = api) =>
+  () =>
+    client.signIn(new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' }));
+
+beforeAll(async () => {
+  backend = await startMockBackend();
+  api = clientFor(backend.rootUrl);
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+function failureOf(result: { isErr(): boolean; error?: unknown }): Failure {
+  if (!result.isErr()) throw new Error('expected a failure');
+  return result.error as Failure;
+}
+
+describe('SafeApiCall status mapping', () => {
+  it.each<[string, number, unknown, Failure]>([
+    ['202 although the client accepted it', 202, { success: true }, new UnknownFailure()],
+    [
+      '400 with a text in errors, whatever message says',
+      400,
+      { errors: 'شماره تکراری است', message: 'خطا' },
+      new ValidationFailure('شماره تکراری است'),
+    ],
+    [
+      '400 with empty errors',
+      400,
+      { errors: '', message: 'رمز اشتباه است' },
+      new ValidationFailure('رمز اشتباه است'),
+    ],
+    [
+      '400 with null errors',
+      400,
+      { errors: null, message: 'رمز اشتباه است' },
+      new ValidationFailure('رمز اشتباه است'),
+    ],
+    [
+      '400 without errors',
+      400,
+      { message: 'رمز اشتباه است' },
+      new ValidationFailure('رمز اشتباه است'),
+    ],
+    [
+      '400 with an empty errors list',
+      400,
+      { errors: [], message: 'رمز اشتباه است' },
+      new ValidationFailure('رمز اشتباه است'),
+    ],
+    ['401 whatever the body', 401, { errors: 'x', message: 'y' }, new TimeOutFailure()],
+    ['403', 403, { message: 'ممنوع' }, new UnknownFailure()],
+    ['404', 404, { message: 'نیست' }, new UnknownFailure()],
+    ['500', 500, { message: 'خطا' }, new UnknownFailure()],
+  ])('%s', async (_name, status, json, expected) => {
+    await backend.queue({ method: 'POST', path: 'Auth/SignIn', status, json });
+    const failure = failureOf(await online.call(signIn()));
+    expect(failure.equals(expected)).toBe(true);
+  });
+
+  it.each([200, 201])('%i gives the parsed answer', async (status) => {
+    await backend.queue({
+      method: 'POST',
+      path: 'Auth/SignIn',
+      status,
+      json: { success: true, message: 'ok' },
+    });
+    const result = await online.call(signIn());
+    expect(result._unsafeUnwrap()).toEqual(new RegisterResponse({ success: true, message: 'ok' }));
+  });
+
+  it('204 without a body succeeds with no value for an answer that is not read', async () => {
+    await backend.queue({ path: 'Auth/ResendVerificationCode', status: 204 });
+    const result = await online.call(() =>
+      api.send({ method: 'GET', path: 'Auth/ResendVerificationCode', answer: answer.none }),
+    );
+    expect(result.isOk() && result.value).toBeUndefined();
+  });
+
+  it('a time-out is an unknown failure', async () => {
+    await backend.queue({
+      method: 'POST',
+      path: 'Auth/SignIn',
+      status: 200,
+      json: {},
+      delayMs: 400,
+    });
+    const failure = failureOf(await online.call(signIn(clientFor(backend.rootUrl, 100))));
+    expect(failure).toBeInstanceOf(UnknownFailure);
+  });
+
+  it('a refused connection is an unknown failure', async () => {
+    const closed = await startMockBackend();
+    await closed.close();
+    const failure = failureOf(await online.call(signIn(clientFor(closed.rootUrl))));
+    expect(failure).toBeInstanceOf(UnknownFailure);
+  });
+});
+
+describe('SafeApiCall errors that pass up', () => {
+  it.each<[string, number, { json?: unknown; body?: string; contentType?: string }]>([
+    ['a 200 body that does not fit the model', 200, { json: { success: 'yes' } }],
+    ['a 200 array where an object is expected', 200, { json: [] }],
+    [
+      'a JSON body sent as plain text',
+      200,
+      { body: '{"success":true}', contentType: 'text/plain' },
+    ],
+    ['a 400 whose errors is a non-empty list', 400, { json: { errors: ['a'], message: 'm' } }],
+    ['a 400 without a message text', 400, { json: { errors: null } }],
+    ['a 400 whose body is not an object', 400, { json: 'خطا' }],
+  ])('%s', async (_name, status, reply) => {
+    await backend.queue({ method: 'POST', path: 'Auth/SignIn', status, ...reply });
+    await expect(online.call(signIn())).rejects.toThrow(TypeError);
+  });
+});
+
+describe('SafeApiCall offline', () => {
+  it('answers InternetFailure and sends nothing', async () => {
+    const offline = new SafeApiCall(new NetworkInfoImpl(async () => false));
+    const start = jest.fn(signIn());
+    const failure = failureOf(await offline.call(start));
+    expect(failure).toBeInstanceOf(InternetFailure);
+    expect(failure.message).toBe('به اینترنت متصل شوید!');
+    expect(start).not.toHaveBeenCalled();
+    expect(await backend.requests()).toEqual([]);
+  });
+
+  it('lets a failed connectivity query pass up', async () => {
+    const broken = new SafeApiCall(new NetworkInfoImpl(() => Promise.reject(new Error('netinfo'))));
+    await expect(broken.call(signIn())).rejects.toThrow('netinfo');
+  });
+});

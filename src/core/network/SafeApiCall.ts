@@ -1,0 +1,58 @@
+import { isAxiosError } from 'axios';
+import { err, ok, type Result } from 'neverthrow';
+
+import {
+  InternetFailure,
+  TimeOutFailure,
+  UnknownFailure,
+  ValidationFailure,
+  type Failure,
+} from '@/core/error/failures';
+import type { HttpResponse } from '@/core/network/httpClient';
+import { isJsonObject } from '@/core/network/json';
+import type { NetworkInfo } from '@/core/network/NetworkInfo';
+
+const SUCCESS_STATUSES = new Set([200, 201, 204]);
+
+/** The text of a 400 answer: `errors` when it is a non-empty text, else `message`. */
+function validationText(body: unknown): string {
+  if (!isJsonObject(body)) throw new TypeError('A 400 answer without a JSON object body');
+  const { errors, message } = body;
+  const errorsEmpty =
+    errors === undefined ||
+    errors === null ||
+    errors === '' ||
+    (Array.isArray(errors) && errors.length === 0);
+  if (!errorsEmpty) {
+    if (typeof errors === 'string') return errors;
+    throw new TypeError('The "errors" of a 400 answer is not a text');
+  }
+  if (typeof message === 'string') return message;
+  throw new TypeError('A 400 answer without a "message" text');
+}
+
+/**
+ * The base of every repository: turns one REST call into a result. The connection is
+ * checked before the request is started, so an offline device sends nothing at all.
+ */
+export class SafeApiCall {
+  constructor(readonly networkInfo: NetworkInfo) {}
+
+  async call<T>(request: () => Promise<HttpResponse<T>>): Promise<Result<T, Failure>> {
+    if (!(await this.networkInfo.isConnected)) return err(new InternetFailure());
+    let answer: HttpResponse<T>;
+    try {
+      answer = await request();
+    } catch (error) {
+      // Anything that is not the HTTP client's (a body that does not fit its model,
+      // an unreadable attachment) passes up to the bloc unchanged.
+      if (!isAxiosError(error)) throw error;
+      const status = error.response?.status;
+      if (status === 400) return err(new ValidationFailure(validationText(error.response?.data)));
+      if (status === 401) return err(new TimeOutFailure());
+      return err(new UnknownFailure());
+    }
+    if (SUCCESS_STATUSES.has(answer.response.status)) return ok(answer.data);
+    return err(new UnknownFailure());
+  }
+}

@@ -1,0 +1,4 @@
+/** A multipart file part as React Native's form data takes it: read from its path when sent. */
+export async function filePart(path: string, name: string): Promise<unknown> {
+  return { uri: path, name, type: 'application/octet-stream' };
+}
