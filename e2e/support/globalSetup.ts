@@ -26,10 +26,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const root = path.resolve(__dirname, '../..');
   const port = await freePort();
   const baseUrl = `http://127.0.0.1:${port}/`;
+  // Metro's cache does not notice a new backend address, so every export starts clean.
   // A folder of this run's own, so that two runs side by side do not overwrite each other.
   const distDir = process.env.E2E_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), 'zavo-e2e-'));
   if (!process.env.E2E_DIST_DIR) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: 'mock' },

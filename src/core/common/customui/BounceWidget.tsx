@@ -30,6 +30,9 @@ export function BounceWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+      // The web build reads the ARIA props, not the accessibility state.
+      aria-disabled={!!disabled}
+      aria-busy={!!busy}
       onPressIn={() => animate(0.8, 100)}
       onPressOut={() => animate(1, 200)}
       onPress={onTap}

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type MockBackend } from '../support/fixtures';
+
+const CODE_MEMBER = '09120000002';
+const FIRST_LOGIN_MEMBER = '09120000003';
+const CODE = '12345';
+
+const nextButton = (page: Page) => page.getByTestId('otp-next-button');
+const resendLink = (page: Page) => page.getByTestId('otp-resend-link');
+const clock = (page: Page) => page.getByTestId('otp-timer-text');
+
+/** "مرحله بعد" is pressed; whether it sends is what the request log shows. */
+async function pressNext(page: Page) {
+  await nextButton(page).click();
+}
+
+async function signInCount(mock: MockBackend) {
+  return (await mock.requests('Auth/SignIn')).length;
+}
+
+/** Types the number and waits until the page has accepted (and stored) it. */
+async function enterPhone(page: Page, phone: string) {
+  await page.getByTestId('phone-field').fill(phone);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('securestore:api-phonenumber-key')))
+    .toBe(phone);
+}
+
+/** From the sign-in page through the number page to the code page, on one of the two roads. */
+async function requestCode(page: Page, mock: MockBackend, road: 'otp' | 'forgot', phone: string) {
+  await page.goto('/login');
+  await page.getByTestId(road === 'otp' ? 'otp-login-link' : 'forgot-password-link').click();
+  await expect(page.getByTestId('login-with-otp-page')).toBeVisible();
+  const request = page.getByTestId('otp-request-button');
+  // A number that is not a mobile number keeps the button from sending.
+  await page.getByTestId('phone-field').fill(phone.slice(0, 10));
+  await request.click();
+  await enterPhone(page, phone);
+  await request.click();
+  await expect(page.getByTestId('otp-code-page')).toBeVisible();
+
+  const checks = await mock.requests('Auth/CheckUserExist');
+  expect(checks.map((r) => [r.method, r.body])).toEqual([
+    ['POST', { phonenumber: phone, type: road === 'otp' ? 4 : 2 }],
+  ]);
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-code-field').fill(code);
+}
+
+test.describe('sign-in with a one-time code', () => {
+  test('five digits enable "مرحله بعد"; one sign-in with the code opens the main page', async ({ page, mock }) => {
+    await requestCode(page, mock, 'otp', CODE_MEMBER);
+    await expect(page.getByTestId('otp-code-title')).toHaveText('ورود با رمز یکبار مصرف');
+    await pressNext(page);
+    await typeCode(page, '1234');
+    await pressNext(page);
+    await expect(page.getByTestId('otp-code-page')).toBeVisible();
+    expect(await signInCount(mock)).toBe(0);
+    await typeCode(page, CODE);
+
+    await pressNext(page);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/main_page$/);
+
+    const signIns = await mock.requests('Auth/SignIn');
+    expect(signIns.map((r) => [r.method, r.body])).toEqual([
+      [
+        'POST',
+        {
+          phoneNumber: CODE_MEMBER,
+          password: null,
+          fingerprint: null,
+          refreshToken: null,
+          otp: CODE,
+          appVersion: '1.0',
+        },
+      ],
+    ]);
+    expect(await mock.requests('Auth/CheckVerificationCode')).toEqual([]);
+  });
+
+  test('a member signing in for the first time goes on to choose a password', async ({ page, mock }) => {
+    await requestCode(page, mock, 'otp', FIRST_LOGIN_MEMBER);
+    await typeCode(page, CODE);
+    await nextButton(page).click();
+    await expect(page).toHaveURL(/\/set_password_first_login$/);
+    await expect(page.getByTestId('set-password-first-login-page')).toBeVisible();
+    expect(await mock.requests('Auth/SignIn')).toHaveLength(1);
+  });
+
+  test('a wrong code shows the server text and the page stays', async ({ page, mock }) => {
+    await requestCode(page, mock, 'otp', CODE_MEMBER);
+    await typeCode(page, '54321');
+    await nextButton(page).click();
+    await expect(page.getByText('کد وارد شده صحیح نمی باشد')).toBeVisible();
+    await expect(page.getByTestId('otp-code-page')).toBeVisible();
+    expect(await signInCount(mock)).toBe(1);
+    // The code stays and can be sent again.
+    await pressNext(page);
+    await expect.poll(() => signInCount(mock)).toBe(2);
+  });
+
+  test('an unknown number gets the server text on the number page', async ({ page, mock }) => {
+    await page.goto('/login');
+    await page.getByTestId('otp-login-link').click();
+    await enterPhone(page, '09129999999');
+    await page.getByTestId('otp-request-button').click();
+    await expect(page.getByText('کاربری با این شماره موبایل یافت نشد')).toBeVisible();
+    await expect(page.getByTestId('login-with-otp-page')).toBeVisible();
+    expect(await mock.requests('Auth/CheckUserExist')).toHaveLength(1);
+  });
+});
+
+test.describe('the resend countdown', () => {
+  test('02:00 down to 00:00, the link alive at 121 s, and a resend with type 4 starts again', async ({ page, mock }) => {
+    await page.clock.install();
+    await page.goto('/login');
+    await page.getByTestId('otp-login-link').click();
+    await enterPhone(page, CODE_MEMBER);
+    // From here on time moves only when the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.getByTestId('otp-request-button').click();
+    await expect(page.getByTestId('otp-code-page')).toBeVisible();
+    await typeCode(page, CODE);
+
+    await expect(clock(page)).toHaveText('02:00');
+    await page.clock.fastForward(61_000);
+    await expect(clock(page)).toHaveText('00:59');
+    await page.clock.fastForward(59_000);
+    await expect(clock(page)).toHaveText('00:00');
+    await expect(resendLink(page)).toHaveAttribute('aria-disabled', 'true');
+
+    // The grey link sends nothing.
+    await resendLink(page).click();
+    expect(await mock.requests('Auth/ResendVerificationCode')).toEqual([]);
+
+    await page.clock.fastForward(1_000);
+    await expect(resendLink(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(clock(page)).toHaveText('00:00');
+    // The code has expired: "مرحله بعد" sends nothing.
+    await pressNext(page);
+    expect(await signInCount(mock)).toBe(0);
+
+    await resendLink(page).click();
+    await expect(clock(page)).toHaveText('02:00');
+    await expect(resendLink(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(async () => (await mock.requests('Auth/ResendVerificationCode')).length).toBe(1);
+    const [resend] = await mock.requests('Auth/ResendVerificationCode');
+    expect([resend.method, resend.query, resend.rawBody]).toEqual([
+      'GET',
+      `phoneNumber=${CODE_MEMBER}&type=4`,
+      '',
+    ]);
+    await page.clock.fastForward(1_000);
+    await expect(clock(page)).toHaveText('01:59');
+    // A fresh code can be sent again.
+    await pressNext(page);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(await signInCount(mock)).toBe(1);
+  });
+});
+
+test.describe('forgotten password', () => {
+  test('type 2, the code confirmed with the backend, no sign-in, then the password page', async ({ page, mock }) => {
+    await requestCode(page, mock, 'forgot', CODE_MEMBER);
+    await expect(page.getByTestId('otp-code-title')).toHaveText('فراموشی رمز عبور');
+    await typeCode(page, CODE);
+    await nextButton(page).click();
+    await expect(page).toHaveURL(/\/set_password_first_login$/);
+
+    const confirms = await mock.requests('Auth/CheckVerificationCode');
+    expect(confirms.map((r) => [r.method, r.body])).toEqual([
+      ['POST', { verifyCode: CODE, phoneNumber: CODE_MEMBER, type: 2 }],
+    ]);
+    expect(await mock.requests('Auth/SignIn')).toEqual([]);
+  });
+
+  test('"تغییر شماره همراه" goes back to the number page of the same road', async ({ page, mock }) => {
+    await requestCode(page, mock, 'forgot', CODE_MEMBER);
+    await page.getByTestId('otp-change-phone-button').click();
+    await expect(page.getByTestId('otp-request-title')).toHaveText('فراموشی رمز عبور');
+  });
+});

@@ -1,0 +1,215 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test, type MockBackend } from '../support/fixtures';
+
+/** What the app finds in its stores when it starts: preferences and secure-store values. */
+async function seedStores(page: Page, stores: { prefs?: Record<string, string>; secure?: Record<string, string> }) {
+  await page.addInitScript((s) => {
+    // Preferences carry a type tag ("s:" for a text); secure values sit under their own prefix.
+    for (const [key, value] of Object.entries(s.prefs ?? {})) localStorage.setItem(key, `s:${value}`);
+    for (const [key, value] of Object.entries(s.secure ?? {})) localStorage.setItem(`securestore:${key}`, value);
+  }, stores);
+}
+
+/** The access token of a member signed in by password on the mock. */
+async function tokenOf(request: APIRequestContext, phoneNumber: string, password: string): Promise<string> {
+  const answer = await request.post(`${process.env.E2E_BASE_URL}api/v1/Auth/SignIn`, {
+    data: { phoneNumber, password, fingerprint: null, refreshToken: null, otp: null, appVersion: '1.0' },
+  });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+const met = (line: Locator) => expect(line).toBeChecked();
+const unmet = (line: Locator) => expect(line).not.toBeChecked();
+
+async function expectRules(page: Page, [caseRule, numberRule, lengthRule]: [boolean, boolean, boolean]) {
+  await (caseRule ? met : unmet)(page.getByTestId('password-rules-case'));
+  await (numberRule ? met : unmet)(page.getByTestId('password-rules-number'));
+  await (lengthRule ? met : unmet)(page.getByTestId('password-rules-length'));
+}
+
+const saveButton = (page: Page) => page.getByTestId('save-password-button');
+
+/** A press on a disabled button sends nothing. */
+async function expectInert(page: Page, button: Locator, path: string, mock: MockBackend) {
+  await expect(button).toBeDisabled();
+  // Pressed anyway, it sends nothing.
+  const before = (await mock.requests(path)).length;
+  await button.click({ force: true });
+  await page.waitForTimeout(300);
+  expect(await mock.requests(path)).toHaveLength(before);
+}
+
+test.describe('first-login password', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStores(page, {
+      prefs: { 'api-code-key': '1003' },
+      secure: {
+        'api-phonenumber-key': '09120000003',
+        'api-customercode-key': '09120000003',
+        'api-otp-key': '12345',
+      },
+    });
+  });
+
+  test('the checklist follows the typed rules and saving signs the member in', async ({ page, mock }) => {
+    await page.goto('/set_password_first_login');
+    await expect(page.getByText('انتخاب رمز عبور')).toBeVisible();
+    await expectRules(page, [false, false, false]);
+    await expectInert(page, saveButton(page), 'Auth/ResetPassword', mock);
+
+    const first = page.getByTestId('new-password-field');
+    const repeat = page.getByTestId('repeat-password-field');
+    await first.pressSequentially('abc 123!');
+    // The blank and the mark never reach the field.
+    await expect(first).toHaveValue('abc123');
+    await expectRules(page, [false, true, true]);
+    await first.fill('Abc123');
+    await expectRules(page, [true, true, true]);
+
+    await repeat.fill('Abc124');
+    await expectInert(page, saveButton(page), 'Auth/ResetPassword', mock);
+    await repeat.fill('abc12');
+    // The lines follow the field typed in last.
+    await expectRules(page, [false, true, false]);
+    await repeat.fill('Abc123');
+    await expectRules(page, [true, true, true]);
+    await saveButton(page).click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+
+    const reset = await mock.requests('Auth/ResetPassword');
+    expect(reset.map((r) => [r.method, r.body])).toEqual([['PUT', { userId: '1003', password: 'Abc123' }]]);
+    const signIn = await mock.requests('Auth/SignIn');
+    expect(signIn.map((r) => r.body)).toEqual([
+      { phoneNumber: '09120000003', password: null, fingerprint: null, refreshToken: null, otp: '12345', appVersion: '1.0' },
+    ]);
+  });
+
+  test('a refused password shows the answer in red and the page stays', async ({ page, mock }) => {
+    await mock.answer({
+      method: 'PUT',
+      path: 'Auth/ResetPassword',
+      status: 400,
+      json: { success: false, message: 'رمز عبور تکراری است', errors: null, data: null },
+    });
+    await page.goto('/set_password_first_login');
+    await page.getByTestId('new-password-field').fill('Abc123');
+    await page.getByTestId('repeat-password-field').fill('Abc123');
+    await saveButton(page).click();
+
+    await expect(page.getByTestId('snackbar-message')).toHaveText('رمز عبور تکراری است');
+    await expect(page.getByTestId('set-password-first-login-page')).toBeVisible();
+    expect(await mock.requests('Auth/SignIn')).toEqual([]);
+    // The input stays, and another try is possible.
+    await expect(page.getByTestId('new-password-field')).toHaveValue('Abc123');
+    await saveButton(page).click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+  });
+
+  test('an accepted status whose envelope refuses is a failure, not a sign-in', async ({ page, mock }) => {
+    await mock.answer({
+      method: 'PUT',
+      path: 'Auth/ResetPassword',
+      status: 200,
+      json: { success: false, message: 'کاربر یافت نشد', errors: null, data: null },
+    });
+    await page.goto('/set_password_first_login');
+    await page.getByTestId('new-password-field').fill('Abc123');
+    await page.getByTestId('repeat-password-field').fill('Abc123');
+    await saveButton(page).click();
+
+    await expect(page.getByTestId('snackbar-message')).toHaveText('کاربر یافت نشد');
+    expect(await mock.requests('Auth/SignIn')).toEqual([]);
+  });
+});
+
+test('forgotten password: the success page opens the sign-in page 5 s later', async ({ page, mock }) => {
+  await page.clock.install();
+  await seedStores(page, { prefs: { 'api-code-key': '1001' } });
+  await page.goto('/set_password_forgot');
+  await expect(page.getByText('فراموشی رمز عبور')).toBeVisible();
+
+  await page.getByTestId('new-password-field').fill('ABC123');
+  await page.getByTestId('repeat-password-field').fill('ABC123');
+  // No lower-case letter: the first rule and the button stay off.
+  await expectRules(page, [false, true, true]);
+  await expectInert(page, saveButton(page), 'Auth/ResetPassword', mock);
+
+  await page.getByTestId('new-password-field').fill('Abc123');
+  await page.getByTestId('repeat-password-field').fill('Abc123');
+  await saveButton(page).click();
+
+  await expect(page.getByTestId('success-password-title')).toHaveText('رمز شما با موفقیت تغییر کرد');
+  const reset = await mock.requests('Auth/ResetPassword');
+  expect(reset.map((r) => r.body)).toEqual([{ userId: '1001', password: 'Abc123' }]);
+
+  await page.clock.runFor(4000);
+  await expect(page.getByTestId('login-page')).toBeHidden();
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});
+
+test.describe('password change', () => {
+  test.beforeEach(async ({ page, request, mock }) => {
+    void mock;
+    const token = await tokenOf(request, '09120000001', 'abc123');
+    await seedStores(page, { prefs: { 'api-code-key': '1001' }, secure: { 'api-token-key': token } });
+  });
+
+  test('saves only with the rules met and both new fields equal; then the new password is the one', async ({ page, mock }) => {
+    await page.goto('/change_password');
+    const save = page.getByTestId('change-password-save');
+    await page.getByTestId('old-password-field').fill('abc123');
+    await page.getByTestId('new-password-field').fill('abcdef');
+    await expectRules(page, [false, false, true]);
+    await page.getByTestId('repeat-password-field').fill('abcdef');
+    await expectInert(page, save, 'Auth/ChangePassword', mock);
+
+    await page.getByTestId('new-password-field').fill('Xyz789');
+    await page.getByTestId('repeat-password-field').fill('Xyz788');
+    await expectInert(page, save, 'Auth/ChangePassword', mock);
+    await page.getByTestId('repeat-password-field').fill('Xyz789');
+    await save.click();
+
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('رمز عبور با موفقیت تغییر کرد');
+    const sent = await mock.requests('Auth/ChangePassword');
+    expect(sent.map((r) => [r.method, r.body])).toEqual([['PUT', { oldPassword: 'abc123', newPassword: 'Xyz789' }]]);
+
+    // Signing in again: the old password is refused, the new one admitted.
+    await page.evaluate(() => localStorage.removeItem('securestore:api-token-key'));
+    await page.goto('/login');
+    await page.getByTestId('username-field').fill('09120000001');
+    await page.getByTestId('password-field').fill('abc123');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('نام کاربری یا رمز عبور اشتباه است');
+    await page.getByTestId('password-field').fill('Xyz789');
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+  });
+
+  test('an expired sign-in asks to sign in again and "صفحه ورود" opens the sign-in page', async ({ page, mock }) => {
+    await mock.answer({ method: 'PUT', path: 'Auth/ChangePassword', status: 401, json: {} });
+    await page.goto('/change_password');
+    await page.getByTestId('old-password-field').fill('abc123');
+    await page.getByTestId('new-password-field').fill('Xyz789');
+    await page.getByTestId('repeat-password-field').fill('Xyz789');
+    await page.getByTestId('change-password-save').click();
+
+    await expect(page.getByTestId('snackbar-message')).toHaveText('لطفا دوباره وارد شوید');
+    await page.getByText('صفحه ورود').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+
+  test('a wrong current password shows the answer in red and keeps the form', async ({ page, mock }) => {
+    await page.goto('/change_password');
+    await page.getByTestId('old-password-field').fill('wrong1');
+    await page.getByTestId('new-password-field').fill('Xyz789');
+    await page.getByTestId('repeat-password-field').fill('Xyz789');
+    await page.getByTestId('change-password-save').click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('رمز عبور فعلی اشتباه است');
+    await expect(page.getByTestId('change-password-page')).toBeVisible();
+    await page.getByTestId('change-password-save').click();
+    await expect.poll(async () => (await mock.requests('Auth/ChangePassword')).length).toBe(2);
+  });
+});

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type MockBackend } from '../support/fixtures';
+
+/** A press on a disabled "مرحله بعد" sends nothing. */
+async function expectInert(page: Page, mock: MockBackend) {
+  await expect(page.getByTestId('register-next-button')).toBeDisabled();
+  // Pressed anyway, it sends nothing.
+  const before = (await mock.requests('Auth/RegisterBasicInfo')).length;
+  await page.getByTestId('register-next-button').click({ force: true });
+  await page.waitForTimeout(300);
+  expect(await mock.requests('Auth/RegisterBasicInfo')).toHaveLength(before);
+}
+
+const next = (page: Page) => page.getByTestId('register-next-button');
+
+async function fillValid(page: Page) {
+  await page.getByTestId('first-name-field').fill('سارا');
+  await page.getByTestId('last-name-field').fill('کریمی');
+  await page.getByTestId('phone-field').fill('09121112233');
+}
+
+test.describe('registration', () => {
+  test('Latin letters are removed from the name fields with the warning', async ({ page, mock }) => {
+    void mock;
+    await page.goto('/register');
+    await expect(page.getByTestId('steper-box-caption')).toHaveText('مرحله 1 از 4');
+    const name = page.getByTestId('first-name-field');
+    await name.pressSequentially('علیx');
+    await expect(name).toHaveValue('علی');
+    await expect(page.getByTestId('snackbar-message')).toHaveText('فقط حروف فارسی مجاز است.');
+    await page.getByTestId('last-name-field').pressSequentially('رضB');
+    await expect(page.getByTestId('last-name-field')).toHaveValue('رض');
+  });
+
+  test('"مرحله بعد" needs the required fields and the rules; the national code once typed must hold 10 characters', async ({ page, mock }) => {
+    await page.goto('/register');
+    await fillValid(page);
+    await expectInert(page, mock);
+
+    await page.getByTestId('rules-checkbox').click();
+    await expect(page.getByTestId('rules-checkbox')).toBeChecked();
+
+    const nationalCode = page.getByTestId('national-code-field');
+    await nationalCode.fill('12345');
+    await expectInert(page, mock);
+    await nationalCode.fill('');
+    await expectInert(page, mock);
+    await nationalCode.fill('0012345678');
+
+    // Two letters are not a name.
+    await page.getByTestId('first-name-field').fill('سا');
+    await expectInert(page, mock);
+
+    // Reading the rules leaves the checkbox as it was.
+    await page.getByTestId('read-rules-link').click();
+    await expect(page.getByText('قوانین و شرایط')).toBeVisible();
+    await page.getByTestId('rules-close-button').click();
+    await expect(page.getByTestId('rules-checkbox')).toBeChecked();
+
+    await page.getByTestId('first-name-field').fill('سارا');
+    await next(page).click();
+    await expect(page.getByTestId('otp-code-page')).toBeVisible();
+    const [request] = await mock.requests('Auth/RegisterBasicInfo');
+    expect(request.body).toEqual({ firstName: 'سارا', lastName: 'کریمی', phoneNumber: '09121112233', nationalcode: '0012345678' });
+  });
+
+  test('sends exactly the four keys, opens the code page, and the code page signs in with the registered number', async ({ page, mock }) => {
+    await page.goto('/register');
+    await fillValid(page);
+    await page.getByTestId('rules-checkbox').click();
+    await next(page).click();
+
+    await expect(page.getByTestId('otp-code-page')).toBeVisible();
+    const sent = await mock.requests('Auth/RegisterBasicInfo');
+    expect(sent.map((r) => [r.method, r.body])).toEqual([
+      ['POST', { firstName: 'سارا', lastName: 'کریمی', phoneNumber: '09121112233', nationalcode: '' }],
+    ]);
+
+    await page.getByTestId('otp-code-field').fill('12345');
+    await page.getByTestId('otp-next-button').click();
+    await expect.poll(async () => (await mock.requests('Auth/SignIn')).map((r) => (r.body as { phoneNumber: string }).phoneNumber)).toEqual([
+      '09121112233',
+    ]);
+  });
+
+  test('a refused sign-up shows the answer in red and keeps the form', async ({ page, mock }) => {
+    await page.goto('/register');
+    await page.getByTestId('first-name-field').fill('علی');
+    await page.getByTestId('last-name-field').fill('رضایی');
+    // A member of the club already has this number.
+    await page.getByTestId('phone-field').fill('09120000001');
+    await page.getByTestId('rules-checkbox').click();
+    await next(page).click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('این شماره موبایل قبلا ثبت شده است');
+    await expect(page.getByTestId('register-page')).toBeVisible();
+    await expect(page.getByTestId('phone-field')).toHaveValue('09120000001');
+    expect(await mock.requests('Auth/RegisterBasicInfo')).toHaveLength(1);
+  });
+});
+
+test.describe('registration completion', () => {
+  test('sends the trimmed visitor code as the first name and nothing of the customer code', async ({ page, mock }) => {
+    await page.goto('/completeregister');
+    await expect(page.getByText('اطلاعات تکمیلی')).toBeVisible();
+    await page.getByTestId('visitor-code-field').fill('  V-42  ');
+    await page.getByTestId('customer-code-field').fill('12345678');
+    // The customer code survives hiding and showing its field.
+    await page.getByTestId('not-customer-choice').click();
+    await expect(page.getByTestId('customer-code-field')).toBeHidden();
+    await page.getByTestId('customer-choice').click();
+    await expect(page.getByTestId('customer-code-field')).toHaveValue('12345678');
+
+    await page.getByTestId('complete-register-button').click();
+    await expect.poll(async () => (await mock.requests('registerRequestCustomer')).length).toBe(1);
+    const [request] = await mock.requests('registerRequestCustomer');
+    expect([request.method, request.body]).toEqual([
+      'POST',
+      { firstName: 'V-42', lastName: '', phoneNumber: '', nationalcode: null },
+    ]);
+    await expect(page.getByTestId('snackbar')).toBeHidden();
+  });
+
+  test('an answer that is not a boolean shows the generic text', async ({ page, mock }) => {
+    await mock.answer({ method: 'POST', path: 'registerRequestCustomer', status: 200, json: { success: true } });
+    await page.goto('/completeregister');
+    await page.getByTestId('complete-register-button').click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('در حال حاضر مشکلی پیش آمده است.');
+  });
+});

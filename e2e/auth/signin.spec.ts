@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type MockBackend } from '../support/fixtures';
+
+const SECURE = 'securestore:';
+const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
+const signInPath = 'Auth/SignIn';
+
+/** A refresh token the mock has issued this run, as a stored sign-in would hold it. */
+async function issuedRefreshToken(page: Page, baseUrl: string): Promise<string> {
+  const answer = await page.request.post(`${baseUrl}api/v1/${signInPath}`, {
+    data: { phoneNumber: '09120000001', password: 'abc123', fingerprint: null, refreshToken: null, otp: null, appVersion: '1.0' },
+  });
+  return ((await answer.json()) as { data: { refreshToken: string } }).data.refreshToken;
+}
+
+async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    // Only on the first document of the test: a reload must see what the app wrote.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+async function appRequests(mock: MockBackend) {
+  return mock.requests();
+}
+
+async function signInRequests(mock: MockBackend) {
+  return (await mock.requests(signInPath)).map((r) => r.body);
+}
+
+function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('api-')).sort());
+}
+
+test.describe('splash', () => {
+  test('cold start with nothing stored: 4 s of splash, then the sign-in page; nothing is sent', async ({ page, mock }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByText('به باشگاه مشتریان خوش آمدید')).toBeVisible();
+    await page.clock.runFor(3800);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    await page.clock.runFor(300);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect(await appRequests(mock)).toEqual([]);
+  });
+
+  test('a stored refresh token signs in silently and the main page replaces the splash', async ({ page, mock }) => {
+    const token = await issuedRefreshToken(page, mock.baseUrl);
+    await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: token });
+    await page.goto('/');
+
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    // The first request is the one that issued the token above.
+    const bodies = await signInRequests(mock);
+    expect(bodies.slice(1)).toEqual([
+      { phoneNumber: '', password: '', fingerprint: '', refreshToken: token, otp: null, appVersion: '1.0' },
+    ]);
+    expect(await page.evaluate(() => localStorage.getItem('api-role-key'))).toBe('s:Customer');
+  });
+
+  for (const status of [401, 500]) {
+    test(`a silent sign-in answered ${status} opens the sign-in page without a message`, async ({ page, mock }) => {
+      await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: 'stored-refresh' });
+      await mock.answer({ method: 'POST', path: signInPath, status, json: { success: false, message: 'x', errors: null, data: null } });
+      await page.goto('/');
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('snackbar')).toHaveCount(0);
+      expect(await signInRequests(mock)).toEqual([
+        { phoneNumber: '', password: '', fingerprint: '', refreshToken: 'stored-refresh', otp: null, appVersion: '1.0' },
+      ]);
+    });
+  }
+});
+
+test.describe('password sign-in', () => {
+  async function openSignIn(page: Page) {
+    await page.goto('/login');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  }
+
+  async function fill(page: Page, userName: string, password: string) {
+    await page.getByTestId('username-field').fill(userName);
+    await page.getByTestId('password-field').fill(password);
+  }
+
+  const button = (page: Page) => page.getByTestId('login-button');
+
+  async function expectInert(page: Page, mock: MockBackend) {
+    await button(page).click();
+    await page.waitForTimeout(300);
+    expect(await signInRequests(mock)).toEqual([]);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  }
+
+  test('"ورود" waits for both fields; Persian digits go out as Latin; success opens the main page', async ({ page, mock }) => {
+    await openSignIn(page);
+    // The web build draws no disabled attribute: a disabled button is one whose press sends nothing.
+    await expectInert(page, mock);
+    await page.getByTestId('username-field').fill('۰۹۱۲۰۰۰۰۰۰۱');
+    await expectInert(page, mock);
+    await page.getByTestId('password-field').fill('abc۱۲');
+    await expectInert(page, mock);
+    await page.getByTestId('password-field').fill(' abc۱۲۳ ');
+
+    await button(page).click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    expect(await signInRequests(mock)).toEqual([
+      { phoneNumber: '09120000001', password: 'abc123', fingerprint: '', refreshToken: null, otp: '', appVersion: '1.0' },
+    ]);
+  });
+
+  test('a double tap sends one request', async ({ page, mock }) => {
+    await openSignIn(page);
+    await mock.answer({ method: 'POST', path: signInPath, status: 500, json: {}, delayMs: 800 });
+    await fill(page, '09120000001', 'abc123');
+    await button(page).dblclick();
+    await expect(page.getByTestId('snackbar-message')).toHaveText(GENERIC);
+    expect(await signInRequests(mock)).toHaveLength(1);
+  });
+
+  const notAJwt = {
+    success: true,
+    message: 'ok',
+    errors: null,
+    data: { userId: '1', token: 'not-a-jwt', refreshToken: 'r', confirmStatus: 1, firstLogin: false, versionValue: 1 },
+  };
+  const failures: [string, { status: number; json: unknown } | 'offline', string][] = [
+    ['400 with errors', { status: 400, json: { success: false, message: 'پیام', errors: 'خطای ورود', data: null } }, 'خطای ورود'],
+    ['400 with only a message', { status: 400, json: { success: false, message: 'نام کاربری یا رمز عبور اشتباه است', errors: null, data: null } }, 'نام کاربری یا رمز عبور اشتباه است'],
+    ['401', { status: 401, json: {} }, 'لطفا دوباره وارد شوید'],
+    ['500', { status: 500, json: {} }, GENERIC],
+    ['a token that is not a JWT', { status: 200, json: notAJwt }, GENERIC],
+    ['offline', 'offline', 'به اینترنت متصل شوید!'],
+  ];
+  for (const [name, answer, text] of failures) {
+    test(`${name}: the warning snackbar "${text}", the page and its fields stay`, async ({ page, mock, context }) => {
+      await openSignIn(page);
+      await fill(page, 'user1', 'abc123');
+      if (answer === 'offline') await context.setOffline(true);
+      else await mock.answer({ method: 'POST', path: signInPath, ...answer });
+      await button(page).click();
+      await expect(page.getByTestId('snackbar-message')).toHaveText(text);
+      await expect(page.getByTestId('snackbar-warning-icon')).toBeVisible();
+      await expect(page.getByTestId('username-field')).toHaveValue('user1');
+      const expected = answer === 'offline' ? [] : [
+        { phoneNumber: 'user1', password: 'abc123', fingerprint: '', refreshToken: null, otp: '', appVersion: '1.0' },
+      ];
+      expect(await signInRequests(mock)).toEqual(expected);
+      if (name === 'a token that is not a JWT') {
+        expect(await storedKeys(page)).not.toContain(`${SECURE}api-token-key`);
+      }
+    });
+  }
+
+  test('a refused role stores nothing and shows "ورود غیر مجاز "', async ({ page, mock }) => {
+    await openSignIn(page);
+    await fill(page, '09120000009', 'abc123');
+    await button(page).click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('ورود غیر مجاز ', { useInnerText: false });
+    expect(await page.getByTestId('snackbar-message').textContent()).toBe('ورود غیر مجاز ');
+    expect(await signInRequests(mock)).toEqual([
+      { phoneNumber: '09120000009', password: 'abc123', fingerprint: '', refreshToken: null, otp: '', appVersion: '1.0' },
+    ]);
+    const kept = await storedKeys(page);
+    for (const key of ['api-token-key', 'api-refreshtoken-key', 'api-userName-key', 'api-customercode-key']) {
+      expect(kept).not.toContain(`${SECURE}${key}`);
+    }
+    for (const key of ['api-code-key', 'api-role-key', 'api-status-key', 'api-expiredTime-key']) {
+      expect(kept).not.toContain(key);
+    }
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+
+  test('the fingerprint is not available in the browser: a message and no request', async ({ page, mock }) => {
+    await openSignIn(page);
+    await page.getByTestId('fingerprint-button').click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('اثر انگشت فعال نیست');
+    expect(await appRequests(mock)).toEqual([]);
+  });
+
+  test('back on the sign-in page opens the exit sheet, not the splash', async ({ page, mock }) => {
+    void mock;
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(4100);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('exit-sheet')).toBeVisible();
+    await expect(page.getByText('خروج از برنامه')).toBeVisible();
+    await expect(page.getByText('آیا میخواهید از برنامه خارج شوید ؟')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+});

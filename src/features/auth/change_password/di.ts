@@ -1,0 +1,23 @@
+import type { ServiceLocator } from '@/core/di/getIt';
+import { ApiClient } from '@/core/network/ApiClient';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+
+import { ChangePasswordRepositoryImpl } from './data/repositories/ChangePasswordRepositoryImpl';
+import { ChangePasswordrepository } from './domain/repositories/ChangePasswordrepository';
+import { ChangePasswordUseCase } from './domain/usecases/ChangePasswordUseCase';
+import { ChangepasswordBloc } from './presentation/bloc/ChangepasswordBloc';
+
+/** The password-change repository, its use case and the page's bloc. */
+export function registerChangePassword(locator: ServiceLocator): void {
+  // The mock environment talks to the mock backend through the same REST client.
+  locator.registerLazySingleton(
+    ChangePasswordrepository,
+    () => new ChangePasswordRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
+    { env: ['dev', 'prod', 'mock'] },
+  );
+  locator.registerSingleton(
+    ChangePasswordUseCase,
+    () => new ChangePasswordUseCase(locator.get(ChangePasswordrepository)),
+  );
+  locator.registerFactory(ChangepasswordBloc, () => new ChangepasswordBloc(locator.get(ChangePasswordUseCase)));
+}

@@ -1,0 +1,6 @@
+export class ChangePasswordParams {
+  constructor(
+    readonly oldPassword: string,
+    readonly newPassword: string,
+  ) {}
+}

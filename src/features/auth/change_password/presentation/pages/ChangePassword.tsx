@@ -1,0 +1,159 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { goBack, pushRoute } from '@/config/router/NavigationService';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { BaseScaffold } from '@/core/common/customui/BaseScaffold';
+import { ProgressButton } from '@/core/common/customui/ProgressButton';
+import { VerySmallBoldText } from '@/core/common/customui/text';
+import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
+import { AppColors } from '@/core/common/res/palette';
+import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { getIt } from '@/core/di/getIt';
+import { allRulesMet, passwordsMatch } from '@/features/auth/set_password/presentation/passwordRules';
+import { PageAppBar } from '@/features/auth/set_password/presentation/widgets/PageAppBar';
+import { PasswordField } from '@/features/auth/set_password/presentation/widgets/PasswordField';
+import { PasswordRulesList } from '@/features/auth/set_password/presentation/widgets/PasswordRulesList';
+import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
+import { Assets } from '@/gen/assets';
+
+import { ChangePasswordParams } from '../../domain/usecases/ChangePasswordParams';
+import { ChangepasswordBloc } from '../bloc/ChangepasswordBloc';
+import { SendChangePassword } from '../bloc/ChangepasswordEvent';
+import { ChangepasswordLoading, ChangepasswordSuccess, ErrorData } from '../bloc/ChangepasswordState';
+
+function Lock() {
+  return <Image source={Assets.lockGray} style={styles.lock} />;
+}
+
+function SaveButton({ bloc }: { bloc: ChangepasswordBloc }) {
+  const screen = useScreenSize();
+  const state = useBlocState(bloc);
+  const old = useFormEntry(bloc.oldPassword);
+  const password = useFormEntry(bloc.password);
+  const repeat = useFormEntry(bloc.passwordRepeat);
+  const rules = {
+    isUpper: useFormEntry(bloc.isUpper),
+    isLower: useFormEntry(bloc.isLower),
+    isNumber: useFormEntry(bloc.isNumber),
+    isLength: useFormEntry(bloc.isLength),
+  };
+  const enabled =
+    allRulesMet(rules) && passwordsMatch(password, repeat) && old !== undefined && old.error === undefined;
+  return (
+    <ProgressButton
+      testID="change-password-save"
+      text="ذخیره"
+      color={AppColors.amber}
+      width={screen.width * 0.66}
+      height={48}
+      enabled={enabled}
+      // Busy from the press until the answer, so one press sends one request.
+      isLoading={state instanceof ChangepasswordLoading}
+      onPressed={() =>
+        bloc.add(
+          new SendChangePassword(
+            new ChangePasswordParams(bloc.oldPassword.value ?? '', bloc.passwordRepeat.value ?? ''),
+          ),
+        )
+      }
+    />
+  );
+}
+
+/** The signed-in member's password change. */
+export function ChangePassword() {
+  const bloc = useBloc(() => getIt.get(ChangepasswordBloc));
+  const screen = useScreenSize();
+  const hideOld = useFormEntry(bloc.obscureOld)?.value ?? true;
+  const hideNew = useFormEntry(bloc.obscureFirst)?.value ?? true;
+  const hideRepeat = useFormEntry(bloc.obscureSecound)?.value ?? true;
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ChangepasswordSuccess) {
+      pushRoute('MainPageRoute');
+      showSnackBar(bloc.changePasswordEntities.message ?? '', SnackBarPresets.success);
+    } else if (state instanceof ErrorData) {
+      showSnackBar(state.message, SnackBarPresets.error);
+    }
+  });
+
+  const runRules = (text: string) => {
+    bloc.checkIsUpper(text);
+    bloc.checkIsLower(text);
+    bloc.checkIsNumber(text);
+    bloc.checkIsLength(text);
+  };
+  const field = { width: screen.width * 0.66, height: 44, fillColor: AppColors.transparent, hiddenEye: 'slashed' as const };
+  const label = (text: string) => <VerySmallBoldText text={text} />;
+
+  return (
+    <BaseScaffold
+      testID="change-password-page"
+      isLoading={false}
+      appBar={<PageAppBar title="تغییر رمز عبور" color={AppColors.blue} />}
+      body={
+        <View style={styles.body}>
+          <PasswordField
+            {...field}
+            testID="old-password-field"
+            label={label('رمز عبور قدیم')}
+            prefixIcon={<Lock />}
+            hidden={hideOld}
+            onToggleHidden={(hide) => bloc.checkObscureOld(hide)}
+            onChanged={(text) => bloc.checkOldPassword(text.trim())}
+          />
+          <PasswordField
+            {...field}
+            testID="new-password-field"
+            label={label('رمز عبور جدید')}
+            prefixIcon={<Lock />}
+            hidden={hideNew}
+            onToggleHidden={(hide) => bloc.checkObscureFirst(hide)}
+            onChanged={(text) => {
+              runRules(text);
+              bloc.checkPassword(text.trim());
+            }}
+          />
+          <View style={[styles.rules, { paddingStart: screen.width * 0.06 }]}>
+            <PasswordRulesList rules={bloc} gap={1} />
+          </View>
+          <PasswordField
+            {...field}
+            testID="repeat-password-field"
+            label={label('تکرار رمز عبور جدید')}
+            prefixIcon={<Lock />}
+            hidden={hideRepeat}
+            onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
+            onChanged={(text) => {
+              runRules(text);
+              bloc.checkPasswordRepeate(text.trim());
+            }}
+          />
+        </View>
+      }
+      bottom={
+        <View style={styles.bottom}>
+          <SaveButton bloc={bloc} />
+          <ProgressButton
+            testID="change-password-cancel"
+            text="انصراف"
+            color={AppColors.buttonIdle}
+            textColor={AppColors.secondaryText}
+            width={screen.width * 0.66}
+            height={48}
+            enabled
+            isLoading={false}
+            onPressed={goBack}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 16, paddingTop: 24 },
+  rules: { alignSelf: 'stretch' },
+  bottom: { alignItems: 'center', gap: 8, paddingVertical: 12 },
+  lock: { width: 20, height: 20 },
+});

@@ -1,0 +1,23 @@
+import type { ServiceLocator } from '@/core/di/getIt';
+import { ApiClient } from '@/core/network/ApiClient';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+
+import { RegisterRequestRepositoryImpl } from './data/repositories/RegisterRequestRepositoryImpl';
+import { RegisterRequestRepository } from './domain/repositories/RegisterRequestRepository';
+import { RegisterRequestUseCase } from './domain/usecases/RegisterRequestUseCase';
+import { RegisterRequestBloc } from './presentation/bloc/RegisterRequestBloc';
+
+/** The registration-request repository, its use case and the completion page's bloc. */
+export function registerCompleteRegistration(locator: ServiceLocator): void {
+  // The mock environment talks to the mock backend through the same REST client.
+  locator.registerLazySingleton(
+    RegisterRequestRepository,
+    () => new RegisterRequestRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
+    { env: ['dev', 'prod', 'mock'] },
+  );
+  locator.registerSingleton(
+    RegisterRequestUseCase,
+    () => new RegisterRequestUseCase(locator.get(RegisterRequestRepository)),
+  );
+  locator.registerFactory(RegisterRequestBloc, () => new RegisterRequestBloc(locator.get(RegisterRequestUseCase)));
+}

@@ -1,0 +1,7 @@
+export class RegisterRequestParams {
+  constructor(
+    readonly firstName: string,
+    readonly lastName: string,
+    readonly phoneNumber: string,
+  ) {}
+}

@@ -1,0 +1,29 @@
+import { Bloc } from '@/core/bloc/Bloc';
+
+import type { RegisterRequestUseCase } from '../../domain/usecases/RegisterRequestUseCase';
+import { SendData, type RegisterRequestEvent } from './RegisterRequestEvent';
+import {
+  LoadDataError,
+  LoadedData,
+  LoadingData,
+  RegisterRequestInitial,
+  type RegisterRequestState,
+} from './RegisterRequestState';
+
+export class RegisterRequestBloc extends Bloc<RegisterRequestEvent, RegisterRequestState> {
+  constructor(private readonly registerRequestUseCase: RegisterRequestUseCase) {
+    super(new RegisterRequestInitial());
+    this.on(SendData, async (event, emit) => {
+      emit(new LoadingData());
+      const result = await this.registerRequestUseCase.call(event.params);
+      result.match(
+        () => emit(new LoadedData()),
+        (failure) => emit(new LoadDataError(failure.message)),
+      );
+    });
+  }
+
+  protected errorState(message: string): RegisterRequestState {
+    return new LoadDataError(message);
+  }
+}

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { BaseScaffold } from '@/core/common/customui/BaseScaffold';
+import { ProgressButton } from '@/core/common/customui/ProgressButton';
+import { useTextEditingController } from '@/core/common/customui/TextEditingController';
+import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
+import { AppColors } from '@/core/common/res/palette';
+import { getIt } from '@/core/di/getIt';
+import { PageAppBar } from '@/features/auth/set_password/presentation/widgets/PageAppBar';
+
+import { RegisterRequestParams } from '../../domain/usecases/RegisterRequestParams';
+import { RegisterRequestBloc } from '../bloc/RegisterRequestBloc';
+import { SendData } from '../bloc/RegisterRequestEvent';
+import { LoadDataError } from '../bloc/RegisterRequestState';
+import { SelectedUser } from '../widgets/SelectedUser';
+import { TextFieldBox } from '../widgets/TextFieldBox';
+
+/** Supplementary information: a visitor code and whether the member is already a customer. */
+export function CompleteRegister() {
+  const bloc = useBloc(() => getIt.get(RegisterRequestBloc));
+  const visitorCode = useTextEditingController();
+  const customerCode = useTextEditingController();
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoadDataError) showSnackBar(state.message, SnackBarPresets.error);
+  });
+
+  return (
+    <BaseScaffold
+      testID="complete-register-page"
+      isLoading={false}
+      appBar={<PageAppBar title="اطلاعات تکمیلی" color={AppColors.secondaryText} />}
+      body={
+        <View style={styles.body}>
+          <TextFieldBox visitorCode={visitorCode} />
+          <SelectedUser customerCode={customerCode} />
+        </View>
+      }
+      bottom={
+        <View style={styles.bottom}>
+          <ProgressButton
+            testID="complete-register-button"
+            text="ثبت نام کنید"
+            enabled
+            isLoading={false}
+            onPressed={() => bloc.add(new SendData(new RegisterRequestParams(visitorCode.text.trim(), '', '')))}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12 },
+  bottom: { alignItems: 'center', paddingVertical: 12 },
+});

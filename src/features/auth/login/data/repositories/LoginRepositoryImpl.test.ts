@@ -1,0 +1,262 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import * as ExpoSecureStore from 'expo-secure-store';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logI } from '@/core/common/util/logger';
+import {
+  InternetFailure,
+  TimeOutFailure,
+  UnknownFailure,
+  ValidationFailure,
+} from '@/core/error/failures';
+import type { ApiClient } from '@/core/network/ApiClient';
+import type { HttpResponse } from '@/core/network/httpClient';
+import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
+import {
+  AuthScureStorageImpl,
+  AuthScureStorageKeys,
+} from '@/core/network/local_storeage/AuthScureStorage';
+import { BaseScureStorage } from '@/core/network/local_storeage/BaseScureStorage';
+import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { storeOperationsSettled } from '@/core/network/local_storeage/writeQueue';
+import { RegisterResponse } from '@/core/network/RegisterResponse';
+
+import { LoginParams } from '../../domain/usecases/LoginParams';
+import { UserExistParams } from '../../domain/usecases/UserExistParams';
+import type { CheckuserExistRequest } from '@/features/auth/complete_registration/data/models/CheckuserExistRequest';
+
+import type { LoginRequest } from '../models/LoginRequest';
+import { tokenOfRole } from '../testTokens.fixture';
+import { LoginRepositoryImpl, REFUSED_ROLE_MESSAGE } from './LoginRepositoryImpl';
+
+jest.mock('@/core/common/util/logger', () => ({ logI: jest.fn() }));
+
+const secureKeys = () =>
+  (ExpoSecureStore as unknown as { __secureStoreKeys(): string[] }).__secureStoreKeys().sort();
+
+function answerWith(data: Record<string, unknown> | null, status = 200): HttpResponse<RegisterResponse> {
+  const body = { success: true, message: 'ok', errors: null, data };
+  return { data: RegisterResponse.fromJson(body), response: { status } as never };
+}
+
+function httpError(status: number, data: unknown): AxiosError {
+  return new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    data,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+}
+
+const signInData = (token: string) => ({
+  userId: '1001',
+  userName: 'علی رضایی',
+  storeName: 'فروشگاه',
+  token,
+  refreshToken: 'refresh-new',
+  confirmStatus: 1,
+  firstLogin: false,
+  versionValue: 3,
+  versionMessage: 'به\u200Cروز کنید',
+  versionPath: 'https://example.com/update',
+  imageUrl: 'uploads/1001.png',
+});
+
+function setUp(options: { online?: boolean } = {}) {
+  const sent: LoginRequest[] = [];
+  const signIn = jest.fn(async (request: LoginRequest) => {
+    sent.push(request);
+    return answerWith(signInData(tokenOfRole('Customer')));
+  });
+  const checkuserExist = jest.fn(async (_request: CheckuserExistRequest) => answerWith(signInData(tokenOfRole('Customer'))));
+  const api = { signIn, checkuserExist } as unknown as ApiClient;
+  const preferences = new AuthPreferencesImpl();
+  const secure = new AuthScureStorageImpl();
+  const repository = new LoginRepositoryImpl(
+    { isConnected: Promise.resolve(options.online ?? true) },
+    api,
+    preferences,
+    secure,
+  );
+  return { repository, signIn, checkuserExist, sent, preferences, secure };
+}
+
+beforeEach(async () => {
+  await resetDeviceStores();
+  LoginRepositoryImpl.versionValue.next('');
+  LoginRepositoryImpl.versionMessage.next('');
+  jest.mocked(logI).mockClear();
+});
+
+describe('LoginRepositoryImpl.login: the request of each road', () => {
+  it.each([
+    [
+      'password (a stored refresh token is never sent)',
+      new LoginParams('user1', 'abc123', '', ''),
+      { phoneNumber: 'user1', password: 'abc123', fingerprint: '', refreshToken: null, otp: '', appVersion: '1.0' },
+    ],
+    [
+      'refresh token (the stored number replaces the caller\'s)',
+      new LoginParams('ignored', '', '', undefined),
+      { phoneNumber: '09120000001', password: '', fingerprint: '', refreshToken: 'refresh-old', otp: null, appVersion: '1.0' },
+    ],
+    [
+      'one-time code (no refresh token)',
+      new LoginParams('ignored', undefined, undefined, '12345'),
+      { phoneNumber: '09120000001', password: null, fingerprint: null, refreshToken: null, otp: '12345', appVersion: '1.0' },
+    ],
+  ])('%s', async (_road, params, body) => {
+    const { repository, sent, secure } = setUp();
+    await secure.saveRefreshToken('refresh-old');
+    await secure.savePhoneNumber('09120000001');
+    await repository.login(params);
+    expect(sent.map((r) => r.toJson())).toEqual([body]);
+  });
+
+  it('refresh road with nothing stored sends the empty number and a null token', async () => {
+    const { repository, sent } = setUp();
+    await repository.login(new LoginParams('', '', '', undefined));
+    expect(sent[0].toJson()).toEqual({
+      phoneNumber: '',
+      password: '',
+      fingerprint: '',
+      refreshToken: null,
+      otp: null,
+      appVersion: '1.0',
+    });
+  });
+});
+
+describe('LoginRepositoryImpl.login: the answer', () => {
+  it('stores the sign-in data, publishes the update notice and answers the slim value', async () => {
+    const { repository, preferences, secure } = setUp();
+    const result = await repository.login(new LoginParams('user1', 'abc123', '', ''));
+
+    expect(result.isOk()).toBe(true);
+    const value = result._unsafeUnwrap();
+    expect(value.data?.toJson()).toEqual({
+      userId: '1001',
+      userName: null,
+      storeName: null,
+      token: tokenOfRole('Customer'),
+      refreshToken: null,
+      confirmStatus: 1,
+      firstLogin: false,
+      versionValue: null,
+      versionMessage: null,
+      versionPath: null,
+      imageUrl: null,
+    });
+    expect(await preferences.getApiUserId()).toBe('1001');
+    expect(await preferences.getInt('api-status-key')).toBe(1);
+    expect(await preferences.getApiFirstLogin()).toBe(false);
+    expect(await preferences.getRoleStatus()).toBe('Customer');
+    expect(await new BaseScureStorage().readValueStorage('api-confirmstatus-key')).toBe('1');
+    expect(await secure.getToken()).toBe(tokenOfRole('Customer'));
+    expect(await secure.getrefreshToken()).toBe('refresh-new');
+    expect(await secure.getUserName()).toBe('علی رضایی');
+    expect(await secure.getVersionPath()).toBe('https://example.com/update');
+    expect(await new BaseScureStorage().readValueStorage('api-versionValue-key')).toBe('3');
+    expect(await new BaseScureStorage().readValueStorage('api-imageurl-key')).toBe('uploads/1001.png');
+    expect(await AsyncStorage.getItem('api-expiredTime-key')).toBe('s:1900000000');
+    expect(LoginRepositoryImpl.versionValue.getValue()).toBe('3');
+    expect(LoginRepositoryImpl.versionMessage.getValue()).toBe('به\u200Cروز کنید');
+  });
+
+  it('never logs the token claims', async () => {
+    const { repository } = setUp();
+    await repository.login(new LoginParams('user1', 'abc123', '', ''));
+    const logged = JSON.stringify(jest.mocked(logI).mock.calls);
+    expect(logged).not.toContain('Customer');
+    expect(logged).not.toContain('1900000000');
+  });
+
+  it.each([
+    ['another role', tokenOfRole('Admin')],
+    ['"Customer" in another letter case', tokenOfRole('customer')],
+    ['no role claim', tokenOfRole(undefined)],
+  ])('refuses %s: nothing of the answer is kept and earlier data are removed', async (_name, token) => {
+    const { repository, signIn, secure, preferences } = setUp();
+    await secure.saveRefreshToken('refresh-old');
+    await secure.saveCustomerCode('user1');
+    await preferences.saveApiRoleStatus('Customer');
+    await preferences.saveApiUserId('900');
+    signIn.mockResolvedValueOnce(answerWith(signInData(token)));
+
+    const result = await repository.login(new LoginParams('user1', 'abc123', '', ''));
+    await storeOperationsSettled();
+
+    expect(result._unsafeUnwrapErr()).toEqual(new ValidationFailure(REFUSED_ROLE_MESSAGE));
+    expect(REFUSED_ROLE_MESSAGE).toBe('ورود غیر مجاز ');
+    expect(secureKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(LoginRepositoryImpl.versionValue.getValue()).toBe('');
+  });
+
+  it.each([
+    ['a token that is not a JWT', { ...signInData('not-a-jwt') }],
+    ['a role claim that is a list', { ...signInData(tokenOfRole(['Customer', 'Admin'])) }],
+    ['an answer without data', null],
+  ])('throws for %s before anything is stored', async (_name, data) => {
+    const { repository, signIn } = setUp();
+    signIn.mockResolvedValueOnce(answerWith(data));
+    await expect(repository.login(new LoginParams('user1', 'abc123', '', ''))).rejects.toThrow();
+    await storeOperationsSettled();
+    expect(secureKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['offline', undefined, new InternetFailure()],
+    ['400 with errors', httpError(400, { errors: 'نام کاربری اشتباه است', message: 'x' }), new ValidationFailure('نام کاربری اشتباه است')],
+    ['400 with only a message', httpError(400, { success: false, message: 'رمز اشتباه است', errors: null, data: null }), new ValidationFailure('رمز اشتباه است')],
+    ['401', httpError(401, {}), new TimeOutFailure()],
+    ['500', httpError(500, {}), new UnknownFailure()],
+  ])('passes the failure through when %s, writing nothing', async (name, error, failure) => {
+    const { repository, signIn } = setUp({ online: name !== 'offline' });
+    if (error) signIn.mockRejectedValueOnce(error);
+    const result = await repository.login(new LoginParams('user1', 'abc123', '', ''));
+    expect(result._unsafeUnwrapErr().equals(failure)).toBe(true);
+    expect(secureKeys()).toEqual([]);
+    if (name === 'offline') expect(signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoginRepositoryImpl.loginFingerPrint', () => {
+  it('presents the installation secret, not the build fingerprint, and leaves the update notice', async () => {
+    const { repository, sent, preferences } = setUp();
+    await preferences.saveApiFingerPrint('google/device/build:14/release-keys');
+    await new BaseScureStorage().saveValueStorage(AuthScureStorageKeys.fingerprintSecret, 'ab'.repeat(32));
+    LoginRepositoryImpl.versionValue.next('2');
+
+    const result = await repository.loginFingerPrint();
+
+    expect(result.isOk()).toBe(true);
+    expect(sent[0].toJson()).toEqual({
+      phoneNumber: '',
+      password: null,
+      fingerprint: 'ab'.repeat(32),
+      refreshToken: null,
+      otp: null,
+      appVersion: null,
+    });
+    expect(LoginRepositoryImpl.versionValue.getValue()).toBe('2');
+    expect(await preferences.getRoleStatus()).toBe('Customer');
+  });
+});
+
+describe('LoginRepositoryImpl.checkUserExist', () => {
+  it('sends the number and the type, keeps the answer but no refresh token', async () => {
+    const { repository, checkuserExist, secure, preferences } = setUp();
+    await secure.saveRefreshToken('refresh-of-someone-else');
+    const result = await repository.checkUserExist(new UserExistParams('09120000002', 4));
+    expect(result._unsafeUnwrap()).toBe(true);
+    expect(jest.mocked(checkuserExist).mock.calls[0]![0]!.toJson()).toEqual({
+      phonenumber: '09120000002',
+      type: 4,
+    });
+    expect(await secure.getrefreshToken()).toBe('');
+    expect(await preferences.getApiUserId()).toBe('1001');
+  });
+});

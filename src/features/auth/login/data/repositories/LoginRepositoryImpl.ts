@@ -1,0 +1,178 @@
+import { err, ok, type Result } from 'neverthrow';
+import { BehaviorSubject } from 'rxjs';
+
+import { ValidationFailure, type Failure } from '@/core/error/failures';
+import type { ApiClient } from '@/core/network/ApiClient';
+import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
+import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
+import { deleteUserData } from '@/core/network/local_storeage/userData';
+import type { NetworkInfo } from '@/core/network/NetworkInfo';
+import { DataRegisterResponse, RegisterResponse } from '@/core/network/RegisterResponse';
+import { SafeApiCall } from '@/core/network/SafeApiCall';
+import { CheckuserExistRequest } from '@/features/auth/complete_registration/data/models/CheckuserExistRequest';
+
+import type { LoginRepository } from '../../domain/repositories/LoginRepository';
+import type { LoginParams } from '../../domain/usecases/LoginParams';
+import type { UserExistParams } from '../../domain/usecases/UserExistParams';
+import { readFingerprintSecret } from '../fingerprintSecret';
+import { LoginRequest } from '../models/LoginRequest';
+import { ADMITTED_ROLES, expiryOf, readTokenClaims, roleOf } from '../tokenClaims';
+
+export const REFUSED_ROLE_MESSAGE = 'ورود غیر مجاز ';
+const APP_VERSION = '1.0';
+
+/** What the answer's token says, read before anything of the answer is kept. */
+interface CheckedToken {
+  role: string;
+  expiry?: string;
+}
+
+function present(text: string | undefined): boolean {
+  return text !== undefined && text !== '';
+}
+
+export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository {
+  /** The update notice of the last sign-in: "2" offers an update, "3" forces it. */
+  static readonly versionValue = new BehaviorSubject<string>('');
+  /** The text of the update prompt. */
+  static readonly versionMessage = new BehaviorSubject<string>('');
+
+  constructor(
+    networkInfo: NetworkInfo,
+    private readonly apiClient: ApiClient,
+    private readonly authPreferences: AuthPreferences,
+    private readonly authScureStorage: AuthScureStorage,
+  ) {
+    super(networkInfo);
+  }
+
+  async login(params: LoginParams): Promise<Result<RegisterResponse, Failure>> {
+    const storedRefreshToken = await this.authScureStorage.getrefreshToken();
+    const storedPhone = (await this.authScureStorage.getPhoneNumber()) ?? '';
+    const byPassword = present(params.password);
+    const request = new LoginRequest({
+      phoneNumber: byPassword ? params.phoneNumber : storedPhone,
+      password: params.password,
+      fingerprint: params.fingerprint,
+      refreshToken: byPassword || present(params.otp) ? null : (storedRefreshToken ?? null),
+      otp: params.otp,
+      appVersion: APP_VERSION,
+    });
+
+    const answer = await this.call(() => this.apiClient.signIn(request));
+    if (answer.isErr()) return err(answer.error);
+    const response = answer.value;
+    const data = response.data;
+
+    const checked = this.checkToken(data);
+    if (checked === undefined) return this.refuse();
+
+    const p = this.authPreferences;
+    const s = this.authScureStorage;
+    await p.saveApiUserId(data?.userId);
+    await p.saveApiStatus(data?.confirmStatus);
+    await p.saveApiFirstLogin(data?.firstLogin);
+    await s.saveToken(data?.token);
+    await s.saveRefreshToken(data?.refreshToken);
+    await s.saveVersionValue(data?.versionValue?.toString());
+    await s.saveVersionMessage(data?.versionMessage);
+    await s.saveImageUrl(data?.imageUrl);
+    await s.saveVersionPath(data?.versionPath);
+    await s.saveConfirmStatus(data?.confirmStatus?.toString());
+    await s.saveUserName(data?.userName);
+    LoginRepositoryImpl.versionMessage.next(data?.versionMessage ?? '');
+    LoginRepositoryImpl.versionValue.next(data?.versionValue?.toString() ?? '');
+    await this.saveClaims(checked);
+    return ok(this.successValue(response));
+  }
+
+  async loginFingerPrint(): Promise<Result<RegisterResponse, Failure>> {
+    const secret = (await readFingerprintSecret()) ?? '';
+    const request = new LoginRequest({ phoneNumber: '', fingerprint: secret });
+
+    const answer = await this.call(() => this.apiClient.signIn(request));
+    if (answer.isErr()) return err(answer.error);
+    const response = answer.value;
+    const data = response.data;
+
+    const checked = this.checkToken(data);
+    if (checked === undefined) return this.refuse();
+
+    const p = this.authPreferences;
+    const s = this.authScureStorage;
+    await s.saveToken(data?.token);
+    await s.saveRefreshToken(data?.refreshToken);
+    await p.saveApiUserId(data?.userId);
+    await p.saveApiStatus(data?.confirmStatus);
+    await p.saveApiFirstLogin(data?.firstLogin);
+    await s.saveVersionValue(data?.versionValue?.toString());
+    await s.saveVersionMessage(data?.versionMessage);
+    await s.saveImageUrl(data?.imageUrl);
+    await s.saveVersionPath(data?.versionPath);
+    await s.saveConfirmStatus(data?.confirmStatus?.toString());
+    await s.saveUserName(data?.userName);
+    await this.saveClaims(checked);
+    return ok(this.successValue(response));
+  }
+
+  async checkUserExist(params: UserExistParams): Promise<Result<boolean, Failure>> {
+    const request = new CheckuserExistRequest({ phonenumber: params.phone, type: params.type });
+    const answer = await this.call(() => this.apiClient.checkuserExist(request));
+    if (answer.isErr()) return err(answer.error);
+    const data = answer.value.data;
+
+    const p = this.authPreferences;
+    const s = this.authScureStorage;
+    await p.saveApiStatus(data?.confirmStatus);
+    await p.saveApiFirstLogin(data?.firstLogin);
+    await p.saveApiUserId(data?.userId);
+    await s.saveToken(data?.token);
+    // The code has not been confirmed yet: a refresh token kept now would let the next
+    // start of the app sign in silently without it. The sign-in with the code stores its own.
+    await s.saveRefreshToken('');
+    await s.saveVersionValue(data?.versionValue?.toString());
+    await s.saveVersionMessage(data?.versionMessage);
+    await s.saveImageUrl(data?.imageUrl);
+    await s.saveVersionPath(data?.versionPath);
+    await s.saveConfirmStatus(data?.confirmStatus?.toString());
+    await s.saveUserName(data?.userName);
+    return ok(true);
+  }
+
+  /**
+   * Reads the answer's access token. Undefined when its role may not use the app; throws
+   * (nothing stored yet) when the token cannot be read.
+   */
+  private checkToken(data: DataRegisterResponse | undefined): CheckedToken | undefined {
+    const claims = readTokenClaims(data?.token);
+    const role = roleOf(claims);
+    if (role === undefined || !ADMITTED_ROLES.includes(role)) return undefined;
+    return { role, expiry: expiryOf(claims) };
+  }
+
+  /** A refused role keeps nothing of this answer, nor of an earlier member. */
+  private async refuse(): Promise<Result<RegisterResponse, Failure>> {
+    await deleteUserData();
+    return err(new ValidationFailure(REFUSED_ROLE_MESSAGE));
+  }
+
+  private async saveClaims(checked: CheckedToken): Promise<void> {
+    await this.authPreferences.saveApiExpiredTime(checked.expiry);
+    await this.authPreferences.saveApiRoleStatus(checked.role);
+  }
+
+  private successValue(response: RegisterResponse): RegisterResponse {
+    const data = response.data;
+    return new RegisterResponse({
+      success: response.success,
+      message: response.message,
+      errors: response.errors,
+      data: new DataRegisterResponse({
+        userId: data?.userId,
+        token: data?.token,
+        confirmStatus: data?.confirmStatus,
+        firstLogin: data?.firstLogin,
+      }),
+    });
+  }
+}

@@ -1,0 +1,17 @@
+import type { Result } from 'neverthrow';
+
+import { Token } from '@/core/di/getIt';
+import type { Failure } from '@/core/error/failures';
+import type { RegisterResponse } from '@/core/network/RegisterResponse';
+
+import type { LoginParams } from '../usecases/LoginParams';
+import type { UserExistParams } from '../usecases/UserExistParams';
+
+/** Every sign-in road and the user check that precedes a one-time code. */
+export interface LoginRepository {
+  login(params: LoginParams): Promise<Result<RegisterResponse, Failure>>;
+  loginFingerPrint(): Promise<Result<RegisterResponse, Failure>>;
+  /** True on success. */
+  checkUserExist(params: UserExistParams): Promise<Result<boolean, Failure>>;
+}
+export const LoginRepository = new Token<LoginRepository>('LoginRepository');

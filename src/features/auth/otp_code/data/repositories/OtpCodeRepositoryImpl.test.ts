@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+import { _ApiClient } from '@/core/network/ApiClient';
+import { InternetFailure, UnknownFailure, ValidationFailure } from '@/core/error/failures';
+import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { AuthPreferencesImpl, AuthPreferencesKeys } from '@/core/network/local_storeage/AuthPreferences';
+import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
+import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+
+import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
+import { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';
+import { OtpCodeRepositoryImpl } from './OtpCodeRepositoryImpl';
+
+const PHONE = '09120000002';
+
+let backend: RunningBackend;
+let online: boolean;
+let repository: OtpCodeRepositoryImpl;
+const preferences = new AuthPreferencesImpl();
+const secure = new AuthScureStorageImpl();
+
+beforeAll(async () => {
+  backend = await startMockBackend();
+  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
+    backendBaseUrl: backend.rootUrl,
+    tokenSource: () => ({ getToken: async () => undefined }),
+  });
+  const api = new _ApiClient(http, `${backend.rootUrl}api/v1/`);
+  repository = new OtpCodeRepositoryImpl(
+    { get isConnected() { return Promise.resolve(online); } },
+    api,
+    preferences,
+    secure,
+  );
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  online = true;
+  await resetDeviceStores();
+  await backend.reset();
+});
+
+async function sent() {
+  return (await backend.requests()).map(({ method, path, query, body }) => ({ method, path, query, body }));
+}
+
+describe('OtpCodeRepositoryImpl.confirmOtpCode', () => {
+  it('sends the stored number, not the params\' one, with type 2 and stores the confirm status', async () => {
+    await secure.savePhoneNumber(PHONE);
+    await backend.queue({
+      method: 'POST',
+      path: 'Auth/CheckVerificationCode',
+      status: 200,
+      json: { success: true, message: 'ok', errors: null, data: { confirmStatus: 2 } },
+    });
+
+    const result = await repository.confirmOtpCode(new ConfirmOtpCodeParams('09999999999', '12345'));
+
+    expect(result._unsafeUnwrap()).toBeInstanceOf(OtpCodeResponseEntities);
+    expect(await sent()).toEqual([
+      {
+        method: 'POST',
+        path: 'Auth/CheckVerificationCode',
+        query: '',
+        body: { verifyCode: '12345', phoneNumber: PHONE, type: 2 },
+      },
+    ]);
+    await expect(preferences.getInt(AuthPreferencesKeys.status)).resolves.toBe(2);
+  });
+
+  it('sends the empty number when none is stored', async () => {
+    await repository.confirmOtpCode(new ConfirmOtpCodeParams('', '12345'));
+    expect((await sent())[0].body).toEqual({ verifyCode: '12345', phoneNumber: '', type: 2 });
+  });
+
+  it.each([
+    [
+      'a 400 with the server text',
+      { status: 400, json: { success: false, message: 'کد وارد شده صحیح نمی باشد', errors: null, data: null } },
+      new ValidationFailure('کد وارد شده صحیح نمی باشد'),
+    ],
+    [
+      'an accepted status whose envelope says no',
+      { status: 200, json: { success: false, message: 'کد منقضی شده است', errors: null, data: { confirmStatus: 2 } } },
+      new ValidationFailure('کد منقضی شده است'),
+    ],
+    ['a 500', { status: 500, json: {} }, new UnknownFailure()],
+  ])('fails on %s and stores nothing', async (_case, answer, failure) => {
+    await secure.savePhoneNumber(PHONE);
+    await backend.queue({ method: 'POST', path: 'Auth/CheckVerificationCode', ...answer });
+
+    const result = await repository.confirmOtpCode(new ConfirmOtpCodeParams(PHONE, '12345'));
+
+    expect(result._unsafeUnwrapErr().equals(failure)).toBe(true);
+    await expect(preferences.getInt(AuthPreferencesKeys.status)).resolves.toBeUndefined();
+  });
+
+  it('offline: sends nothing', async () => {
+    online = false;
+    const result = await repository.confirmOtpCode(new ConfirmOtpCodeParams(PHONE, '12345'));
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(InternetFailure);
+    expect(await sent()).toEqual([]);
+  });
+});
+
+describe('OtpCodeRepositoryImpl.resendOTPCode', () => {
+  it('asks with the given number and type 4', async () => {
+    const result = await repository.resendOTPCode(PHONE);
+    expect(result._unsafeUnwrap()).toBe(true);
+    expect(await sent()).toEqual([
+      { method: 'GET', path: 'Auth/ResendVerificationCode', query: `phoneNumber=${PHONE}&type=4`, body: undefined },
+    ]);
+  });
+
+  it('passes a refusal on with its text', async () => {
+    const result = await repository.resendOTPCode('09129999999');
+    expect(result._unsafeUnwrapErr().equals(new ValidationFailure('کاربری با این شماره موبایل یافت نشد'))).toBe(true);
+  });
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { err, ok } from 'neverthrow';
+import { Text } from 'react-native';
+
+import { LoginWithOtpRouteArgs } from '@/config/router/routeArgs';
+import { currentSnackBar, hideSnackBar } from '@/core/common/extension/SnackbarExtension';
+import type { DeviceInfo } from '@/core/common/util/DeviceInfo';
+import type { FingerPrintClass } from '@/core/common/util/FingerPrintClass';
+import type { GetLocationClass } from '@/core/common/util/GetLocationClass';
+import { getIt } from '@/core/di/getIt';
+import { ValidationFailure } from '@/core/error/failures';
+import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
+import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
+import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import type { FingerPrintUseCase } from '@/features/auth/login/domain/usecases/FingerPrintUseCase';
+import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
+import { UserExistParams } from '@/features/auth/login/domain/usecases/UserExistParams';
+import type { UserExistUseCase } from '@/features/auth/login/domain/usecases/UserExistUseCase';
+import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
+import { loginModes } from '@/features/auth/login/presentation/loginModes';
+import { renderScreen } from '@/test/render';
+
+import { ForgotPassword } from './ForgotPassword';
+import { LoginWithOtp } from './LoginWithOtp';
+
+const PHONE = '09120000002';
+const secure = new AuthScureStorageImpl();
+let userExist: jest.Mock;
+
+type TitleRoute = { route: { params?: { args?: { title?: string } } } };
+const routes: Record<string, React.ComponentType<any>> = {
+  OtpCodeRoute: ({ route }: TitleRoute) => <Text>{`code-page: ${route.params?.args?.title}`}</Text>,
+  LoginRoute: () => <Text>sign-in-page</Text>,
+};
+
+beforeEach(async () => {
+  await resetDeviceStores();
+  hideSnackBar();
+  userExist = jest.fn().mockResolvedValue(ok(true));
+  getIt.reset();
+  getIt.registerFactory(
+    LoginBloc,
+    () =>
+      new LoginBloc(
+        { call: jest.fn() } as unknown as LoginUsecase,
+        new AuthPreferencesImpl(),
+        secure,
+        { call: userExist } as unknown as UserExistUseCase,
+        { call: jest.fn() } as unknown as FingerPrintUseCase,
+        {} as FingerPrintClass,
+        {} as GetLocationClass,
+        {} as DeviceInfo,
+      ),
+  );
+});
+afterEach(() => getIt.reset());
+
+async function typePhone(text: string) {
+  fireEvent.changeText(screen.getByTestId('phone-field'), text);
+  await act(async () => {});
+}
+const button = () => screen.getByTestId('otp-request-button');
+
+describe('LoginWithOtp', () => {
+  it.each([
+    ['the code road', 4, true, false],
+    ['the forgotten-password road', 2, false, true],
+  ])('on %s sends the user check with type %s, then opens the code page with the title', async (_road, type, otp, forgot) => {
+    loginModes.otpLoginMode = otp;
+    loginModes.forgotPasswordMode = forgot;
+    renderScreen(<LoginWithOtp args={new LoginWithOtpRouteArgs({ title: 'عنوان' })} />, { routes });
+    await typePhone(PHONE);
+    await expect(secure.getPhoneNumber()).resolves.toBe(PHONE);
+
+    fireEvent.press(button());
+    await act(async () => {});
+
+    expect(userExist).toHaveBeenCalledTimes(1);
+    expect(userExist.mock.calls[0][0].equals(new UserExistParams(PHONE, type))).toBe(true);
+    expect(screen.getByText('code-page: عنوان')).toBeTruthy();
+  });
+
+  it('keeps the button disabled for a rejected number, and cuts a twelfth character', async () => {
+    renderScreen(<LoginWithOtp />, { routes });
+    await typePhone('0912000000');
+    expect(button()).toBeDisabled();
+    await typePhone(`${PHONE}9`);
+    expect(screen.getByTestId('phone-field').props.value).toBe(PHONE);
+    expect(button()).toBeEnabled();
+  });
+
+  it('a refused check: red snackbar with an empty label, the page stays, busy only until the answer', async () => {
+    let answer!: (v: unknown) => void;
+    userExist.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen(<LoginWithOtp />, { routes });
+    await typePhone(PHONE);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(screen.getByTestId('otp-request-button-spinner')).toBeTruthy();
+    await act(async () => answer(err(new ValidationFailure('کاربری با این شماره موبایل یافت نشد'))));
+
+    expect(userExist).toHaveBeenCalledTimes(1);
+    expect(currentSnackBar()).toMatchObject({
+      message: 'کاربری با این شماره موبایل یافت نشد',
+      textColor: '#C30000',
+      backgroundColor: '#FFF2F2',
+      labelRetry: '',
+    });
+    expect(screen.queryByTestId('otp-request-button-spinner')).toBeNull();
+    expect(screen.getByTestId('login-with-otp-page')).toBeTruthy();
+  });
+
+  it('the back arrow opens a sign-in page', async () => {
+    renderScreen(<LoginWithOtp />, { routes });
+    fireEvent.press(screen.getByTestId('back-arrow'));
+    await act(async () => {});
+    expect(screen.getByText('sign-in-page')).toBeTruthy();
+  });
+});
+
+describe('ForgotPassword', () => {
+  it('always sends type 4, opens the code page as a code sign-in, and shows no snackbar on failure', async () => {
+    loginModes.otpLoginMode = false;
+    loginModes.forgotPasswordMode = true;
+    userExist.mockResolvedValueOnce(err(new ValidationFailure('خطا')));
+    renderScreen(<ForgotPassword />, { routes });
+    await typePhone(PHONE);
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(currentSnackBar()).toBeNull();
+
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(userExist.mock.calls.map(([p]) => p.type)).toEqual([4, 4]);
+    expect(screen.getByText('code-page: ورود با رمز یکبار مصرف')).toBeTruthy();
+  });
+});

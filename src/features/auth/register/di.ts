@@ -1,0 +1,30 @@
+import type { ServiceLocator } from '@/core/di/getIt';
+import { ApiClient } from '@/core/network/ApiClient';
+import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
+import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+
+import { RegisterRepositoryImpl } from './data/repositories/RegisterRepositoryImpl';
+import { RegisterRepository } from './domain/repositories/RegisterRepository';
+import { RegisterUseCase } from './domain/usecases/RegisterUseCase';
+import { RegisterBloc } from './presentation/bloc/RegisterBloc';
+
+/** The sign-up repository, its use case and the registration page's bloc. */
+export function registerRegister(locator: ServiceLocator): void {
+  // The mock environment talks to the mock backend through the same REST client.
+  locator.registerLazySingleton(
+    RegisterRepository,
+    () =>
+      new RegisterRepositoryImpl(
+        locator.get(NetworkInfo),
+        locator.get(ApiClient),
+        locator.get(AuthPreferences),
+      ),
+    { env: ['dev', 'prod', 'mock'] },
+  );
+  locator.registerSingleton(RegisterUseCase, () => new RegisterUseCase(locator.get(RegisterRepository)));
+  locator.registerFactory(
+    RegisterBloc,
+    () => new RegisterBloc(locator.get(RegisterUseCase), locator.get(AuthScureStorage)),
+  );
+}

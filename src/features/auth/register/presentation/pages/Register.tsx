@@ -1,0 +1,92 @@
+import { StyleSheet, View } from 'react-native';
+
+import { pushRoute } from '@/config/router/NavigationService';
+import { OtpCodeRouteArgs } from '@/config/router/routeArgs';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
+import { ProgressButton } from '@/core/common/customui/ProgressButton';
+import { NormalBoldText, VerySmallBoldText } from '@/core/common/customui/text';
+import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
+import { AppColors } from '@/core/common/res/palette';
+import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { getIt } from '@/core/di/getIt';
+import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
+
+import { RegisterParams } from '../../domain/usecases/RegisterParams';
+import { canSubmitRegister, RegisterBloc } from '../bloc/RegisterBloc';
+import { SendData } from '../bloc/RegisterEvent';
+import { DataError, DataLoaded, DataLoading } from '../bloc/RegisterState';
+import { CompanyRules } from '../widgets/CompanyRules';
+import { SteperBox } from '../widgets/SteperBox';
+import { TextFieldsBox } from '../widgets/TextFieldsBox';
+
+function ButtonBox({ bloc }: { bloc: RegisterBloc }) {
+  const screen = useScreenSize();
+  const state = useBlocState(bloc);
+  const form = {
+    fName: useFormEntry(bloc.fName),
+    lName: useFormEntry(bloc.lName),
+    phoneNumber: useFormEntry(bloc.phoneNumber),
+    nationalCode: useFormEntry(bloc.nationalCode),
+    rules: useFormEntry(bloc.rules),
+  };
+  return (
+    <ProgressButton
+      testID="register-next-button"
+      text="مرحله بعد"
+      color={AppColors.amber}
+      width={screen.width * 0.66}
+      height={48}
+      enabled={canSubmitRegister(form)}
+      isLoading={state instanceof DataLoading}
+      onPressed={() =>
+        bloc.add(
+          new SendData(
+            new RegisterParams(
+              bloc.fName.value ?? '',
+              bloc.lName.value ?? '',
+              bloc.phoneNumber.value ?? '',
+              bloc.nationalCode.value,
+            ),
+          ),
+        )
+      }
+    />
+  );
+}
+
+/** Step 1 of sign-up: who the store owner is. */
+export function Register() {
+  const bloc = useBloc(() => getIt.get(RegisterBloc));
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof DataError) showSnackBar(state.message, SnackBarPresets.error);
+    else if (state instanceof DataLoaded) pushRoute('OtpCodeRoute', { args: new OtpCodeRouteArgs() });
+  });
+
+  return (
+    <BasicLoginPages
+      testID="register-page"
+      header={<View />}
+      contentTop={140}
+      height={600}
+      content={
+        <View style={styles.column}>
+          <NormalBoldText text="ثبت نام" />
+          <SteperBox step={0} />
+          <VerySmallBoldText
+            text="لطفا جهت ثبت نام اطلاعات فروشگاه را به درستی وارد نمایید"
+            textAlign="center"
+          />
+          <TextFieldsBox bloc={bloc} />
+          <CompanyRules bloc={bloc} />
+          <ButtonBox bloc={bloc} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16 },
+});

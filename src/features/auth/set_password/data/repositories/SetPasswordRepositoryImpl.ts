@@ -1,0 +1,32 @@
+import { err, ok, type Result } from 'neverthrow';
+
+import type { Failure } from '@/core/error/failures';
+import type { ApiClient } from '@/core/network/ApiClient';
+import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
+import type { NetworkInfo } from '@/core/network/NetworkInfo';
+import { SafeApiCall } from '@/core/network/SafeApiCall';
+
+import type { SetPasswordRepository } from '../../domain/repositories/SetPasswordRepository';
+import type { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
+import { ResetPassRequest } from '../models/ResetPassRequest';
+import { rejectedEnvelope } from '../rejectedEnvelope';
+
+export class SetPasswordRepositoryImpl extends SafeApiCall implements SetPasswordRepository {
+  constructor(
+    networkInfo: NetworkInfo,
+    private readonly apiClient: ApiClient,
+    private readonly authPreferences: AuthPreferences,
+  ) {
+    super(networkInfo);
+  }
+
+  async setPassword(params: SetPasswordParams): Promise<Result<boolean, Failure>> {
+    // Without a stored user id the request still goes out; the server decides.
+    const userId = (await this.authPreferences.getApiUserId()) ?? '';
+    const request = new ResetPassRequest({ userId, password: params.password });
+    const result = await this.call(() => this.apiClient.resetPassword(request));
+    if (result.isErr()) return err(result.error);
+    const refused = rejectedEnvelope(result.value);
+    return refused ? err(refused) : ok(true);
+  }
+}

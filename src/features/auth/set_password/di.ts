@@ -1,0 +1,33 @@
+import type { ServiceLocator } from '@/core/di/getIt';
+import { ApiClient } from '@/core/network/ApiClient';
+import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
+import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+
+import { SetPasswordRepositoryImpl } from './data/repositories/SetPasswordRepositoryImpl';
+import { SetPasswordRepository } from './domain/repositories/SetPasswordRepository';
+import { SetPasswordUseCase } from './domain/usecases/SetPasswordUseCase';
+import { SetpasswordBloc } from './presentation/bloc/SetpasswordBloc';
+
+/** The password-setting repository, its use case and the bloc of the three password pages. */
+export function registerSetPassword(locator: ServiceLocator): void {
+  // The mock environment talks to the mock backend through the same REST client.
+  locator.registerLazySingleton(
+    SetPasswordRepository,
+    () =>
+      new SetPasswordRepositoryImpl(
+        locator.get(NetworkInfo),
+        locator.get(ApiClient),
+        locator.get(AuthPreferences),
+      ),
+    { env: ['dev', 'prod', 'mock'] },
+  );
+  locator.registerSingleton(
+    SetPasswordUseCase,
+    () => new SetPasswordUseCase(locator.get(SetPasswordRepository)),
+  );
+  locator.registerFactory(
+    SetpasswordBloc,
+    () => new SetpasswordBloc(locator.get(SetPasswordUseCase), locator.get(AuthScureStorage)),
+  );
+}

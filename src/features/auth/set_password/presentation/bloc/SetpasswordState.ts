@@ -1,0 +1,15 @@
+export abstract class SetpasswordState {}
+
+export class SetpasswordInitial extends SetpasswordState {}
+
+/** The request runs. */
+export class LoadingData extends SetpasswordState {}
+
+/** The password was set. */
+export class LoadedDataSetPassword extends SetpasswordState {}
+
+export class ErrorData extends SetpasswordState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

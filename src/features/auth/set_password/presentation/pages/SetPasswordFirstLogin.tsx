@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { filter, firstValueFrom, skip } from 'rxjs';
+
+import { goBack, replaceRoute } from '@/config/router/NavigationService';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { BaseScaffold } from '@/core/common/customui/BaseScaffold';
+import { ProgressButton } from '@/core/common/customui/ProgressButton';
+import { SmallBoldText } from '@/core/common/customui/text';
+import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
+import { AppColors } from '@/core/common/res/palette';
+import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { getIt } from '@/core/di/getIt';
+import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
+import { LoginParams } from '@/features/auth/login/domain/usecases/LoginParams';
+import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
+import { LoginStarted } from '@/features/auth/login/presentation/bloc/LoginEvent';
+import { DataError, DataLoadedLogin, type LoginState } from '@/features/auth/login/presentation/bloc/LoginState';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
+import { Assets } from '@/gen/assets';
+
+import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
+import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
+import { SendPassword } from '../bloc/SetpasswordEvent';
+import { LoadingData } from '../bloc/SetpasswordState';
+import { allRulesMet, passwordsMatch } from '../passwordRules';
+import { PageAppBar } from '../widgets/PageAppBar';
+import { PasswordField } from '../widgets/PasswordField';
+import { PasswordRulesList } from '../widgets/PasswordRulesList';
+import { useFormEntry } from '../widgets/useFormEntry';
+import { useSetPasswordListener } from '../widgets/useSaveListener';
+
+/** Signs in with the stored customer code and the code just used; resolves with the outcome. */
+async function signInAgain(loginBloc: LoginBloc, otp: string): Promise<LoginState | undefined> {
+  const customerCode = (await getIt.get(AuthScureStorage).getCutomerCode()) ?? '';
+  // Listen before adding the event, past the state the bloc stands in now.
+  const outcome = firstValueFrom(
+    loginBloc.stream.pipe(
+      skip(1),
+      filter((s) => s instanceof DataLoadedLogin || s instanceof DataError),
+    ),
+  ).catch(() => undefined); // the page went away first
+  loginBloc.add(new LoginStarted(new LoginParams(customerCode, undefined, undefined, otp)));
+  return outcome;
+}
+
+/** A password for a member who signed in with a one-time code, then straight into the app. */
+export function SetPasswordFirstLogin() {
+  const bloc = useBloc(() => getIt.get(SetpasswordBloc));
+  const loginBloc = useBloc(() => getIt.get(LoginBloc));
+  const state = useBlocState(bloc);
+  const screen = useScreenSize();
+  const [signingIn, setSigningIn] = useState(false);
+  const hideFirst = useFormEntry(bloc.obscureFirst)?.value ?? true;
+  const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
+  const password = useFormEntry(bloc.password);
+  const repeat = useFormEntry(bloc.passwordRepeat);
+  const rules = {
+    isUpper: useFormEntry(bloc.isUpper),
+    isLower: useFormEntry(bloc.isLower),
+    isNumber: useFormEntry(bloc.isNumber),
+    isLength: useFormEntry(bloc.isLength),
+  };
+
+  useSetPasswordListener(bloc, () => {
+    setSigningIn(true);
+    void signInAgain(loginBloc, bloc.otp)
+      .then((outcome) => {
+        if (outcome instanceof DataLoadedLogin) {
+          ProfileBloc.image_selected.next({ path: '', name: '' });
+          replaceRoute('MainPageRoute');
+        } else if (outcome instanceof DataError) {
+          showSnackBar(outcome.message, SnackBarPresets.error);
+        }
+      })
+      .catch(() => showSnackBar('در حال حاضر مشکلی پیش آمده است.', SnackBarPresets.error))
+      .finally(() => setSigningIn(false));
+  });
+
+  const runRules = (text: string) => {
+    bloc.checkIsUpper(text);
+    bloc.checkIsLower(text);
+    bloc.checkIsNumber(text);
+    bloc.checkIsLength(text);
+  };
+  const enabled = allRulesMet(rules) && passwordsMatch(password, repeat);
+  const lock = <Image source={Assets.lockGray} style={styles.lock} />;
+
+  return (
+    <BaseScaffold
+      testID="set-password-first-login-page"
+      isLoading={false}
+      appBar={<PageAppBar title="انتخاب رمز عبور" />}
+      body={
+        <View style={styles.body}>
+          <PasswordField
+            testID="new-password-field"
+            label={<SmallBoldText text="رمز عبور" />}
+            prefixIcon={lock}
+            hidden={hideFirst}
+            hiddenEye="slashed"
+            onToggleHidden={(hide) => bloc.checkObscureFirst(hide)}
+            width={screen.width * 0.85}
+            onChanged={(text) => {
+              runRules(text);
+              bloc.checkPassword(text.trim());
+            }}
+          />
+          <PasswordRulesList rules={bloc} />
+          <PasswordField
+            testID="repeat-password-field"
+            label={<SmallBoldText text="تکرار رمز عبور" />}
+            prefixIcon={lock}
+            hidden={hideSecond}
+            hiddenEye="slashed"
+            onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
+            width={screen.width * 0.85}
+            onChanged={(text) => {
+              runRules(text);
+              bloc.checkPasswordRepeate(text.trim());
+            }}
+          />
+        </View>
+      }
+      bottom={
+        <View style={styles.bottom}>
+          <ProgressButton
+            testID="save-password-button"
+            text="ذخیره"
+            color={AppColors.amber}
+            textColor={enabled ? AppColors.white : AppColors.secondaryText}
+            width={screen.width * 0.66}
+            height={48}
+            enabled={enabled}
+            // Busy from the press until the password is set and the sign-in after it has answered.
+            isLoading={state instanceof LoadingData || signingIn}
+            onPressed={() =>
+              bloc.add(
+                new SendPassword(
+                  new SetPasswordParams(bloc.password.value ?? '', bloc.passwordRepeat.value ?? ''),
+                ),
+              )
+            }
+          />
+          <ProgressButton
+            testID="cancel-password-button"
+            text="انصراف"
+            color={AppColors.buttonIdle}
+            textColor={AppColors.secondaryText}
+            width={screen.width * 0.66}
+            height={48}
+            enabled
+            isLoading={false}
+            onPressed={goBack}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 16, paddingTop: 24 },
+  bottom: { alignItems: 'center', gap: 8, paddingVertical: 12 },
+  lock: { width: 20, height: 20 },
+});

@@ -1,0 +1,126 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { pushRoute } from '@/config/router/NavigationService';
+import { SuccessPasswordRouteArgs } from '@/config/router/routeArgs';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
+import { ProgressButton } from '@/core/common/customui/ProgressButton';
+import { BigBoldText } from '@/core/common/customui/text';
+import { toLatinDigits } from '@/core/common/extension/DigitExtension';
+import { AppColors, withOpacity } from '@/core/common/res/palette';
+import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { getIt } from '@/core/di/getIt';
+
+import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
+import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
+import { SendPassword } from '../bloc/SetpasswordEvent';
+import { LoadingData } from '../bloc/SetpasswordState';
+import { allRulesMet, passwordsMatch } from '../passwordRules';
+import { EnhancedEncryptionIcon } from '../widgets/AuthIcons';
+import { PasswordField } from '../widgets/PasswordField';
+import { PasswordRulesList } from '../widgets/PasswordRulesList';
+import { useFormEntry } from '../widgets/useFormEntry';
+import { useSetPasswordListener } from '../widgets/useSaveListener';
+
+/** The lock before the password fields of the sign-in-frame pages. */
+export function LockPrefix() {
+  return <EnhancedEncryptionIcon size={25} color={withOpacity(AppColors.blue, 100 / 255)} />;
+}
+
+/** The values a submit sends: trimmed, Persian or Arabic digits as Latin ones, absent as "". */
+export function submittedPasswords(bloc: SetpasswordBloc): SetPasswordParams {
+  const clean = (text: string | undefined) => toLatinDigits((text ?? '').trim());
+  return new SetPasswordParams(clean(bloc.password.value), clean(bloc.passwordRepeat.value));
+}
+
+/** A new password after a forgotten one, in the sign-in frame. */
+export function SetPasswordForgot() {
+  const bloc = useBloc(() => getIt.get(SetpasswordBloc));
+  const state = useBlocState(bloc);
+  const screen = useScreenSize();
+  const hideFirst = useFormEntry(bloc.obscureFirst)?.value ?? true;
+  const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
+  const password = useFormEntry(bloc.password);
+  const repeat = useFormEntry(bloc.passwordRepeat);
+  const rules = {
+    isUpper: useFormEntry(bloc.isUpper),
+    isLower: useFormEntry(bloc.isLower),
+    isNumber: useFormEntry(bloc.isNumber),
+    isLength: useFormEntry(bloc.isLength),
+  };
+
+  // Back does not leave this page: it opens the sign-in page above it.
+  usePreventRemove(true, () => pushRoute('LoginRoute'));
+
+  useSetPasswordListener(bloc, () =>
+    pushRoute('SuccessPasswordRoute', {
+      args: new SuccessPasswordRouteArgs({
+        title: 'رمز شما با موفقیت تغییر کرد',
+        image: 'assets/images/success_password.png',
+      }),
+    }),
+  );
+
+  const runRules = (text: string) => {
+    bloc.checkIsUpper(text);
+    bloc.checkIsLower(text);
+    bloc.checkIsNumber(text);
+    bloc.checkIsLength(text);
+  };
+
+  const enabled = passwordsMatch(password, repeat) && allRulesMet(rules);
+  const fieldWidth = screen.width * 0.7;
+
+  return (
+    <BasicLoginPages
+      testID="set-password-forgot-page"
+      contentTop={150}
+      height={480}
+      content={
+        <View style={styles.column}>
+          <BigBoldText text="فراموشی رمز عبور" />
+          <PasswordField
+            testID="new-password-field"
+            hidden={hideFirst}
+            hiddenEye="open"
+            onToggleHidden={(hide) => bloc.checkObscureFirst(hide)}
+            prefixIcon={<LockPrefix />}
+            width={fieldWidth}
+            onChanged={(text) => {
+              runRules(text);
+              bloc.checkPassword(text.trim());
+            }}
+          />
+          <PasswordRulesList rules={bloc} />
+          <PasswordField
+            testID="repeat-password-field"
+            hidden={hideSecond}
+            hiddenEye="open"
+            onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
+            prefixIcon={<LockPrefix />}
+            width={fieldWidth}
+            onChanged={(text) => {
+              runRules(text);
+              bloc.checkPasswordRepeate(text.trim());
+            }}
+          />
+          <ProgressButton
+            testID="save-password-button"
+            text="ذخیره"
+            color={AppColors.amber}
+            width={screen.width * 0.66}
+            height={48}
+            enabled={enabled}
+            isLoading={state instanceof LoadingData}
+            onPressed={() => bloc.add(new SendPassword(submittedPasswords(bloc)))}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 12 },
+});

@@ -1,0 +1,98 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { pushRoute } from '@/config/router/NavigationService';
+import { SuccessPasswordRouteArgs } from '@/config/router/routeArgs';
+import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
+import { ProgressButton } from '@/core/common/customui/ProgressButton';
+import { BigBoldText } from '@/core/common/customui/text';
+import { AppColors } from '@/core/common/res/palette';
+import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { getIt } from '@/core/di/getIt';
+import { SteperBox } from '@/features/auth/register/presentation/widgets/SteperBox';
+
+import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
+import { SendPassword } from '../bloc/SetpasswordEvent';
+import { LoadingData } from '../bloc/SetpasswordState';
+import { passwordsMatch } from '../passwordRules';
+import { PasswordField } from '../widgets/PasswordField';
+import { PasswordRulesList } from '../widgets/PasswordRulesList';
+import { useFormEntry } from '../widgets/useFormEntry';
+import { useSetPasswordListener } from '../widgets/useSaveListener';
+import { LockPrefix, submittedPasswords } from './SetPasswordForgot';
+
+/** The last step of sign-up: the member's password. */
+export function SetPasswordStore() {
+  const bloc = useBloc(() => getIt.get(SetpasswordBloc));
+  const state = useBlocState(bloc);
+  const screen = useScreenSize();
+  const hideFirst = useFormEntry(bloc.obscureFirst)?.value ?? true;
+  const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
+  const password = useFormEntry(bloc.password);
+  const repeat = useFormEntry(bloc.passwordRepeat);
+
+  usePreventRemove(true, () => pushRoute('LoginRoute'));
+
+  useSetPasswordListener(bloc, () =>
+    pushRoute('SuccessPasswordRoute', {
+      args: new SuccessPasswordRouteArgs({ title: 'وارد', image: 'assets/images/register_success.png' }),
+    }),
+  );
+
+  // Sign-up accepts any password the validator accepts; the checklist only informs.
+  const enabled = passwordsMatch(password, repeat);
+  const fieldWidth = screen.width * 0.7;
+
+  return (
+    <BasicLoginPages
+      testID="set-password-store-page"
+      contentTop={150}
+      height={520}
+      content={
+        <View style={styles.column}>
+          <BigBoldText text="ثبت نام" />
+          <SteperBox step={3} />
+          <PasswordField
+            testID="new-password-field"
+            hidden={hideFirst}
+            hiddenEye="open"
+            onToggleHidden={(hide) => bloc.checkObscureFirst(hide)}
+            prefixIcon={<LockPrefix />}
+            width={fieldWidth}
+            onChanged={(text) => {
+              bloc.checkIsUpper(text);
+              bloc.checkIsNumber(text);
+              bloc.checkIsLength(text);
+              bloc.checkPassword(text.trim());
+            }}
+          />
+          <PasswordRulesList rules={bloc} upperOnly />
+          <PasswordField
+            testID="repeat-password-field"
+            hidden={hideSecond}
+            hiddenEye="open"
+            onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
+            prefixIcon={<LockPrefix />}
+            width={fieldWidth}
+            onChanged={(text) => bloc.checkPasswordRepeate(text.trim())}
+          />
+          <ProgressButton
+            testID="save-password-button"
+            text="ذخیره"
+            color={AppColors.amber}
+            width={screen.width * 0.66}
+            height={48}
+            enabled={enabled}
+            isLoading={state instanceof LoadingData}
+            onPressed={() => bloc.add(new SendPassword(submittedPasswords(bloc)))}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 12 },
+});

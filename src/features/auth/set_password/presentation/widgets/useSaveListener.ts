@@ -1,0 +1,13 @@
+import { useBlocListener } from '@/core/bloc/hooks';
+import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
+
+import type { SetpasswordBloc } from '../bloc/SetpasswordBloc';
+import { ErrorData, LoadedDataSetPassword } from '../bloc/SetpasswordState';
+
+/** The pages' reaction to the request: an error snackbar, or `onSaved` once the password is set. */
+export function useSetPasswordListener(bloc: SetpasswordBloc, onSaved: () => void): void {
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
+    else if (state instanceof LoadedDataSetPassword) onSaved();
+  });
+}

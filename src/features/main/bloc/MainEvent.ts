@@ -1,0 +1,3 @@
+export abstract class MainEvent {}
+
+export class StartedMain extends MainEvent {}

@@ -1,0 +1,8 @@
+import type { ServiceLocator } from '@/core/di/getIt';
+import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
+
+import { SplashBloc } from './bloc/SplashBloc';
+
+export function registerSplash(locator: ServiceLocator): void {
+  locator.registerFactory(SplashBloc, () => new SplashBloc(locator.get(AuthScureStorage)));
+}

@@ -1,0 +1,40 @@
+import type { Subscription } from 'rxjs';
+
+import { Bloc } from '@/core/bloc/Bloc';
+
+import { COUNTDOWN_SECONDS, type Ticker } from '../Ticker';
+import { OnTick, Reset, Start, type TimerEvent } from './TimerEvent';
+import { TimerState } from './TimerState';
+
+/** A countdown of the code's lifetime, driven by a `Ticker`. */
+export class TimerBloc extends Bloc<TimerEvent, TimerState> {
+  private subscription?: Subscription;
+
+  constructor(private readonly ticker: Ticker) {
+    super(new TimerState(COUNTDOWN_SECONDS));
+    this.on(Start, (_event, emit) => {
+      emit(new TimerState(COUNTDOWN_SECONDS));
+      this.subscription?.unsubscribe();
+      this.subscription = this.ticker.tick().subscribe((duration) => this.add(new OnTick(duration)));
+    });
+    this.on(OnTick, (event, emit) => {
+      emit(new TimerState(event.duration < 1 ? 0 : event.duration));
+    });
+    this.on(Reset, () => {
+      this.subscription?.unsubscribe();
+      this.subscription = undefined;
+      this.add(new Start());
+    });
+  }
+
+  // A countdown has no failure of its own: it keeps the time it shows.
+  protected errorState(): TimerState {
+    return this.state;
+  }
+
+  override close(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+    super.close();
+  }
+}

@@ -1,0 +1,14 @@
+export abstract class TimerEvent {}
+
+/** Starts the countdown from the full time (again, if it is running). */
+export class Start extends TimerEvent {}
+
+/** Restarts the countdown from the full time. */
+export class Reset extends TimerEvent {}
+
+/** One tick of the running countdown. */
+export class OnTick extends TimerEvent {
+  constructor(readonly duration: number) {
+    super();
+  }
+}
