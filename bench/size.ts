@@ -15,7 +15,11 @@ function jsFiles(dir: string): string[] {
 const out = path.resolve('dist-bench');
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4439/' },
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4439/',
+  },
 });
 let raw = 0;
 let gzip = 0;
@@ -25,4 +29,6 @@ for (const file of files) {
   raw += bytes.length;
   gzip += gzipSync(bytes, { level: 9 }).length;
 }
-console.log(JSON.stringify({ benchmark: 'web-js-size', files: files.length, rawBytes: raw, gzipBytes: gzip }));
+console.log(
+  JSON.stringify({ benchmark: 'web-js-size', files: files.length, rawBytes: raw, gzipBytes: gzip }),
+);

@@ -51,7 +51,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
 
   app.addHook('preHandler', async (request) => {
     if (!request.url.startsWith(API_PREFIX)) return;
-    const raw = typeof request.body === 'string' ? request.body : request.body === undefined ? '' : JSON.stringify(request.body);
+    const raw =
+      typeof request.body === 'string'
+        ? request.body
+        : request.body === undefined
+          ? ''
+          : JSON.stringify(request.body);
     control.requests.push({
       method: request.method,
       path: pathOf(request.url).slice(API_PREFIX.length),
@@ -107,10 +112,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
     // The app's own addresses ("/login", "/otp_code", ...) all load the single page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith(API_PREFIX) && !request.url.startsWith('/__mock__/')) {
+      if (
+        request.method === 'GET' &&
+        !request.url.startsWith(API_PREFIX) &&
+        !request.url.startsWith('/__mock__/')
+      ) {
         return reply.sendFile('index.html');
       }
-      return reply.code(404).type('application/json').send(JSON.stringify({ success: false, message: 'Not Found', errors: null, data: null }));
+      return reply
+        .code(404)
+        .type('application/json')
+        .send(JSON.stringify({ success: false, message: 'Not Found', errors: null, data: null }));
     });
   }
 

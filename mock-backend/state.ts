@@ -26,7 +26,9 @@ export interface MockState {
   areas: Record<string, unknown>;
 }
 
-function member(fields: Partial<MockMember> & Pick<MockMember, 'userId' | 'phoneNumber'>): MockMember {
+function member(
+  fields: Partial<MockMember> & Pick<MockMember, 'userId' | 'phoneNumber'>,
+): MockMember {
   return {
     userName: fields.phoneNumber,
     password: 'abc123',

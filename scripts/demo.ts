@@ -9,12 +9,18 @@ async function demo(): Promise<void> {
   const baseUrl = `http://${host}:${port}/`;
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'mock' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: baseUrl,
+      EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'mock',
+    },
   });
   const { app } = await buildServer({ webRoot: 'dist' });
   await app.listen({ port, host });
   console.log(`\nThe app is at ${baseUrl}`);
-  console.log('Sign in as 09120000001 with the password abc123, or by one-time code as 09120000002 (code 12345).');
+  console.log(
+    'Sign in as 09120000001 with the password abc123, or by one-time code as 09120000002 (code 12345).',
+  );
 }
 
 void demo();

@@ -1,6 +1,10 @@
 import { expect, test } from '../support/fixtures';
 
-test('the app opens at "/" right-to-left, in Persian, under its title, without console errors', async ({ page, mock, consoleErrors }) => {
+test('the app opens at "/" right-to-left, in Persian, under its title, without console errors', async ({
+  page,
+  mock,
+  consoleErrors,
+}) => {
   void mock;
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -51,7 +51,10 @@ async function typeCode(page: Page, code: string) {
 }
 
 test.describe('sign-in with a one-time code', () => {
-  test('five digits enable "مرحله بعد"; one sign-in with the code opens the main page', async ({ page, mock }) => {
+  test('five digits enable "مرحله بعد"; one sign-in with the code opens the main page', async ({
+    page,
+    mock,
+  }) => {
     await requestCode(page, mock, 'otp', CODE_MEMBER);
     await expect(page.getByTestId('otp-code-title')).toHaveText('ورود با رمز یکبار مصرف');
     await pressNext(page);
@@ -63,7 +66,7 @@ test.describe('sign-in with a one-time code', () => {
 
     await pressNext(page);
     await expect(page.getByTestId('main-page')).toBeVisible();
-    await expect(page).toHaveURL(/\/main_page$/);
+    await expect(page).toHaveURL(/\/main_page(\/|$)/);
 
     const signIns = await mock.requests('Auth/SignIn');
     expect(signIns.map((r) => [r.method, r.body])).toEqual([
@@ -82,7 +85,10 @@ test.describe('sign-in with a one-time code', () => {
     expect(await mock.requests('Auth/CheckVerificationCode')).toEqual([]);
   });
 
-  test('a member signing in for the first time goes on to choose a password', async ({ page, mock }) => {
+  test('a member signing in for the first time goes on to choose a password', async ({
+    page,
+    mock,
+  }) => {
     await requestCode(page, mock, 'otp', FIRST_LOGIN_MEMBER);
     await typeCode(page, CODE);
     await nextButton(page).click();
@@ -115,7 +121,10 @@ test.describe('sign-in with a one-time code', () => {
 });
 
 test.describe('the resend countdown', () => {
-  test('02:00 down to 00:00, the link alive at 121 s, and a resend with type 4 starts again', async ({ page, mock }) => {
+  test('02:00 down to 00:00, the link alive at 121 s, and a resend with type 4 starts again', async ({
+    page,
+    mock,
+  }) => {
     await page.clock.install();
     await page.goto('/login');
     await page.getByTestId('otp-login-link').click();
@@ -127,17 +136,17 @@ test.describe('the resend countdown', () => {
     await typeCode(page, CODE);
 
     await expect(clock(page)).toHaveText('02:00');
-    await page.clock.fastForward(61_000);
+    await page.clock.runFor(61_000);
     await expect(clock(page)).toHaveText('00:59');
-    await page.clock.fastForward(59_000);
+    await page.clock.runFor(59_000);
     await expect(clock(page)).toHaveText('00:00');
     await expect(resendLink(page)).toHaveAttribute('aria-disabled', 'true');
 
-    // The grey link sends nothing.
-    await resendLink(page).click();
+    // The grey link sends nothing, even when tapped.
+    await resendLink(page).click({ force: true });
     expect(await mock.requests('Auth/ResendVerificationCode')).toEqual([]);
 
-    await page.clock.fastForward(1_000);
+    await page.clock.runFor(1_000);
     await expect(resendLink(page)).not.toHaveAttribute('aria-disabled', 'true');
     await expect(clock(page)).toHaveText('00:00');
     // The code has expired: "مرحله بعد" sends nothing.
@@ -147,14 +156,16 @@ test.describe('the resend countdown', () => {
     await resendLink(page).click();
     await expect(clock(page)).toHaveText('02:00');
     await expect(resendLink(page)).toHaveAttribute('aria-disabled', 'true');
-    await expect.poll(async () => (await mock.requests('Auth/ResendVerificationCode')).length).toBe(1);
+    await expect
+      .poll(async () => (await mock.requests('Auth/ResendVerificationCode')).length)
+      .toBe(1);
     const [resend] = await mock.requests('Auth/ResendVerificationCode');
     expect([resend.method, resend.query, resend.rawBody]).toEqual([
       'GET',
       `phoneNumber=${CODE_MEMBER}&type=4`,
       '',
     ]);
-    await page.clock.fastForward(1_000);
+    await page.clock.runFor(1_000);
     await expect(clock(page)).toHaveText('01:59');
     // A fresh code can be sent again.
     await pressNext(page);
@@ -164,7 +175,10 @@ test.describe('the resend countdown', () => {
 });
 
 test.describe('forgotten password', () => {
-  test('type 2, the code confirmed with the backend, no sign-in, then the password page', async ({ page, mock }) => {
+  test('type 2, the code confirmed with the backend, no sign-in, then the password page', async ({
+    page,
+    mock,
+  }) => {
     await requestCode(page, mock, 'forgot', CODE_MEMBER);
     await expect(page.getByTestId('otp-code-title')).toHaveText('فراموشی رمز عبور');
     await typeCode(page, CODE);
@@ -178,9 +192,13 @@ test.describe('forgotten password', () => {
     expect(await mock.requests('Auth/SignIn')).toEqual([]);
   });
 
-  test('"تغییر شماره همراه" goes back to the number page of the same road', async ({ page, mock }) => {
+  test('"تغییر شماره همراه" goes back to the number page of the same road', async ({
+    page,
+    mock,
+  }) => {
     await requestCode(page, mock, 'forgot', CODE_MEMBER);
     await page.getByTestId('otp-change-phone-button').click();
-    await expect(page.getByTestId('otp-request-title')).toHaveText('فراموشی رمز عبور');
+    // The new request page goes on top of the stack.
+    await expect(page.getByTestId('otp-request-title').last()).toHaveText('فراموشی رمز عبور');
   });
 });

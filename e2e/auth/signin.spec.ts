@@ -9,7 +9,14 @@ const signInPath = 'Auth/SignIn';
 /** A refresh token the mock has issued this run, as a stored sign-in would hold it. */
 async function issuedRefreshToken(page: Page, baseUrl: string): Promise<string> {
   const answer = await page.request.post(`${baseUrl}api/v1/${signInPath}`, {
-    data: { phoneNumber: '09120000001', password: 'abc123', fingerprint: null, refreshToken: null, otp: null, appVersion: '1.0' },
+    data: {
+      phoneNumber: '09120000001',
+      password: 'abc123',
+      fingerprint: null,
+      refreshToken: null,
+      otp: null,
+      appVersion: '1.0',
+    },
   });
   return ((await answer.json()) as { data: { refreshToken: string } }).data.refreshToken;
 }
@@ -32,11 +39,18 @@ async function signInRequests(mock: MockBackend) {
 }
 
 function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('api-')).sort());
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.includes('api-'))
+      .sort(),
+  );
 }
 
 test.describe('splash', () => {
-  test('cold start with nothing stored: 4 s of splash, then the sign-in page; nothing is sent', async ({ page, mock }) => {
+  test('cold start with nothing stored: 4 s of splash, then the sign-in page; nothing is sent', async ({
+    page,
+    mock,
+  }) => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash-page')).toBeVisible();
@@ -48,7 +62,10 @@ test.describe('splash', () => {
     expect(await appRequests(mock)).toEqual([]);
   });
 
-  test('a stored refresh token signs in silently and the main page replaces the splash', async ({ page, mock }) => {
+  test('a stored refresh token signs in silently and the main page replaces the splash', async ({
+    page,
+    mock,
+  }) => {
     const token = await issuedRefreshToken(page, mock.baseUrl);
     await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: token });
     await page.goto('/');
@@ -59,20 +76,42 @@ test.describe('splash', () => {
     // The first request is the one that issued the token above.
     const bodies = await signInRequests(mock);
     expect(bodies.slice(1)).toEqual([
-      { phoneNumber: '', password: '', fingerprint: '', refreshToken: token, otp: null, appVersion: '1.0' },
+      {
+        phoneNumber: '',
+        password: '',
+        fingerprint: '',
+        refreshToken: token,
+        otp: null,
+        appVersion: '1.0',
+      },
     ]);
     expect(await page.evaluate(() => localStorage.getItem('api-role-key'))).toBe('s:Customer');
   });
 
   for (const status of [401, 500]) {
-    test(`a silent sign-in answered ${status} opens the sign-in page without a message`, async ({ page, mock }) => {
+    test(`a silent sign-in answered ${status} opens the sign-in page without a message`, async ({
+      page,
+      mock,
+    }) => {
       await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: 'stored-refresh' });
-      await mock.answer({ method: 'POST', path: signInPath, status, json: { success: false, message: 'x', errors: null, data: null } });
+      await mock.answer({
+        method: 'POST',
+        path: signInPath,
+        status,
+        json: { success: false, message: 'x', errors: null, data: null },
+      });
       await page.goto('/');
       await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('snackbar')).toHaveCount(0);
       expect(await signInRequests(mock)).toEqual([
-        { phoneNumber: '', password: '', fingerprint: '', refreshToken: 'stored-refresh', otp: null, appVersion: '1.0' },
+        {
+          phoneNumber: '',
+          password: '',
+          fingerprint: '',
+          refreshToken: 'stored-refresh',
+          otp: null,
+          appVersion: '1.0',
+        },
       ]);
     });
   }
@@ -98,7 +137,10 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   }
 
-  test('"ورود" waits for both fields; Persian digits go out as Latin; success opens the main page', async ({ page, mock }) => {
+  test('"ورود" waits for both fields; Persian digits go out as Latin; success opens the main page', async ({
+    page,
+    mock,
+  }) => {
     await openSignIn(page);
     // The web build draws no disabled attribute: a disabled button is one whose press sends nothing.
     await expectInert(page, mock);
@@ -112,7 +154,14 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     expect(await signInRequests(mock)).toEqual([
-      { phoneNumber: '09120000001', password: 'abc123', fingerprint: '', refreshToken: null, otp: '', appVersion: '1.0' },
+      {
+        phoneNumber: '09120000001',
+        password: 'abc123',
+        fingerprint: '',
+        refreshToken: null,
+        otp: '',
+        appVersion: '1.0',
+      },
     ]);
   });
 
@@ -129,18 +178,45 @@ test.describe('password sign-in', () => {
     success: true,
     message: 'ok',
     errors: null,
-    data: { userId: '1', token: 'not-a-jwt', refreshToken: 'r', confirmStatus: 1, firstLogin: false, versionValue: 1 },
+    data: {
+      userId: '1',
+      token: 'not-a-jwt',
+      refreshToken: 'r',
+      confirmStatus: 1,
+      firstLogin: false,
+      versionValue: 1,
+    },
   };
   const failures: [string, { status: number; json: unknown } | 'offline', string][] = [
-    ['400 with errors', { status: 400, json: { success: false, message: 'پیام', errors: 'خطای ورود', data: null } }, 'خطای ورود'],
-    ['400 with only a message', { status: 400, json: { success: false, message: 'نام کاربری یا رمز عبور اشتباه است', errors: null, data: null } }, 'نام کاربری یا رمز عبور اشتباه است'],
+    [
+      '400 with errors',
+      { status: 400, json: { success: false, message: 'پیام', errors: 'خطای ورود', data: null } },
+      'خطای ورود',
+    ],
+    [
+      '400 with only a message',
+      {
+        status: 400,
+        json: {
+          success: false,
+          message: 'نام کاربری یا رمز عبور اشتباه است',
+          errors: null,
+          data: null,
+        },
+      },
+      'نام کاربری یا رمز عبور اشتباه است',
+    ],
     ['401', { status: 401, json: {} }, 'لطفا دوباره وارد شوید'],
     ['500', { status: 500, json: {} }, GENERIC],
     ['a token that is not a JWT', { status: 200, json: notAJwt }, GENERIC],
     ['offline', 'offline', 'به اینترنت متصل شوید!'],
   ];
   for (const [name, answer, text] of failures) {
-    test(`${name}: the warning snackbar "${text}", the page and its fields stay`, async ({ page, mock, context }) => {
+    test(`${name}: the warning snackbar "${text}", the page and its fields stay`, async ({
+      page,
+      mock,
+      context,
+    }) => {
       await openSignIn(page);
       await fill(page, 'user1', 'abc123');
       if (answer === 'offline') await context.setOffline(true);
@@ -149,9 +225,19 @@ test.describe('password sign-in', () => {
       await expect(page.getByTestId('snackbar-message')).toHaveText(text);
       await expect(page.getByTestId('snackbar-warning-icon')).toBeVisible();
       await expect(page.getByTestId('username-field')).toHaveValue('user1');
-      const expected = answer === 'offline' ? [] : [
-        { phoneNumber: 'user1', password: 'abc123', fingerprint: '', refreshToken: null, otp: '', appVersion: '1.0' },
-      ];
+      const expected =
+        answer === 'offline'
+          ? []
+          : [
+              {
+                phoneNumber: 'user1',
+                password: 'abc123',
+                fingerprint: '',
+                refreshToken: null,
+                otp: '',
+                appVersion: '1.0',
+              },
+            ];
       expect(await signInRequests(mock)).toEqual(expected);
       if (name === 'a token that is not a JWT') {
         expect(await storedKeys(page)).not.toContain(`${SECURE}api-token-key`);
@@ -163,13 +249,27 @@ test.describe('password sign-in', () => {
     await openSignIn(page);
     await fill(page, '09120000009', 'abc123');
     await button(page).click();
-    await expect(page.getByTestId('snackbar-message')).toHaveText('ورود غیر مجاز ', { useInnerText: false });
+    await expect(page.getByTestId('snackbar-message')).toHaveText('ورود غیر مجاز ', {
+      useInnerText: false,
+    });
     expect(await page.getByTestId('snackbar-message').textContent()).toBe('ورود غیر مجاز ');
     expect(await signInRequests(mock)).toEqual([
-      { phoneNumber: '09120000009', password: 'abc123', fingerprint: '', refreshToken: null, otp: '', appVersion: '1.0' },
+      {
+        phoneNumber: '09120000009',
+        password: 'abc123',
+        fingerprint: '',
+        refreshToken: null,
+        otp: '',
+        appVersion: '1.0',
+      },
     ]);
     const kept = await storedKeys(page);
-    for (const key of ['api-token-key', 'api-refreshtoken-key', 'api-userName-key', 'api-customercode-key']) {
+    for (const key of [
+      'api-token-key',
+      'api-refreshtoken-key',
+      'api-userName-key',
+      'api-customercode-key',
+    ]) {
       expect(kept).not.toContain(`${SECURE}${key}`);
     }
     for (const key of ['api-code-key', 'api-role-key', 'api-status-key', 'api-expiredTime-key']) {
@@ -178,7 +278,10 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 
-  test('the fingerprint is not available in the browser: a message and no request', async ({ page, mock }) => {
+  test('the fingerprint is not available in the browser: a message and no request', async ({
+    page,
+    mock,
+  }) => {
     await openSignIn(page);
     await page.getByTestId('fingerprint-button').click();
     await expect(page.getByTestId('snackbar-message')).toHaveText('اثر انگشت فعال نیست');

@@ -37,7 +37,9 @@ export class MockBackend {
   }
 
   async requests(path?: string): Promise<LoggedRequest[]> {
-    const all = (await (await this.request.get(`${this.baseUrl}__mock__/requests`)).json()) as LoggedRequest[];
+    const all = (await (
+      await this.request.get(`${this.baseUrl}__mock__/requests`)
+    ).json()) as LoggedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   }
 }

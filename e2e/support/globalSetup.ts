@@ -33,7 +33,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: 'mock' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_API_BASE_URL: baseUrl,
+        EXPO_PUBLIC_APP_ENV: 'mock',
+      },
     });
   }
   const server = await buildServer({ webRoot: distDir });

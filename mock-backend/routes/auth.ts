@@ -13,10 +13,12 @@ interface AuthArea {
   /** Refresh tokens issued this run, with the member they belong to. */
   refreshTokens: Record<string, number>;
   nextUserId: number;
+  /** Phones whose code has been used; a new code is "sent" by the user check or a resend. */
+  spentCodes: string[];
 }
 
 function authArea(state: MockState): AuthArea {
-  state.areas.auth ??= { refreshTokens: {}, nextUserId: 2001 } satisfies AuthArea;
+  state.areas.auth ??= { refreshTokens: {}, nextUserId: 2001, spentCodes: [] } satisfies AuthArea;
   return state.areas.auth as AuthArea;
 }
 
@@ -93,6 +95,14 @@ export function memberOfRequest(state: MockState, request: FastifyRequest): Mock
 /** Sign-in, one-time code, passwords and registration. */
 export default async function auth(app: FastifyInstance, { state }: AreaOptions): Promise<void> {
   const byPhone = (phone: unknown) => state().members.find((m) => m.phoneNumber === phone);
+  // Like the real club, a code is good for one use only.
+  const codeValid = (member: MockMember, code: unknown) =>
+    code === MOCK_OTP_CODE && !authArea(state()).spentCodes.includes(member.phoneNumber);
+  const spendCode = (member: MockMember) => authArea(state()).spentCodes.push(member.phoneNumber);
+  const issueCode = (member: MockMember) => {
+    const area = authArea(state());
+    area.spentCodes = area.spentCodes.filter((phone) => phone !== member.phoneNumber);
+  };
 
   app.post('/Auth/SignIn', async (request, reply) => {
     const body = bodyOf(request);
@@ -107,7 +117,8 @@ export default async function auth(app: FastifyInstance, { state }: AreaOptions)
       if (!member) return fail(reply, 'نشست شما به پایان رسیده است، دوباره وارد شوید');
     } else if (otp) {
       member = byPhone(body.phoneNumber);
-      if (!member || otp !== MOCK_OTP_CODE) return fail(reply, 'کد وارد شده صحیح نمی باشد');
+      if (!member || !codeValid(member, otp)) return fail(reply, 'کد وارد شده صحیح نمی باشد');
+      spendCode(member);
     } else if (fingerprint) {
       member = s.members.find((m) => m.fingerprintSecret === fingerprint);
       if (!member) return fail(reply, 'ورود با اثر انگشت برای این دستگاه فعال نیست');
@@ -124,21 +135,25 @@ export default async function auth(app: FastifyInstance, { state }: AreaOptions)
   app.post('/Auth/CheckUserExist', async (request, reply) => {
     const member = byPhone(bodyOf(request).phonenumber);
     if (!member) return fail(reply, 'کاربری با این شماره موبایل یافت نشد');
+    issueCode(member);
     return envelope(signInData(state(), member), 'کد تایید ارسال شد');
   });
 
   app.post('/Auth/CheckVerificationCode', async (request, reply) => {
     const body = bodyOf(request);
     const member = byPhone(body.phoneNumber);
-    if (!member || body.verifyCode !== MOCK_OTP_CODE) {
+    if (!member || !codeValid(member, body.verifyCode)) {
       return fail(reply, 'کد وارد شده صحیح نمی باشد');
     }
+    spendCode(member);
     return envelope(signInData(state(), member));
   });
 
   app.get('/Auth/ResendVerificationCode', async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
-    if (!byPhone(query.phoneNumber)) return fail(reply, 'کاربری با این شماره موبایل یافت نشد');
+    const member = byPhone(query.phoneNumber);
+    if (!member) return fail(reply, 'کاربری با این شماره موبایل یافت نشد');
+    issueCode(member);
     return envelope(null, 'کد تایید دوباره ارسال شد');
   });
 

@@ -62,7 +62,9 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'CompleteRegisterRoute',
     path: '/completeregister',
     args: 'none',
-    page: () => require('@/features/auth/complete_registration/presentation/pages/CompleteRegister').CompleteRegister,
+    page: () =>
+      require('@/features/auth/complete_registration/presentation/pages/CompleteRegister')
+        .CompleteRegister,
   },
   { name: 'PromotionRoute', path: '/poromotion', args: 'none' },
   { name: 'SupportRoute', path: '/support', args: 'none' },
@@ -75,20 +77,24 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'SetPasswordStoreRoute',
     path: '/set_password_store',
     args: 'none',
-    page: () => require('@/features/auth/set_password/presentation/pages/SetPasswordStore').SetPasswordStore,
+    page: () =>
+      require('@/features/auth/set_password/presentation/pages/SetPasswordStore').SetPasswordStore,
   },
   {
     name: 'SetPasswordForgotRoute',
     path: '/set_password_forgot',
     args: 'none',
-    page: () => require('@/features/auth/set_password/presentation/pages/SetPasswordForgot').SetPasswordForgot,
+    page: () =>
+      require('@/features/auth/set_password/presentation/pages/SetPasswordForgot')
+        .SetPasswordForgot,
   },
   {
     name: 'SetPasswordFirstLoginRoute',
     path: '/set_password_first_login',
     args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin').SetPasswordFirstLogin,
+      require('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin')
+        .SetPasswordFirstLogin,
   },
   { name: 'QuestionsRoute', path: '/question', args: 'none' },
   { name: 'SettingRoute', path: '/setting', args: 'none' },
@@ -102,7 +108,8 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'ChangePasswordRoute',
     path: '/change_password',
     args: 'none',
-    page: () => require('@/features/auth/change_password/presentation/pages/ChangePassword').ChangePassword,
+    page: () =>
+      require('@/features/auth/change_password/presentation/pages/ChangePassword').ChangePassword,
   },
   { name: 'DetailePromotionRoute', path: '/detail_promotion', args: 'optional' },
   { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
@@ -121,7 +128,8 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'SuccessPasswordRoute',
     path: '/success_password',
     args: 'required',
-    page: () => require('@/features/auth/set_password/presentation/pages/SuccessPassword').SuccessPassword,
+    page: () =>
+      require('@/features/auth/set_password/presentation/pages/SuccessPassword').SuccessPassword,
   },
   { name: 'DetaileLotteryRoute', path: '/detailelottery', args: 'optional' },
   { name: 'EditImageProfileRoute', path: '/edit_image_profile', args: 'none' },
@@ -131,7 +139,8 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'ForgotPasswordRoute',
     args: 'none',
-    page: () => require('@/features/auth/otp_code/presentation/pages/ForgotPassword').ForgotPassword,
+    page: () =>
+      require('@/features/auth/otp_code/presentation/pages/ForgotPassword').ForgotPassword,
   },
   { name: 'ListNotificationsRoute', args: 'none' },
 ];

@@ -4,7 +4,11 @@ export abstract class Failure {
 
   /** Same kind and same message. */
   equals(other: unknown): boolean {
-    return other instanceof Failure && other.constructor === this.constructor && other.message === this.message;
+    return (
+      other instanceof Failure &&
+      other.constructor === this.constructor &&
+      other.message === this.message
+    );
   }
 
   toString(): string {

@@ -36,7 +36,12 @@ const TABS: readonly TabEntry[] = [
   { name: 'Profile', label: 'پروفایل', icon: Assets.user, testID: 'tab-profile' },
   { name: 'Promotion', label: 'پروموشن', icon: Assets.phSealPercentBold, testID: 'tab-promotion' },
   { name: 'Home', label: 'خانه', icon: Assets.home2, testID: 'tab-home' },
-  { name: 'Questions', label: 'سوالات متداول', icon: Assets.healthiconsQuestion, testID: 'tab-questions' },
+  {
+    name: 'Questions',
+    label: 'سوالات متداول',
+    icon: Assets.healthiconsQuestion,
+    testID: 'tab-questions',
+  },
   { name: 'Score', label: 'امتیاز', icon: Assets.mingcutePigMoneyLine, testID: 'tab-score' },
 ];
 

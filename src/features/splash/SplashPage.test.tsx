@@ -75,16 +75,19 @@ afterEach(() => jest.useRealTimers());
 it.each([
   ['nothing stored', undefined],
   ['the empty text stored (signed out)', ''],
-])('with %s: the sign-in page after 4 s, above the splash, and no request', async (_name, token) => {
-  const { answer, login } = setUp();
-  await act(async () => answer(token));
-  await advance(3999);
-  expect(screen.queryByText('sign-in page')).toBeNull();
-  await advance(1);
-  expect(screen.getByText('sign-in page')).toBeTruthy();
-  expect(stackRoutes()).toEqual(['ScreenUnderTest', 'LoginRoute']);
-  expect(login.call).not.toHaveBeenCalled();
-});
+])(
+  'with %s: the sign-in page after 4 s, above the splash, and no request',
+  async (_name, token) => {
+    const { answer, login } = setUp();
+    await act(async () => answer(token));
+    await advance(3999);
+    expect(screen.queryByText('sign-in page')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('sign-in page')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['ScreenUnderTest', 'LoginRoute']);
+    expect(login.call).not.toHaveBeenCalled();
+  },
+);
 
 it('waits for a store that answers after 4 s, then signs in silently and replaces itself', async () => {
   ProfileBloc.image_selected.next({ path: '/picked.png', name: 'picked.png' });

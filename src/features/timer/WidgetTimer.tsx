@@ -68,7 +68,7 @@ export function WidgetTimer({ bloc }: { bloc: OtpCodeBloc }) {
         <Pressable
           testID="otp-resend-link"
           accessibilityRole="button"
-          aria-disabled={running}
+          disabled={running}
           onPress={resend}
           style={({ pressed }) => (pressed ? styles.pressed : null)}
         >

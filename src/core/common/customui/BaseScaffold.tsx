@@ -1,12 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -156,7 +149,9 @@ export function BaseScaffold({
           importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
         >
           <SafeAreaView
-            edges={appBar != null ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
+            edges={
+              appBar != null ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']
+            }
             style={styles.page}
           >
             <View style={[styles.page, paddingStyle(padding)]}>
@@ -187,7 +182,9 @@ export function BaseScaffold({
   );
 
   if (endDrawer == null) {
-    return <ScaffoldDrawerContext.Provider value={drawer}>{content}</ScaffoldDrawerContext.Provider>;
+    return (
+      <ScaffoldDrawerContext.Provider value={drawer}>{content}</ScaffoldDrawerContext.Provider>
+    );
   }
   const rtl = isLayoutRtl();
   return (

@@ -54,7 +54,9 @@ export function BasicLoginPages({
                 },
               ]}
             >
-              <View style={[styles.cardBox, { width: width ?? screen.width * 0.8, height }]}>{content}</View>
+              <View style={[styles.cardBox, { width: width ?? screen.width * 0.8, height }]}>
+                {content}
+              </View>
             </View>
             {header != null ? <View style={styles.header}>{header}</View> : null}
             <View
@@ -64,7 +66,12 @@ export function BasicLoginPages({
                 { top: logoTop, start: screen.width * 0.124, end: screen.width * 0.088 },
               ]}
             >
-              <Image testID="login-logo" source={Assets.logo} resizeMode="cover" style={styles.logoImage} />
+              <Image
+                testID="login-logo"
+                source={Assets.logo}
+                resizeMode="cover"
+                style={styles.logoImage}
+              />
             </View>
             <View style={styles.spacer} />
           </ImageBackground>
@@ -80,7 +87,12 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', alignItems: 'center' },
   cardBox: { backgroundColor: AppColors.white, borderRadius: 20, overflow: 'visible' },
   header: { position: 'absolute', top: 44, start: 0, end: 0, alignItems: 'center' },
-  logo: { position: 'absolute', height: 204, alignItems: 'center', backgroundColor: AppColors.transparent },
+  logo: {
+    position: 'absolute',
+    height: 204,
+    alignItems: 'center',
+    backgroundColor: AppColors.transparent,
+  },
   logoImage: { width: '100%', height: 204 },
   spacer: { height: 20 },
 });

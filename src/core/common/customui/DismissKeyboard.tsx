@@ -5,7 +5,13 @@ import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 
  * A tap on the area around the fields takes the focus away from whichever field holds it,
  * which also closes the keyboard. Taps on controls inside still reach those controls.
  */
-export function DismissKeyboard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function DismissKeyboard({
+  children,
+  style,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       testID="dismiss-keyboard-area"

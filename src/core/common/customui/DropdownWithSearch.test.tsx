@@ -8,13 +8,13 @@ type Measurable = { measureInWindow?: jest.Mock };
 
 /** The test renderer has no layout: give every host view a place so the menu can open below it. */
 function placeFieldsOnScreen() {
-  screen.UNSAFE_root
-    .findAll((node) => typeof (node.instance as Measurable | null)?.measureInWindow === 'function')
-    .forEach((node) =>
-      (node.instance as Required<Measurable>).measureInWindow.mockImplementation(
-        (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 280, 43),
-      ),
-    );
+  screen.UNSAFE_root.findAll(
+    (node) => typeof (node.instance as Measurable | null)?.measureInWindow === 'function',
+  ).forEach((node) =>
+    (node.instance as Required<Measurable>).measureInWindow.mockImplementation(
+      (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 280, 43),
+    ),
+  );
 }
 
 describe('DropdownWithSearch', () => {

@@ -68,7 +68,9 @@ export function DropdownWithSearch({
         fontFamily={FONT_REGULAR}
         maxHeight={MENU_MAX_HEIGHT}
         dropdownPosition="bottom"
-        renderLeftIcon={prefix != null ? () => <View style={styles.prefix}>{prefix}</View> : undefined}
+        renderLeftIcon={
+          prefix != null ? () => <View style={styles.prefix}>{prefix}</View> : undefined
+        }
         onChange={(choice) => {
           setLastChoice(choice.value);
           onChanged(choice.value);

@@ -9,7 +9,12 @@ const requested: Source[] = [];
 
 jest.mock('expo-image', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Image(props: { source: Source; testID?: string; onError?: () => void; onLoad?: () => void }) {
+  function Image(props: {
+    source: Source;
+    testID?: string;
+    onError?: () => void;
+    onLoad?: () => void;
+  }) {
     requested.push(props.source);
     return <View {...props} testID={props.testID ?? 'asset-image'} />;
   }
@@ -37,7 +42,9 @@ describe('ImageNetworkLoader', () => {
   });
 
   it('loads the address as given behind a spinner, keeping the picture cache', () => {
-    renderScreen(<ImageNetworkLoader url="http://127.0.0.1:4439/img/a.png" width={40} height={40} />);
+    renderScreen(
+      <ImageNetworkLoader url="http://127.0.0.1:4439/img/a.png" width={40} height={40} />,
+    );
     expect(requested.filter(remote)).toContainEqual({ uri: 'http://127.0.0.1:4439/img/a.png' });
     expect(screen.getByTestId('network-image-spinner')).toBeTruthy();
     expect(Image.clearDiskCache).not.toHaveBeenCalled();
@@ -45,7 +52,9 @@ describe('ImageNetworkLoader', () => {
   });
 
   it('shows the empty-picture asset when the picture fails', () => {
-    renderScreen(<ImageNetworkLoader url="http://127.0.0.1:4439/missing.png" width={40} height={40} />);
+    renderScreen(
+      <ImageNetworkLoader url="http://127.0.0.1:4439/missing.png" width={40} height={40} />,
+    );
     const picture = screen.getByTestId('network-image-picture');
     act(() => picture.props.onError?.());
     expect(screen.getByTestId('network-image-error')).toBeTruthy();

@@ -53,7 +53,9 @@ export function ImageNetworkLoader({
     );
   }
   const round: ViewStyle =
-    shape === 'circle' ? { borderRadius: width != null && height != null ? Math.min(width, height) / 2 : 9999 } : {};
+    shape === 'circle'
+      ? { borderRadius: width != null && height != null ? Math.min(width, height) / 2 : 9999 }
+      : {};
   return (
     <View testID={testID} style={box}>
       <View style={[styles.fill, round, { backgroundColor: color, overflow: 'hidden' }]}>
@@ -69,7 +71,11 @@ export function ImageNetworkLoader({
       </View>
       {load === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator testID={`${testID}-spinner`} size="small" color={AppColors.spinnerGrey} />
+          <ActivityIndicator
+            testID={`${testID}-spinner`}
+            size="small"
+            color={AppColors.spinnerGrey}
+          />
         </View>
       ) : null}
     </View>

@@ -49,7 +49,9 @@ function StaggeredDotsWave({ size, color }: { size: number; color: string }) {
             height: dot,
             borderRadius: dot / 2,
             backgroundColor: color,
-            transform: [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, -size / 3] }) }],
+            transform: [
+              { translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, -size / 3] }) },
+            ],
           }}
         />
       ))}
@@ -79,7 +81,9 @@ const styles = StyleSheet.create({
     borderRadius: borderRadiusSmall,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 5, color: withOpacity(AppColors.black, 0.12) }],
+    boxShadow: [
+      { offsetX: 0, offsetY: 0, blurRadius: 5, color: withOpacity(AppColors.black, 0.12) },
+    ],
   },
   dots: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   gap: { height: 8 },

@@ -67,7 +67,11 @@ function insetStyle(padding: Insets) {
 }
 
 /** Applies the field's length limit and filters, which the platform does not enforce for pasted or set text. */
-export function formatInput(text: string, maxLength?: number, formatters: InputFormatter[] = []): string {
+export function formatInput(
+  text: string,
+  maxLength?: number,
+  formatters: InputFormatter[] = [],
+): string {
   const filtered = formatters.reduce((t, f) => f(t), text);
   return maxLength != null ? Array.from(filtered).slice(0, maxLength).join('') : filtered;
 }
@@ -100,7 +104,9 @@ export function NormalTextField({
   const screen = useScreenSize();
   const [text, setText] = useControlledText(controller);
   const [focused, setFocused] = useState(false);
-  const outline = focused ? theme.input.focusedOutline : { color: AppColors.outline, width: 1, radius: borderRadiusSmall };
+  const outline = focused
+    ? theme.input.focusedOutline
+    : { color: AppColors.outline, width: 1, radius: borderRadiusSmall };
 
   return (
     <View style={styles.column}>

@@ -13,7 +13,13 @@ describe('ProgressButton', () => {
   ])('enabled=$enabled busy=$isLoading: a tap acts=$acts', ({ enabled, isLoading, acts }) => {
     const onPressed = jest.fn();
     renderScreen(
-      <ProgressButton testID="send-button" text="ارسال" enabled={enabled} isLoading={isLoading} onPressed={onPressed} />,
+      <ProgressButton
+        testID="send-button"
+        text="ارسال"
+        enabled={enabled}
+        isLoading={isLoading}
+        onPressed={onPressed}
+      />,
     );
     fireEvent.press(screen.getByTestId('send-button'));
     expect(onPressed).toHaveBeenCalledTimes(acts ? 1 : 0);

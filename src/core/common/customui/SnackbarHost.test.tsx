@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hideSnackBar, showSnackBar, SnackBarPresets } from '@/core/common/extension/SnackbarExtension';
+import {
+  hideSnackBar,
+  showSnackBar,
+  SnackBarPresets,
+} from '@/core/common/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
 
 import { SnackbarHost } from './SnackbarHost';

@@ -71,7 +71,11 @@ function SnackBarBar({ request }: { request: SnackBarRequest }) {
     >
       <View style={[styles.row, request.icon != null ? styles.spread : styles.centred]}>
         <View style={request.icon != null ? styles.textGrow : undefined}>
-          <SmallText testID="snackbar-message" text={text} color={request.textColor ?? AppColors.amber} />
+          <SmallText
+            testID="snackbar-message"
+            text={text}
+            color={request.textColor ?? AppColors.amber}
+          />
         </View>
         {request.icon == null ? <View style={styles.gap} /> : null}
         {end}
@@ -115,7 +119,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     elevation: 8,
-    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 8, color: withOpacity(AppColors.black, 0.2) }],
+    boxShadow: [
+      { offsetX: 0, offsetY: 4, blurRadius: 8, color: withOpacity(AppColors.black, 0.2) },
+    ],
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },

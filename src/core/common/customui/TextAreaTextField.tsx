@@ -26,7 +26,9 @@ export function TextAreaTextField({
   const screen = useScreenSize();
   const [text, setText] = useControlledText(controller);
   const [focused, setFocused] = useState(false);
-  const outline = focused ? theme.input.focusedOutline : { color: AppColors.outline, width: 1, radius: borderRadiusSmall };
+  const outline = focused
+    ? theme.input.focusedOutline
+    : { color: AppColors.outline, width: 1, radius: borderRadiusSmall };
   return (
     <View style={{ width: screen.width - 50, height: screen.height }}>
       <TextInput

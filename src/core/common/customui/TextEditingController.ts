@@ -46,9 +46,15 @@ export function useTextEditingController(initial = ''): TextEditingController {
 }
 
 /** The text of `controller` (or of a private one when none is given), kept in React state. */
-export function useControlledText(controller?: TextEditingController): [string, (text: string) => void] {
+export function useControlledText(
+  controller?: TextEditingController,
+): [string, (text: string) => void] {
   const own = useTextEditingController();
   const active = controller ?? own;
-  const text = useSyncExternalStore(active.addListener, () => active.text, () => active.text);
+  const text = useSyncExternalStore(
+    active.addListener,
+    () => active.text,
+    () => active.text,
+  );
   return [text, (next: string) => active.setText(next)];
 }

@@ -52,13 +52,21 @@ export function subscribeSnackBar(listener: Listener): () => void {
 
 /** The argument sets the pages use. */
 export const SnackBarPresets = {
-  error: { textColor: AppColors.errorRed, backgroundColor: AppColors.errorBackground, labelRetry: '' },
+  error: {
+    textColor: AppColors.errorRed,
+    backgroundColor: AppColors.errorBackground,
+    labelRetry: '',
+  },
   success: {
     textColor: AppColors.primaryGreen,
     backgroundColor: AppColors.successBackground,
     labelRetry: '',
   },
-  information: { textColor: AppColors.blue, backgroundColor: AppColors.infoBackground, labelRetry: '' },
+  information: {
+    textColor: AppColors.blue,
+    backgroundColor: AppColors.infoBackground,
+    labelRetry: '',
+  },
   /** The warning of the sign-in pages. */
   signInWarning: {
     textColor: AppColors.warningText,

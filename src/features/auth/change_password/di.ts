@@ -19,5 +19,8 @@ export function registerChangePassword(locator: ServiceLocator): void {
     ChangePasswordUseCase,
     () => new ChangePasswordUseCase(locator.get(ChangePasswordrepository)),
   );
-  locator.registerFactory(ChangepasswordBloc, () => new ChangepasswordBloc(locator.get(ChangePasswordUseCase)));
+  locator.registerFactory(
+    ChangepasswordBloc,
+    () => new ChangepasswordBloc(locator.get(ChangePasswordUseCase)),
+  );
 }

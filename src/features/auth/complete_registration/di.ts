@@ -19,5 +19,8 @@ export function registerCompleteRegistration(locator: ServiceLocator): void {
     RegisterRequestUseCase,
     () => new RegisterRequestUseCase(locator.get(RegisterRequestRepository)),
   );
-  locator.registerFactory(RegisterRequestBloc, () => new RegisterRequestBloc(locator.get(RegisterRequestUseCase)));
+  locator.registerFactory(
+    RegisterRequestBloc,
+    () => new RegisterRequestBloc(locator.get(RegisterRequestUseCase)),
+  );
 }

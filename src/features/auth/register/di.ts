@@ -22,7 +22,10 @@ export function registerRegister(locator: ServiceLocator): void {
       ),
     { env: ['dev', 'prod', 'mock'] },
   );
-  locator.registerSingleton(RegisterUseCase, () => new RegisterUseCase(locator.get(RegisterRepository)));
+  locator.registerSingleton(
+    RegisterUseCase,
+    () => new RegisterUseCase(locator.get(RegisterRepository)),
+  );
   locator.registerFactory(
     RegisterBloc,
     () => new RegisterBloc(locator.get(RegisterUseCase), locator.get(AuthScureStorage)),

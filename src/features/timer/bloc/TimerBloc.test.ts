@@ -16,7 +16,9 @@ describe('Ticker', () => {
   it('counts 119 down to 0, one value a second, then completes', () => {
     const values: number[] = [];
     let completed = false;
-    new Ticker().tick().subscribe({ next: (v) => values.push(v), complete: () => (completed = true) });
+    new Ticker()
+      .tick()
+      .subscribe({ next: (v) => values.push(v), complete: () => (completed = true) });
 
     jest.advanceTimersByTime(999);
     expect(values).toEqual([]);

@@ -15,7 +15,9 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
     this.on(Start, (_event, emit) => {
       emit(new TimerState(COUNTDOWN_SECONDS));
       this.subscription?.unsubscribe();
-      this.subscription = this.ticker.tick().subscribe((duration) => this.add(new OnTick(duration)));
+      this.subscription = this.ticker
+        .tick()
+        .subscribe((duration) => this.add(new OnTick(duration)));
     });
     this.on(OnTick, (event, emit) => {
       emit(new TimerState(event.duration < 1 ? 0 : event.duration));

@@ -20,7 +20,10 @@ export interface BaseTextProps {
   testID?: string;
 }
 
-export function getTextColor(isDark: boolean, props: Pick<BaseTextProps, 'color' | 'darkColor'>): string {
+export function getTextColor(
+  isDark: boolean,
+  props: Pick<BaseTextProps, 'color' | 'darkColor'>,
+): string {
   return isDark ? (props.darkColor ?? AppColors.white) : (props.color ?? AppColors.black);
 }
 

@@ -3,5 +3,12 @@ import { TextStyles } from '@/core/common/res/TextStyles';
 import { BaseTextWidget, type BaseTextProps } from './BaseTextWidget';
 
 export function BigBoldText(props: BaseTextProps) {
-  return <BaseTextWidget {...props} baseStyle={TextStyles.bigBold} widthFraction={0.05} usesHeight={true} />;
+  return (
+    <BaseTextWidget
+      {...props}
+      baseStyle={TextStyles.bigBold}
+      widthFraction={0.05}
+      usesHeight={true}
+    />
+  );
 }

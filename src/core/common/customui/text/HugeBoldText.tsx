@@ -3,5 +3,12 @@ import { TextStyles } from '@/core/common/res/TextStyles';
 import { BaseTextWidget, type BaseTextProps } from './BaseTextWidget';
 
 export function HugeBoldText(props: BaseTextProps) {
-  return <BaseTextWidget {...props} baseStyle={TextStyles.hugeBold} widthFraction={0.055} usesHeight={true} />;
+  return (
+    <BaseTextWidget
+      {...props}
+      baseStyle={TextStyles.hugeBold}
+      widthFraction={0.055}
+      usesHeight={true}
+    />
+  );
 }

@@ -3,5 +3,12 @@ import { TextStyles } from '@/core/common/res/TextStyles';
 import { BaseTextWidget, type BaseTextProps } from './BaseTextWidget';
 
 export function LargeBoldText(props: BaseTextProps) {
-  return <BaseTextWidget {...props} baseStyle={TextStyles.largeBold} widthFraction={0.044} usesHeight={true} />;
+  return (
+    <BaseTextWidget
+      {...props}
+      baseStyle={TextStyles.largeBold}
+      widthFraction={0.044}
+      usesHeight={true}
+    />
+  );
 }

@@ -3,5 +3,12 @@ import { TextStyles } from '@/core/common/res/TextStyles';
 import { BaseTextWidget, type BaseTextProps } from './BaseTextWidget';
 
 export function NormalBoldText(props: BaseTextProps) {
-  return <BaseTextWidget {...props} baseStyle={TextStyles.normalBold} widthFraction={0.038} usesHeight={true} />;
+  return (
+    <BaseTextWidget
+      {...props}
+      baseStyle={TextStyles.normalBold}
+      widthFraction={0.038}
+      usesHeight={true}
+    />
+  );
 }

@@ -3,5 +3,12 @@ import { TextStyles } from '@/core/common/res/TextStyles';
 import { BaseTextWidget, type BaseTextProps } from './BaseTextWidget';
 
 export function SmallBoldText(props: BaseTextProps) {
-  return <BaseTextWidget {...props} baseStyle={TextStyles.smallBold} widthFraction={0.033} usesHeight={true} />;
+  return (
+    <BaseTextWidget
+      {...props}
+      baseStyle={TextStyles.smallBold}
+      widthFraction={0.033}
+      usesHeight={true}
+    />
+  );
 }

@@ -3,5 +3,12 @@ import { TextStyles } from '@/core/common/res/TextStyles';
 import { BaseTextWidget, type BaseTextProps } from './BaseTextWidget';
 
 export function VerySmallBoldText(props: BaseTextProps) {
-  return <BaseTextWidget {...props} baseStyle={TextStyles.verySmallBold} widthFraction={0.027} usesHeight={false} />;
+  return (
+    <BaseTextWidget
+      {...props}
+      baseStyle={TextStyles.verySmallBold}
+      widthFraction={0.027}
+      usesHeight={false}
+    />
+  );
 }

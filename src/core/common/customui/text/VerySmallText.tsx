@@ -3,5 +3,12 @@ import { TextStyles } from '@/core/common/res/TextStyles';
 import { BaseTextWidget, type BaseTextProps } from './BaseTextWidget';
 
 export function VerySmallText(props: BaseTextProps) {
-  return <BaseTextWidget {...props} baseStyle={TextStyles.verySmall} widthFraction={0.027} usesHeight={false} />;
+  return (
+    <BaseTextWidget
+      {...props}
+      baseStyle={TextStyles.verySmall}
+      widthFraction={0.027}
+      usesHeight={false}
+    />
+  );
 }

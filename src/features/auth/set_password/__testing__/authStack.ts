@@ -7,7 +7,10 @@ import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureSt
 import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
 
 /** A REST client on the mock backend at `rootUrl`, sending `token` when one is given. */
-export function apiClientFor(rootUrl: string, token: () => string | undefined = () => undefined): _ApiClient {
+export function apiClientFor(
+  rootUrl: string,
+  token: () => string | undefined = () => undefined,
+): _ApiClient {
   const http = createHttpClient(new DioLoggerInterceptorImpl(), {
     backendBaseUrl: rootUrl,
     tokenSource: () => ({ getToken: async () => token() }),
@@ -19,7 +22,9 @@ export const online = new NetworkInfoImpl(async () => true);
 export const offline = new NetworkInfoImpl(async () => false);
 
 /** Preferences and secure store kept in plain maps; only what the password and sign-up roads touch. */
-export function memoryStores(initial: { prefs?: Record<string, unknown>; secure?: Record<string, string> } = {}) {
+export function memoryStores(
+  initial: { prefs?: Record<string, unknown>; secure?: Record<string, string> } = {},
+) {
   const prefs = new Map<string, unknown>(Object.entries(initial.prefs ?? {}));
   const secure = new Map<string, string>(Object.entries(initial.secure ?? {}));
   const authPreferences = {
@@ -47,10 +52,17 @@ export function recordStates<S>(bloc: { stream: Observable<S> }): S[] {
 }
 
 /** Resolves once `predicate` holds for the recorded states. */
-export async function until<S>(states: S[], predicate: (states: S[]) => boolean, timeoutMs = 3000): Promise<void> {
+export async function until<S>(
+  states: S[],
+  predicate: (states: S[]) => boolean,
+  timeoutMs = 3000,
+): Promise<void> {
   const started = Date.now();
   while (!predicate(states)) {
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out; states: ${states.map((s) => (s as object).constructor.name).join(', ')}`);
+    if (Date.now() - started > timeoutMs)
+      throw new Error(
+        `timed out; states: ${states.map((s) => (s as object).constructor.name).join(', ')}`,
+      );
     await new Promise((r) => setTimeout(r, 5));
   }
 }

@@ -47,7 +47,12 @@ describe('password checklist', () => {
   });
 
   it('counts absent rule values as not met', () => {
-    const none = { isUpper: undefined, isLower: undefined, isNumber: undefined, isLength: undefined };
+    const none = {
+      isUpper: undefined,
+      isLower: undefined,
+      isNumber: undefined,
+      isLength: undefined,
+    };
     expect(ruleLinesMet(none)).toEqual([false, false, false]);
     expect(allRulesMet(none)).toBe(false);
   });
@@ -67,7 +72,9 @@ describe('password input filter', () => {
 });
 
 describe('both password fields', () => {
-  it.each<[string, Parameters<typeof passwordsMatch>[0], Parameters<typeof passwordsMatch>[1], boolean]>([
+  it.each<
+    [string, Parameters<typeof passwordsMatch>[0], Parameters<typeof passwordsMatch>[1], boolean]
+  >([
     ['equal values', { value: 'Abc123' }, { value: 'Abc123' }, true],
     ['one character apart', { value: 'Abc123' }, { value: 'Abc124' }, false],
     ['repeat missing', { value: 'Abc123' }, undefined, false],

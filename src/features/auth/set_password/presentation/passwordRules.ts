@@ -64,7 +64,9 @@ export function ruleLinesMet(
 }
 
 export function allRulesMet(rules: PasswordRuleEntries): boolean {
-  return isMet(rules.isUpper) && isMet(rules.isLower) && isMet(rules.isNumber) && isMet(rules.isLength);
+  return (
+    isMet(rules.isUpper) && isMet(rules.isLower) && isMet(rules.isNumber) && isMet(rules.isLength)
+  );
 }
 
 /** Both fields hold an accepted text and the two are the same. */

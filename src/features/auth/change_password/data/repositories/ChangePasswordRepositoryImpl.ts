@@ -6,7 +6,10 @@ import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
 import { rejectedEnvelope } from '@/features/auth/set_password/data/rejectedEnvelope';
 
-import { ChangePasswordEntities, DataPasswordEntities } from '../../domain/entities/ChangePasswordEntities';
+import {
+  ChangePasswordEntities,
+  DataPasswordEntities,
+} from '../../domain/entities/ChangePasswordEntities';
 import type { ChangePasswordrepository } from '../../domain/repositories/ChangePasswordrepository';
 import type { ChangePasswordParams } from '../../domain/usecases/ChangePasswordParams';
 import { ChangePasswordRequest } from '../models/ChangePasswordRequest';
@@ -19,7 +22,9 @@ export class ChangePasswordRepositoryImpl extends SafeApiCall implements ChangeP
     super(networkInfo);
   }
 
-  async changePassword(params: ChangePasswordParams): Promise<Result<ChangePasswordEntities, Failure>> {
+  async changePassword(
+    params: ChangePasswordParams,
+  ): Promise<Result<ChangePasswordEntities, Failure>> {
     const request = new ChangePasswordRequest({
       oldPassword: params.oldPassword,
       newPassword: params.newPassword,

@@ -9,4 +9,6 @@ import type { ChangePasswordParams } from '../usecases/ChangePasswordParams';
 export interface ChangePasswordrepository {
   changePassword(params: ChangePasswordParams): Promise<Result<ChangePasswordEntities, Failure>>;
 }
-export const ChangePasswordrepository = new Token<ChangePasswordrepository>('ChangePasswordrepository');
+export const ChangePasswordrepository = new Token<ChangePasswordrepository>(
+  'ChangePasswordrepository',
+);

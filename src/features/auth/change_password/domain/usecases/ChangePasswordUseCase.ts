@@ -4,7 +4,10 @@ import type { ChangePasswordEntities } from '../entities/ChangePasswordEntities'
 import type { ChangePasswordrepository } from '../repositories/ChangePasswordrepository';
 import type { ChangePasswordParams } from './ChangePasswordParams';
 
-export class ChangePasswordUseCase implements UseCase<ChangePasswordEntities, ChangePasswordParams> {
+export class ChangePasswordUseCase implements UseCase<
+  ChangePasswordEntities,
+  ChangePasswordParams
+> {
   constructor(private readonly repository: ChangePasswordrepository) {}
 
   call(params: ChangePasswordParams) {

@@ -9,7 +9,10 @@ import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarE
 import { AppColors } from '@/core/common/res/palette';
 import { useScreenSize } from '@/core/common/res/useScreenSize';
 import { getIt } from '@/core/di/getIt';
-import { allRulesMet, passwordsMatch } from '@/features/auth/set_password/presentation/passwordRules';
+import {
+  allRulesMet,
+  passwordsMatch,
+} from '@/features/auth/set_password/presentation/passwordRules';
 import { PageAppBar } from '@/features/auth/set_password/presentation/widgets/PageAppBar';
 import { PasswordField } from '@/features/auth/set_password/presentation/widgets/PasswordField';
 import { PasswordRulesList } from '@/features/auth/set_password/presentation/widgets/PasswordRulesList';
@@ -19,7 +22,11 @@ import { Assets } from '@/gen/assets';
 import { ChangePasswordParams } from '../../domain/usecases/ChangePasswordParams';
 import { ChangepasswordBloc } from '../bloc/ChangepasswordBloc';
 import { SendChangePassword } from '../bloc/ChangepasswordEvent';
-import { ChangepasswordLoading, ChangepasswordSuccess, ErrorData } from '../bloc/ChangepasswordState';
+import {
+  ChangepasswordLoading,
+  ChangepasswordSuccess,
+  ErrorData,
+} from '../bloc/ChangepasswordState';
 
 function Lock() {
   return <Image source={Assets.lockGray} style={styles.lock} />;
@@ -38,7 +45,10 @@ function SaveButton({ bloc }: { bloc: ChangepasswordBloc }) {
     isLength: useFormEntry(bloc.isLength),
   };
   const enabled =
-    allRulesMet(rules) && passwordsMatch(password, repeat) && old !== undefined && old.error === undefined;
+    allRulesMet(rules) &&
+    passwordsMatch(password, repeat) &&
+    old !== undefined &&
+    old.error === undefined;
   return (
     <ProgressButton
       testID="change-password-save"
@@ -83,7 +93,12 @@ export function ChangePassword() {
     bloc.checkIsNumber(text);
     bloc.checkIsLength(text);
   };
-  const field = { width: screen.width * 0.66, height: 44, fillColor: AppColors.transparent, hiddenEye: 'slashed' as const };
+  const field = {
+    width: screen.width * 0.66,
+    height: 44,
+    fillColor: AppColors.transparent,
+    hiddenEye: 'slashed' as const,
+  };
   const label = (text: string) => <VerySmallBoldText text={text} />;
 
   return (

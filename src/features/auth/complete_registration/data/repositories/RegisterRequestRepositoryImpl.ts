@@ -9,7 +9,10 @@ import { RegisterRequest } from '@/features/auth/register/data/models/RegisterRe
 import type { RegisterRequestRepository } from '../../domain/repositories/RegisterRequestRepository';
 import type { RegisterRequestParams } from '../../domain/usecases/RegisterRequestParams';
 
-export class RegisterRequestRepositoryImpl extends SafeApiCall implements RegisterRequestRepository {
+export class RegisterRequestRepositoryImpl
+  extends SafeApiCall
+  implements RegisterRequestRepository
+{
   constructor(
     networkInfo: NetworkInfo,
     private readonly apiClient: ApiClient,

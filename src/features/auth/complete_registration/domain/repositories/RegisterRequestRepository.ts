@@ -8,4 +8,6 @@ import type { RegisterRequestParams } from '../usecases/RegisterRequestParams';
 export interface RegisterRequestRepository {
   registerRequest(params: RegisterRequestParams): Promise<Result<boolean, Failure>>;
 }
-export const RegisterRequestRepository = new Token<RegisterRequestRepository>('RegisterRequestRepository');
+export const RegisterRequestRepository = new Token<RegisterRequestRepository>(
+  'RegisterRequestRepository',
+);

@@ -2,14 +2,24 @@
  * @jest-environment node
  */
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, online, recordStates, until } from '@/features/auth/set_password/__testing__/authStack';
+import {
+  apiClientFor,
+  online,
+  recordStates,
+  until,
+} from '@/features/auth/set_password/__testing__/authStack';
 
 import { RegisterRequestRepositoryImpl } from '../../data/repositories/RegisterRequestRepositoryImpl';
 import { RegisterRequestParams } from '../../domain/usecases/RegisterRequestParams';
 import { RegisterRequestUseCase } from '../../domain/usecases/RegisterRequestUseCase';
 import { RegisterRequestBloc } from './RegisterRequestBloc';
 import { SendData } from './RegisterRequestEvent';
-import { LoadDataError, LoadedData, LoadingData, RegisterRequestInitial } from './RegisterRequestState';
+import {
+  LoadDataError,
+  LoadedData,
+  LoadingData,
+  RegisterRequestInitial,
+} from './RegisterRequestState';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -23,22 +33,31 @@ function newBloc() {
   return new RegisterRequestBloc(new RegisterRequestUseCase(repository));
 }
 
-const settled = (s: unknown[]) => s.some((x) => x instanceof LoadedData || x instanceof LoadDataError);
+const settled = (s: unknown[]) =>
+  s.some((x) => x instanceof LoadedData || x instanceof LoadDataError);
 
 describe('RegisterRequestBloc', () => {
-  it.each([true, false])('counts a %s answer as sent, with the visitor code as the first name and a null national code', async (answer) => {
-    await backend.queue({ method: 'POST', path: 'registerRequestCustomer', status: 200, json: answer });
-    const bloc = newBloc();
-    const states = recordStates(bloc);
-    bloc.add(new SendData(new RegisterRequestParams('V-42', '', '')));
-    await until(states, settled);
+  it.each([true, false])(
+    'counts a %s answer as sent, with the visitor code as the first name and a null national code',
+    async (answer) => {
+      await backend.queue({
+        method: 'POST',
+        path: 'registerRequestCustomer',
+        status: 200,
+        json: answer,
+      });
+      const bloc = newBloc();
+      const states = recordStates(bloc);
+      bloc.add(new SendData(new RegisterRequestParams('V-42', '', '')));
+      await until(states, settled);
 
-    expect(states).toEqual([new RegisterRequestInitial(), new LoadingData(), new LoadedData()]);
-    const sent = (await backend.requests()).filter((r) => r.path === 'registerRequestCustomer');
-    expect(sent.map((r) => [r.method, r.body])).toEqual([
-      ['POST', { firstName: 'V-42', lastName: '', phoneNumber: '', nationalcode: null }],
-    ]);
-  });
+      expect(states).toEqual([new RegisterRequestInitial(), new LoadingData(), new LoadedData()]);
+      const sent = (await backend.requests()).filter((r) => r.path === 'registerRequestCustomer');
+      expect(sent.map((r) => [r.method, r.body])).toEqual([
+        ['POST', { firstName: 'V-42', lastName: '', phoneNumber: '', nationalcode: null }],
+      ]);
+    },
+  );
 
   it.each<[string, { status: number; json?: unknown; body?: string }, string]>([
     ['an object', { status: 200, json: { success: true } }, 'در حال حاضر مشکلی پیش آمده است.'],
@@ -50,6 +69,10 @@ describe('RegisterRequestBloc', () => {
     const states = recordStates(bloc);
     bloc.add(new SendData(new RegisterRequestParams('', '', '')));
     await until(states, settled);
-    expect(states).toEqual([new RegisterRequestInitial(), new LoadingData(), new LoadDataError(message)]);
+    expect(states).toEqual([
+      new RegisterRequestInitial(),
+      new LoadingData(),
+      new LoadDataError(message),
+    ]);
   });
 });

@@ -44,7 +44,9 @@ export function CompleteRegister() {
             text="ثبت نام کنید"
             enabled
             isLoading={false}
-            onPressed={() => bloc.add(new SendData(new RegisterRequestParams(visitorCode.text.trim(), '', '')))}
+            onPressed={() =>
+              bloc.add(new SendData(new RegisterRequestParams(visitorCode.text.trim(), '', '')))
+            }
           />
         </View>
       }

@@ -25,7 +25,11 @@ export function SelectedUser({ customerCode }: { customerCode: TextEditingContro
       onPress={onPress}
       style={[
         styles.choice,
-        { backgroundColor: chosen ? AppColors.amber : withOpacity(AppColors.secondaryText, 30 / 255) },
+        {
+          backgroundColor: chosen
+            ? AppColors.amber
+            : withOpacity(AppColors.secondaryText, 30 / 255),
+        },
       ]}
     >
       <SmallBoldText
@@ -53,7 +57,11 @@ export function SelectedUser({ customerCode }: { customerCode: TextEditingContro
             textAlign="start"
             width={screen.width - 80}
           />
-          <VerySmallText text="فراموشی کد ؟" color={AppColors.errorRed} darkColor={AppColors.errorRed} />
+          <VerySmallText
+            text="فراموشی کد ؟"
+            color={AppColors.errorRed}
+            darkColor={AppColors.errorRed}
+          />
         </View>
       ) : null}
     </View>

@@ -23,7 +23,9 @@ export function TextFieldBox({ visitorCode }: { visitorCode: TextEditingControll
         testID="visitor-code-field"
         controller={visitorCode}
         hint="کد ویزیتور"
-        hintStyle={{ color: isDark ? AppColors.white : withOpacity(AppColors.secondaryText, 150 / 255) }}
+        hintStyle={{
+          color: isDark ? AppColors.white : withOpacity(AppColors.secondaryText, 150 / 255),
+        }}
         prefixIcon={<FieldIcon />}
         textAlign="start"
         width={screen.width - 80}

@@ -34,7 +34,10 @@ jest.mock('@/core/common/util/logger', () => ({ logI: jest.fn() }));
 const secureKeys = () =>
   (ExpoSecureStore as unknown as { __secureStoreKeys(): string[] }).__secureStoreKeys().sort();
 
-function answerWith(data: Record<string, unknown> | null, status = 200): HttpResponse<RegisterResponse> {
+function answerWith(
+  data: Record<string, unknown> | null,
+  status = 200,
+): HttpResponse<RegisterResponse> {
   const body = { success: true, message: 'ok', errors: null, data };
   return { data: RegisterResponse.fromJson(body), response: { status } as never };
 }
@@ -69,7 +72,9 @@ function setUp(options: { online?: boolean } = {}) {
     sent.push(request);
     return answerWith(signInData(tokenOfRole('Customer')));
   });
-  const checkuserExist = jest.fn(async (_request: CheckuserExistRequest) => answerWith(signInData(tokenOfRole('Customer'))));
+  const checkuserExist = jest.fn(async (_request: CheckuserExistRequest) =>
+    answerWith(signInData(tokenOfRole('Customer'))),
+  );
   const api = { signIn, checkuserExist } as unknown as ApiClient;
   const preferences = new AuthPreferencesImpl();
   const secure = new AuthScureStorageImpl();
@@ -94,17 +99,38 @@ describe('LoginRepositoryImpl.login: the request of each road', () => {
     [
       'password (a stored refresh token is never sent)',
       new LoginParams('user1', 'abc123', '', ''),
-      { phoneNumber: 'user1', password: 'abc123', fingerprint: '', refreshToken: null, otp: '', appVersion: '1.0' },
+      {
+        phoneNumber: 'user1',
+        password: 'abc123',
+        fingerprint: '',
+        refreshToken: null,
+        otp: '',
+        appVersion: '1.0',
+      },
     ],
     [
-      'refresh token (the stored number replaces the caller\'s)',
+      "refresh token (the stored number replaces the caller's)",
       new LoginParams('ignored', '', '', undefined),
-      { phoneNumber: '09120000001', password: '', fingerprint: '', refreshToken: 'refresh-old', otp: null, appVersion: '1.0' },
+      {
+        phoneNumber: '09120000001',
+        password: '',
+        fingerprint: '',
+        refreshToken: 'refresh-old',
+        otp: null,
+        appVersion: '1.0',
+      },
     ],
     [
       'one-time code (no refresh token)',
       new LoginParams('ignored', undefined, undefined, '12345'),
-      { phoneNumber: '09120000001', password: null, fingerprint: null, refreshToken: null, otp: '12345', appVersion: '1.0' },
+      {
+        phoneNumber: '09120000001',
+        password: null,
+        fingerprint: null,
+        refreshToken: null,
+        otp: '12345',
+        appVersion: '1.0',
+      },
     ],
   ])('%s', async (_road, params, body) => {
     const { repository, sent, secure } = setUp();
@@ -158,7 +184,9 @@ describe('LoginRepositoryImpl.login: the answer', () => {
     expect(await secure.getUserName()).toBe('علی رضایی');
     expect(await secure.getVersionPath()).toBe('https://example.com/update');
     expect(await new BaseScureStorage().readValueStorage('api-versionValue-key')).toBe('3');
-    expect(await new BaseScureStorage().readValueStorage('api-imageurl-key')).toBe('uploads/1001.png');
+    expect(await new BaseScureStorage().readValueStorage('api-imageurl-key')).toBe(
+      'uploads/1001.png',
+    );
     expect(await AsyncStorage.getItem('api-expiredTime-key')).toBe('s:1900000000');
     expect(LoginRepositoryImpl.versionValue.getValue()).toBe('3');
     expect(LoginRepositoryImpl.versionMessage.getValue()).toBe('به\u200Cروز کنید');
@@ -176,23 +204,26 @@ describe('LoginRepositoryImpl.login: the answer', () => {
     ['another role', tokenOfRole('Admin')],
     ['"Customer" in another letter case', tokenOfRole('customer')],
     ['no role claim', tokenOfRole(undefined)],
-  ])('refuses %s: nothing of the answer is kept and earlier data are removed', async (_name, token) => {
-    const { repository, signIn, secure, preferences } = setUp();
-    await secure.saveRefreshToken('refresh-old');
-    await secure.saveCustomerCode('user1');
-    await preferences.saveApiRoleStatus('Customer');
-    await preferences.saveApiUserId('900');
-    signIn.mockResolvedValueOnce(answerWith(signInData(token)));
+  ])(
+    'refuses %s: nothing of the answer is kept and earlier data are removed',
+    async (_name, token) => {
+      const { repository, signIn, secure, preferences } = setUp();
+      await secure.saveRefreshToken('refresh-old');
+      await secure.saveCustomerCode('user1');
+      await preferences.saveApiRoleStatus('Customer');
+      await preferences.saveApiUserId('900');
+      signIn.mockResolvedValueOnce(answerWith(signInData(token)));
 
-    const result = await repository.login(new LoginParams('user1', 'abc123', '', ''));
-    await storeOperationsSettled();
+      const result = await repository.login(new LoginParams('user1', 'abc123', '', ''));
+      await storeOperationsSettled();
 
-    expect(result._unsafeUnwrapErr()).toEqual(new ValidationFailure(REFUSED_ROLE_MESSAGE));
-    expect(REFUSED_ROLE_MESSAGE).toBe('ورود غیر مجاز ');
-    expect(secureKeys()).toEqual([]);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(LoginRepositoryImpl.versionValue.getValue()).toBe('');
-  });
+      expect(result._unsafeUnwrapErr()).toEqual(new ValidationFailure(REFUSED_ROLE_MESSAGE));
+      expect(REFUSED_ROLE_MESSAGE).toBe('ورود غیر مجاز ');
+      expect(secureKeys()).toEqual([]);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(LoginRepositoryImpl.versionValue.getValue()).toBe('');
+    },
+  );
 
   it.each([
     ['a token that is not a JWT', { ...signInData('not-a-jwt') }],
@@ -209,8 +240,16 @@ describe('LoginRepositoryImpl.login: the answer', () => {
 
   it.each([
     ['offline', undefined, new InternetFailure()],
-    ['400 with errors', httpError(400, { errors: 'نام کاربری اشتباه است', message: 'x' }), new ValidationFailure('نام کاربری اشتباه است')],
-    ['400 with only a message', httpError(400, { success: false, message: 'رمز اشتباه است', errors: null, data: null }), new ValidationFailure('رمز اشتباه است')],
+    [
+      '400 with errors',
+      httpError(400, { errors: 'نام کاربری اشتباه است', message: 'x' }),
+      new ValidationFailure('نام کاربری اشتباه است'),
+    ],
+    [
+      '400 with only a message',
+      httpError(400, { success: false, message: 'رمز اشتباه است', errors: null, data: null }),
+      new ValidationFailure('رمز اشتباه است'),
+    ],
     ['401', httpError(401, {}), new TimeOutFailure()],
     ['500', httpError(500, {}), new UnknownFailure()],
   ])('passes the failure through when %s, writing nothing', async (name, error, failure) => {
@@ -227,7 +266,10 @@ describe('LoginRepositoryImpl.loginFingerPrint', () => {
   it('presents the installation secret, not the build fingerprint, and leaves the update notice', async () => {
     const { repository, sent, preferences } = setUp();
     await preferences.saveApiFingerPrint('google/device/build:14/release-keys');
-    await new BaseScureStorage().saveValueStorage(AuthScureStorageKeys.fingerprintSecret, 'ab'.repeat(32));
+    await new BaseScureStorage().saveValueStorage(
+      AuthScureStorageKeys.fingerprintSecret,
+      'ab'.repeat(32),
+    );
     LoginRepositoryImpl.versionValue.next('2');
 
     const result = await repository.loginFingerPrint();

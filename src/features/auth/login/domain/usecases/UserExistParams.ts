@@ -7,6 +7,8 @@ export class UserExistParams {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof UserExistParams && other.phone === this.phone && other.type === this.type;
+    return (
+      other instanceof UserExistParams && other.phone === this.phone && other.type === this.type
+    );
   }
 }

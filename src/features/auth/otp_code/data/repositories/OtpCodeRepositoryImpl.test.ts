@@ -4,7 +4,10 @@
 import { _ApiClient } from '@/core/network/ApiClient';
 import { InternetFailure, UnknownFailure, ValidationFailure } from '@/core/error/failures';
 import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
-import { AuthPreferencesImpl, AuthPreferencesKeys } from '@/core/network/local_storeage/AuthPreferences';
+import {
+  AuthPreferencesImpl,
+  AuthPreferencesKeys,
+} from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
@@ -29,7 +32,11 @@ beforeAll(async () => {
   });
   const api = new _ApiClient(http, `${backend.rootUrl}api/v1/`);
   repository = new OtpCodeRepositoryImpl(
-    { get isConnected() { return Promise.resolve(online); } },
+    {
+      get isConnected() {
+        return Promise.resolve(online);
+      },
+    },
     api,
     preferences,
     secure,
@@ -43,11 +50,16 @@ beforeEach(async () => {
 });
 
 async function sent() {
-  return (await backend.requests()).map(({ method, path, query, body }) => ({ method, path, query, body }));
+  return (await backend.requests()).map(({ method, path, query, body }) => ({
+    method,
+    path,
+    query,
+    body,
+  }));
 }
 
 describe('OtpCodeRepositoryImpl.confirmOtpCode', () => {
-  it('sends the stored number, not the params\' one, with type 2 and stores the confirm status', async () => {
+  it("sends the stored number, not the params' one, with type 2 and stores the confirm status", async () => {
     await secure.savePhoneNumber(PHONE);
     await backend.queue({
       method: 'POST',
@@ -56,7 +68,9 @@ describe('OtpCodeRepositoryImpl.confirmOtpCode', () => {
       json: { success: true, message: 'ok', errors: null, data: { confirmStatus: 2 } },
     });
 
-    const result = await repository.confirmOtpCode(new ConfirmOtpCodeParams('09999999999', '12345'));
+    const result = await repository.confirmOtpCode(
+      new ConfirmOtpCodeParams('09999999999', '12345'),
+    );
 
     expect(result._unsafeUnwrap()).toBeInstanceOf(OtpCodeResponseEntities);
     expect(await sent()).toEqual([
@@ -78,12 +92,23 @@ describe('OtpCodeRepositoryImpl.confirmOtpCode', () => {
   it.each([
     [
       'a 400 with the server text',
-      { status: 400, json: { success: false, message: 'کد وارد شده صحیح نمی باشد', errors: null, data: null } },
+      {
+        status: 400,
+        json: { success: false, message: 'کد وارد شده صحیح نمی باشد', errors: null, data: null },
+      },
       new ValidationFailure('کد وارد شده صحیح نمی باشد'),
     ],
     [
       'an accepted status whose envelope says no',
-      { status: 200, json: { success: false, message: 'کد منقضی شده است', errors: null, data: { confirmStatus: 2 } } },
+      {
+        status: 200,
+        json: {
+          success: false,
+          message: 'کد منقضی شده است',
+          errors: null,
+          data: { confirmStatus: 2 },
+        },
+      },
       new ValidationFailure('کد منقضی شده است'),
     ],
     ['a 500', { status: 500, json: {} }, new UnknownFailure()],
@@ -110,12 +135,21 @@ describe('OtpCodeRepositoryImpl.resendOTPCode', () => {
     const result = await repository.resendOTPCode(PHONE);
     expect(result._unsafeUnwrap()).toBe(true);
     expect(await sent()).toEqual([
-      { method: 'GET', path: 'Auth/ResendVerificationCode', query: `phoneNumber=${PHONE}&type=4`, body: undefined },
+      {
+        method: 'GET',
+        path: 'Auth/ResendVerificationCode',
+        query: `phoneNumber=${PHONE}&type=4`,
+        body: undefined,
+      },
     ]);
   });
 
   it('passes a refusal on with its text', async () => {
     const result = await repository.resendOTPCode('09129999999');
-    expect(result._unsafeUnwrapErr().equals(new ValidationFailure('کاربری با این شماره موبایل یافت نشد'))).toBe(true);
+    expect(
+      result
+        ._unsafeUnwrapErr()
+        .equals(new ValidationFailure('کاربری با این شماره موبایل یافت نشد')),
+    ).toBe(true);
   });
 });

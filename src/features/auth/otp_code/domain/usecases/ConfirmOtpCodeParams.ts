@@ -6,6 +6,10 @@ export class ConfirmOtpCodeParams {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof ConfirmOtpCodeParams && other.phone === this.phone && other.code === this.code;
+    return (
+      other instanceof ConfirmOtpCodeParams &&
+      other.phone === this.phone &&
+      other.code === this.code
+    );
   }
 }

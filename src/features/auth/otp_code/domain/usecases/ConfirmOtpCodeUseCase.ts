@@ -7,7 +7,10 @@ import type { OtpCodeResponseEntities } from '../entities/OtpCodeResponseEntitie
 import type { OtpCodeRepository } from '../repositories/OtpCodeRepository';
 import type { ConfirmOtpCodeParams } from './ConfirmOtpCodeParams';
 
-export class ConfirmOtpCodeUseCase implements UseCase<OtpCodeResponseEntities, ConfirmOtpCodeParams> {
+export class ConfirmOtpCodeUseCase implements UseCase<
+  OtpCodeResponseEntities,
+  ConfirmOtpCodeParams
+> {
   constructor(private readonly repository: OtpCodeRepository) {}
 
   call(params: ConfirmOtpCodeParams): Promise<Result<OtpCodeResponseEntities, Failure>> {

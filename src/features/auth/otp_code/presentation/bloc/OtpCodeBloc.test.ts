@@ -77,13 +77,16 @@ describe('OtpCodeBloc fields', () => {
     await expect(secure.getOtp()).resolves.toBe('12345');
   });
 
-  it.each([['1234'], ['123456'], ['']])('refuses %j with the message and keeps no code', async (text) => {
-    const { bloc } = setup();
-    bloc.updateOTPCode(text);
-    expect(bloc.codeInput.entry).toEqual({ error: 'کد تایید معتبر نمی\u200Cباشد.' });
-    await flush();
-    await expect(secure.getOtp()).resolves.toBeUndefined();
-  });
+  it.each([['1234'], ['123456'], ['']])(
+    'refuses %j with the message and keeps no code',
+    async (text) => {
+      const { bloc } = setup();
+      bloc.updateOTPCode(text);
+      expect(bloc.codeInput.entry).toEqual({ error: 'کد تایید معتبر نمی\u200Cباشد.' });
+      await flush();
+      await expect(secure.getOtp()).resolves.toBeUndefined();
+    },
+  );
 
   it('clearStreams leaves an error behind an accepted code', () => {
     const { bloc } = setup();
@@ -113,7 +116,9 @@ describe('OtpCodeBloc confirming on the forgotten-password road', () => {
     await flush();
 
     expect(confirm.call).toHaveBeenCalledTimes(1);
-    expect(confirm.call.mock.calls[0][0].equals(new ConfirmOtpCodeParams(PHONE, '12345'))).toBe(true);
+    expect(confirm.call.mock.calls[0][0].equals(new ConfirmOtpCodeParams(PHONE, '12345'))).toBe(
+      true,
+    );
     expect(login.call).not.toHaveBeenCalled();
     expect(states).toEqual([new InitialState(), new LoadingState(), new NavigateToSetPassword()]);
   });
@@ -147,8 +152,20 @@ describe('OtpCodeBloc signing in with the code', () => {
     ['absent in both answers', 'the main page', undefined, undefined, new NavigateToLogin()],
     ['true', 'the password page', false, true, new NavigateToSetPassword()],
     // The sign-in's own answer decides, not the user check's earlier one.
-    ['true at the check, false in the sign-in', 'the main page', true, false, new NavigateToLogin()],
-    ["absent in the sign-in: the check's true stands", 'the password page', true, undefined, new NavigateToSetPassword()],
+    [
+      'true at the check, false in the sign-in',
+      'the main page',
+      true,
+      false,
+      new NavigateToLogin(),
+    ],
+    [
+      "absent in the sign-in: the check's true stands",
+      'the password page',
+      true,
+      undefined,
+      new NavigateToSetPassword(),
+    ],
   ])('first login %s: one sign-in, then %s', async (_case, _page, checked, signedIn, next) => {
     await preferences.saveApiFirstLogin(checked);
     const { bloc, confirm, login, states } = setup();
@@ -159,7 +176,9 @@ describe('OtpCodeBloc signing in with the code', () => {
 
     expect(confirm.call).not.toHaveBeenCalled();
     expect(login.call).toHaveBeenCalledTimes(1);
-    expect(login.call.mock.calls[0][0]).toEqual(new LoginParams(PHONE, undefined, undefined, '12345'));
+    expect(login.call.mock.calls[0][0]).toEqual(
+      new LoginParams(PHONE, undefined, undefined, '12345'),
+    );
     expect(states).toEqual([new InitialState(), new LoadingState(), next]);
   });
 
@@ -187,7 +206,11 @@ describe('OtpCodeBloc signing in with the code', () => {
 describe('OtpCodeBloc resending', () => {
   it.each([
     ['success', () => Promise.resolve(ok(true)), new ResendOTPCodeSuccess()],
-    ['a failure', () => Promise.resolve(err(new InternetFailure())), new ResendOTPCodeError('به اینترنت متصل شوید!')],
+    [
+      'a failure',
+      () => Promise.resolve(err(new InternetFailure())),
+      new ResendOTPCodeError('به اینترنت متصل شوید!'),
+    ],
     ['an exception', () => Promise.reject(new Error('boom')), new ResendOTPCodeError(GENERIC)],
   ])('%s', async (_case, answer, last) => {
     const { bloc, resend, states } = setup();

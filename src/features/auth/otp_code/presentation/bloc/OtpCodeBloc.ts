@@ -102,11 +102,15 @@ export class OtpCodeBloc extends Bloc<OtpCodeEvent, OtpCodeState> {
       const phone = (await this.authScureStorage.getPhoneNumber()) ?? '';
       if (loginModes.forgotPasswordMode) {
         const result = await this.confirmOtpCodeUseCase.call(new ConfirmOtpCodeParams(phone, code));
-        emit(result.isOk() ? new NavigateToSetPassword() : new ValidationError(result.error.message));
+        emit(
+          result.isOk() ? new NavigateToSetPassword() : new ValidationError(result.error.message),
+        );
         return;
       }
       // One sign-in with the code: a code may be used once only, so its answer is final.
-      const result = await this.loginUsecase.call(new LoginParams(phone, undefined, undefined, code));
+      const result = await this.loginUsecase.call(
+        new LoginParams(phone, undefined, undefined, code),
+      );
       if (result.isErr()) {
         emit(new ValidationError(result.error.message));
         return;
@@ -123,7 +127,9 @@ export class OtpCodeBloc extends Bloc<OtpCodeEvent, OtpCodeState> {
     emit(new ResendOTPCodeLoading());
     try {
       const result = await this.resendOTPCodeUsecase.call(phone);
-      emit(result.isOk() ? new ResendOTPCodeSuccess() : new ResendOTPCodeError(result.error.message));
+      emit(
+        result.isOk() ? new ResendOTPCodeSuccess() : new ResendOTPCodeError(result.error.message),
+      );
     } catch {
       emit(new ResendOTPCodeError(UNKNOWN_FAILURE_MESSAGE));
     }

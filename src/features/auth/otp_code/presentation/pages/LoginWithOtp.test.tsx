@@ -65,20 +65,25 @@ describe('LoginWithOtp', () => {
   it.each([
     ['the code road', 4, true, false],
     ['the forgotten-password road', 2, false, true],
-  ])('on %s sends the user check with type %s, then opens the code page with the title', async (_road, type, otp, forgot) => {
-    loginModes.otpLoginMode = otp;
-    loginModes.forgotPasswordMode = forgot;
-    renderScreen(<LoginWithOtp args={new LoginWithOtpRouteArgs({ title: 'عنوان' })} />, { routes });
-    await typePhone(PHONE);
-    await expect(secure.getPhoneNumber()).resolves.toBe(PHONE);
+  ])(
+    'on %s sends the user check with type %s, then opens the code page with the title',
+    async (_road, type, otp, forgot) => {
+      loginModes.otpLoginMode = otp;
+      loginModes.forgotPasswordMode = forgot;
+      renderScreen(<LoginWithOtp args={new LoginWithOtpRouteArgs({ title: 'عنوان' })} />, {
+        routes,
+      });
+      await typePhone(PHONE);
+      await expect(secure.getPhoneNumber()).resolves.toBe(PHONE);
 
-    fireEvent.press(button());
-    await act(async () => {});
+      fireEvent.press(button());
+      await act(async () => {});
 
-    expect(userExist).toHaveBeenCalledTimes(1);
-    expect(userExist.mock.calls[0][0].equals(new UserExistParams(PHONE, type))).toBe(true);
-    expect(screen.getByText('code-page: عنوان')).toBeTruthy();
-  });
+      expect(userExist).toHaveBeenCalledTimes(1);
+      expect(userExist.mock.calls[0][0].equals(new UserExistParams(PHONE, type))).toBe(true);
+      expect(screen.getByText('code-page: عنوان')).toBeTruthy();
+    },
+  );
 
   it('keeps the button disabled for a rejected number, and cuts a twelfth character', async () => {
     renderScreen(<LoginWithOtp />, { routes });
@@ -97,7 +102,9 @@ describe('LoginWithOtp', () => {
     fireEvent.press(button());
     fireEvent.press(button());
     expect(screen.getByTestId('otp-request-button-spinner')).toBeTruthy();
-    await act(async () => answer(err(new ValidationFailure('کاربری با این شماره موبایل یافت نشد'))));
+    await act(async () =>
+      answer(err(new ValidationFailure('کاربری با این شماره موبایل یافت نشد'))),
+    );
 
     expect(userExist).toHaveBeenCalledTimes(1);
     expect(currentSnackBar()).toMatchObject({

@@ -78,5 +78,10 @@ export function LoginWithOtp({ args }: { args?: LoginWithOtpRouteArgs }) {
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', paddingHorizontal: 32 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+    paddingHorizontal: 32,
+  },
 });

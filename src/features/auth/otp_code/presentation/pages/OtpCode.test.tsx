@@ -7,7 +7,10 @@ import { currentSnackBar, hideSnackBar } from '@/core/common/extension/SnackbarE
 import { getIt } from '@/core/di/getIt';
 import { ValidationFailure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
-import { AuthScureStorage, AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
+import {
+  AuthScureStorage,
+  AuthScureStorageImpl,
+} from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
@@ -36,7 +39,11 @@ const stand = (label: string) =>
 const routes: Record<string, React.ComponentType<any>> = {
   MainPageRoute: stand('main-page'),
   SetPasswordFirstLoginRoute: stand('first-password-page'),
-  LoginWithOtpRoute: function RequestStandIn({ route }: { route: { params?: { args?: { title?: string } } } }) {
+  LoginWithOtpRoute: function RequestStandIn({
+    route,
+  }: {
+    route: { params?: { args?: { title?: string } } };
+  }) {
     return <Text>{`code-request-page: ${route.params?.args?.title}`}</Text>;
   },
   LoginRoute: stand('sign-in-page'),
@@ -226,13 +233,16 @@ describe('OtpCode page', () => {
   it.each([
     ['the code road', true, false, 'code-request-page: ورود با رمز یکبار مصرف'],
     ['the forgotten-password road', false, true, 'code-request-page: فراموشی رمز عبور'],
-  ])('"تغییر شماره همراه" on %s opens the request page with its title', async (_road, otp, forgot, page) => {
-    loginModes.otpLoginMode = otp;
-    loginModes.forgotPasswordMode = forgot;
-    await open();
-    await seconds(121);
-    fireEvent.press(screen.getByTestId('otp-change-phone-button'));
-    await act(async () => {});
-    expect(screen.getByText(page)).toBeTruthy();
-  });
+  ])(
+    '"تغییر شماره همراه" on %s opens the request page with its title',
+    async (_road, otp, forgot, page) => {
+      loginModes.otpLoginMode = otp;
+      loginModes.forgotPasswordMode = forgot;
+      await open();
+      await seconds(121);
+      fireEvent.press(screen.getByTestId('otp-change-phone-button'));
+      await act(async () => {});
+      expect(screen.getByText(page)).toBeTruthy();
+    },
+  );
 });

@@ -6,7 +6,13 @@ import { OtpColors } from './otpColors';
 import { BackChevronIcon } from './OtpIcons';
 
 /** The small grey circle with a white arrow that leads back to the sign-in road. */
-export function BackArrowCircle({ onTap, testID = 'back-arrow' }: { onTap: () => void; testID?: string }) {
+export function BackArrowCircle({
+  onTap,
+  testID = 'back-arrow',
+}: {
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       testID={testID}

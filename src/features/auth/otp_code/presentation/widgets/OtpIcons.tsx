@@ -22,10 +22,7 @@ export function PhoneAndroidIcon({ size = 24, color, testID }: IconProps) {
 export function BackChevronIcon({ size = 24, color, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z"
-      />
+      <Path fill={color} d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />
     </Svg>
   );
 }

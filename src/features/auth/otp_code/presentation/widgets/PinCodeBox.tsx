@@ -31,7 +31,9 @@ export function PinCodeBox({ onChanged, hasError, testID = 'otp-code-field' }: P
       hideStick
       focusColor={underline ?? AppColors.amber}
       onTextChange={(text) => {
-        const digits = toLatinDigits(text).replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+        const digits = toLatinDigits(text)
+          .replace(/[^0-9]/g, '')
+          .slice(0, OTP_LENGTH);
         // Redraws the cells with the cleaned text; the library then reports it again.
         if (digits !== text) input.current?.setValue(digits);
         else onChanged(digits.trim());

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /**
  * A button's busy flag that is raised on the press itself, before the bloc has drawn its
@@ -6,16 +6,16 @@ import { useCallback, useState } from 'react';
  */
 export function useRequestBusy(): [busy: boolean, start: () => boolean, done: () => void] {
   const [busy, setBusy] = useState(false);
-  const [pending] = useState(() => ({ current: false }));
+  const pendingRef = useRef(false);
   const start = useCallback(() => {
-    if (pending.current) return false;
-    pending.current = true;
+    if (pendingRef.current) return false;
+    pendingRef.current = true;
     setBusy(true);
     return true;
-  }, [pending]);
+  }, []);
   const done = useCallback(() => {
-    pending.current = false;
+    pendingRef.current = false;
     setBusy(false);
-  }, [pending]);
+  }, []);
   return [busy, start, done];
 }

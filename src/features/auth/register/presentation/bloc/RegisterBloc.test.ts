@@ -25,8 +25,15 @@ afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
 function setUp(stores = memoryStores()) {
-  const repository = new RegisterRepositoryImpl(online, apiClientFor(backend.rootUrl), stores.authPreferences);
-  return { stores, bloc: new RegisterBloc(new RegisterUseCase(repository), stores.authScureStorage) };
+  const repository = new RegisterRepositoryImpl(
+    online,
+    apiClientFor(backend.rootUrl),
+    stores.authPreferences,
+  );
+  return {
+    stores,
+    bloc: new RegisterBloc(new RegisterUseCase(repository), stores.authScureStorage),
+  };
 }
 
 const settled = (s: unknown[]) => s.some((x) => x instanceof DataLoaded || x instanceof DataError);
@@ -41,7 +48,10 @@ describe('RegisterBloc signing up', () => {
     expect(states).toEqual([new RegisterInitial(), new DataLoading(), new DataLoaded()]);
     const sent = (await backend.requests()).filter((r) => r.path === 'Auth/RegisterBasicInfo');
     expect(sent.map((r) => [r.method, r.body])).toEqual([
-      ['POST', { firstName: 'سارا', lastName: 'کریمی', phoneNumber: '09121112233', nationalcode: '' }],
+      [
+        'POST',
+        { firstName: 'سارا', lastName: 'کریمی', phoneNumber: '09121112233', nationalcode: '' },
+      ],
     ]);
     expect(stores.prefs.get('api-code-key')).toBe('2001');
     expect(stores.prefs.get('api-status-key')).toBe(0);
@@ -63,8 +73,15 @@ describe('RegisterBloc signing up', () => {
   });
 
   it('keeps an earlier status and stores an empty id when the answer carries no data', async () => {
-    await backend.queue({ method: 'POST', path: 'Auth/RegisterBasicInfo', status: 200, json: { success: true, data: null } });
-    const { bloc, stores } = setUp(memoryStores({ prefs: { 'api-status-key': 2, 'api-code-key': '7' } }));
+    await backend.queue({
+      method: 'POST',
+      path: 'Auth/RegisterBasicInfo',
+      status: 200,
+      json: { success: true, data: null },
+    });
+    const { bloc, stores } = setUp(
+      memoryStores({ prefs: { 'api-status-key': 2, 'api-code-key': '7' } }),
+    );
     const states = recordStates(bloc);
     bloc.add(new SendData(new RegisterParams('سارا', 'کریمی', '09121112233')));
     await until(states, settled);
@@ -74,8 +91,19 @@ describe('RegisterBloc signing up', () => {
   });
 
   it.each<[string, { status: number; json?: unknown }, string]>([
-    ['a number registered before', { status: 400, json: { success: false, message: 'این شماره موبایل قبلا ثبت شده است' } }, 'این شماره موبایل قبلا ثبت شده است'],
-    ['a 200 whose envelope refuses', { status: 200, json: { success: false, message: 'ثبت نام انجام نشد', errors: null, data: { userId: '9' } } }, 'ثبت نام انجام نشد'],
+    [
+      'a number registered before',
+      { status: 400, json: { success: false, message: 'این شماره موبایل قبلا ثبت شده است' } },
+      'این شماره موبایل قبلا ثبت شده است',
+    ],
+    [
+      'a 200 whose envelope refuses',
+      {
+        status: 200,
+        json: { success: false, message: 'ثبت نام انجام نشد', errors: null, data: { userId: '9' } },
+      },
+      'ثبت نام انجام نشد',
+    ],
     ['an answer that does not parse', { status: 200, json: [] }, 'در حال حاضر مشکلی پیش آمده است.'],
   ])('fails on %s and stores nothing', async (_name, answer, message) => {
     await backend.queue({ method: 'POST', path: 'Auth/RegisterBasicInfo', ...answer });
@@ -91,12 +119,37 @@ describe('RegisterBloc signing up', () => {
 
 describe('RegisterBloc fields', () => {
   it.each<[string, (b: RegisterBloc) => void, keyof RegisterFormEntries, unknown]>([
-    ['a two-letter first name', (b) => b.checkFName('عل'), 'fName', { error: 'نام معتبر نمی باشد' }],
+    [
+      'a two-letter first name',
+      (b) => b.checkFName('عل'),
+      'fName',
+      { error: 'نام معتبر نمی باشد' },
+    ],
     ['a three-letter first name', (b) => b.checkFName('علی'), 'fName', { value: 'علی' }],
-    ['a two-letter last name', (b) => b.checkLName('رض'), 'lName', { error: 'نام خانوادگی معتبر نمی باشد' }],
-    ['nine national-code digits', (b) => b.checkNationalCode('123456789'), 'nationalCode', { error: 'کد ملی معتبر نمی باشد' }],
-    ['ten national-code digits', (b) => b.checkNationalCode('1234567890'), 'nationalCode', { value: '1234567890' }],
-    ['a cleared national code', (b) => b.checkNationalCode(''), 'nationalCode', { error: 'کد ملی معتبر نمی باشد' }],
+    [
+      'a two-letter last name',
+      (b) => b.checkLName('رض'),
+      'lName',
+      { error: 'نام خانوادگی معتبر نمی باشد' },
+    ],
+    [
+      'nine national-code digits',
+      (b) => b.checkNationalCode('123456789'),
+      'nationalCode',
+      { error: 'کد ملی معتبر نمی باشد' },
+    ],
+    [
+      'ten national-code digits',
+      (b) => b.checkNationalCode('1234567890'),
+      'nationalCode',
+      { value: '1234567890' },
+    ],
+    [
+      'a cleared national code',
+      (b) => b.checkNationalCode(''),
+      'nationalCode',
+      { error: 'کد ملی معتبر نمی باشد' },
+    ],
   ])('%s', (_name, act, field, entry) => {
     const { bloc } = setUp();
     act(bloc);
@@ -137,7 +190,11 @@ describe('"مرحله بعد"', () => {
   it.each<[string, Partial<RegisterFormEntries>, boolean]>([
     ['every required field and the rules, national code never typed', {}, true],
     ['a ten-character national code', { nationalCode: { value: '1234567890' } }, true],
-    ['a national code typed and refused', { nationalCode: { error: 'کد ملی معتبر نمی باشد' } }, false],
+    [
+      'a national code typed and refused',
+      { nationalCode: { error: 'کد ملی معتبر نمی باشد' } },
+      false,
+    ],
     ['rules not accepted', { rules: { value: false } }, false],
     ['first name refused', { fName: { error: 'نام معتبر نمی باشد' } }, false],
     ['last name never typed', { lName: undefined }, false],

@@ -7,11 +7,21 @@ import {
   type ValidationResult,
 } from '@/core/common/util/validations';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
-import { FormValue, isMet, type FormEntry } from '@/features/auth/set_password/presentation/bloc/FormValue';
+import {
+  FormValue,
+  isMet,
+  type FormEntry,
+} from '@/features/auth/set_password/presentation/bloc/FormValue';
 
 import type { RegisterUseCase } from '../../domain/usecases/RegisterUseCase';
 import { SendData, type RegisterEvent } from './RegisterEvent';
-import { DataError, DataLoaded, DataLoading, RegisterInitial, type RegisterState } from './RegisterState';
+import {
+  DataError,
+  DataLoaded,
+  DataLoading,
+  RegisterInitial,
+  type RegisterState,
+} from './RegisterState';
 
 export interface RegisterFormEntries {
   fName: FormEntry<string>;
@@ -108,6 +118,8 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
 
   override close(): void {
     super.close();
-    [this.fName, this.lName, this.phoneNumber, this.nationalCode, this.rules].forEach((v) => v.close());
+    [this.fName, this.lName, this.phoneNumber, this.nationalCode, this.rules].forEach((v) =>
+      v.close(),
+    );
   }
 }

@@ -61,7 +61,8 @@ export function Register() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof DataError) showSnackBar(state.message, SnackBarPresets.error);
-    else if (state instanceof DataLoaded) pushRoute('OtpCodeRoute', { args: new OtpCodeRouteArgs() });
+    else if (state instanceof DataLoaded)
+      pushRoute('OtpCodeRoute', { args: new OtpCodeRouteArgs() });
   });
 
   return (

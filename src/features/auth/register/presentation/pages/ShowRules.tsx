@@ -24,7 +24,12 @@ export function ShowRules() {
       content={
         <View style={styles.column}>
           <View style={styles.closeRow}>
-            <Pressable testID="rules-close" accessibilityRole="button" onPress={goBack} style={styles.closeBox}>
+            <Pressable
+              testID="rules-close"
+              accessibilityRole="button"
+              onPress={goBack}
+              style={styles.closeBox}
+            >
               <CloseIcon size={18} color={CLOSE_BORDER} />
             </Pressable>
           </View>

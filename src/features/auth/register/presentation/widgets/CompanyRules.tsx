@@ -26,22 +26,37 @@ export function CompanyRules({ bloc }: { bloc: RegisterBloc }) {
         <View
           style={[
             styles.box,
-            accepted ? { backgroundColor: AppColors.primaryGreen, borderColor: AppColors.primaryGreen } : null,
+            accepted
+              ? { backgroundColor: AppColors.primaryGreen, borderColor: AppColors.primaryGreen }
+              : null,
           ]}
         >
           {accepted ? <CheckIcon size={10} color={AppColors.white} /> : null}
         </View>
         <VerySmallText text="با تمامی قوانین موافق هستم" />
       </Pressable>
-      <Pressable testID="read-rules-link" accessibilityRole="link" onPress={() => pushRoute('ShowRulesRoute')}>
-        <VerySmallBoldText text="خواندن قوانین" color={AppColors.primaryGreen} darkColor={AppColors.primaryGreen} />
+      <Pressable
+        testID="read-rules-link"
+        accessibilityRole="link"
+        onPress={() => pushRoute('ShowRulesRoute')}
+      >
+        <VerySmallBoldText
+          text="خواندن قوانین"
+          color={AppColors.primaryGreen}
+          darkColor={AppColors.primaryGreen}
+        />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+  },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   box: {
     width: 12,

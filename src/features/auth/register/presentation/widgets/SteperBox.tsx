@@ -34,7 +34,9 @@ export function SteperBox({ step, testID = 'steper-box' }: { step: number; testI
                 styles.bar,
                 {
                   width: screen.width * 0.115,
-                  backgroundColor: reached ? AppColors.primaryGreen : withOpacity(AppColors.darkSurface, 0.1),
+                  backgroundColor: reached
+                    ? AppColors.primaryGreen
+                    : withOpacity(AppColors.darkSurface, 0.1),
                 },
               ]}
             />

@@ -1,7 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 /** What a form value holds: nothing yet, an accepted value, or the validator's message. */
-export type FormEntry<T> = { value: T; error?: undefined } | { value?: undefined; error: string } | undefined;
+export type FormEntry<T> =
+  { value: T; error?: undefined } | { value?: undefined; error: string } | undefined;
 
 /**
  * One field of a bloc's form: replays its latest value (or error) to every new listener,
@@ -11,7 +12,9 @@ export class FormValue<T> {
   readonly subject: BehaviorSubject<FormEntry<T>>;
 
   constructor(initial?: T) {
-    this.subject = new BehaviorSubject<FormEntry<T>>(initial === undefined ? undefined : { value: initial });
+    this.subject = new BehaviorSubject<FormEntry<T>>(
+      initial === undefined ? undefined : { value: initial },
+    );
   }
 
   get entry(): FormEntry<T> {

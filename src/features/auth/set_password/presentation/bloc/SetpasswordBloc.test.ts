@@ -16,7 +16,12 @@ import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
 import { SetPasswordUseCase } from '../../domain/usecases/SetPasswordUseCase';
 import { SetpasswordBloc } from './SetpasswordBloc';
 import { SendPassword } from './SetpasswordEvent';
-import { ErrorData, LoadedDataSetPassword, LoadingData, SetpasswordInitial } from './SetpasswordState';
+import {
+  ErrorData,
+  LoadedDataSetPassword,
+  LoadingData,
+  SetpasswordInitial,
+} from './SetpasswordState';
 
 let backend: RunningBackend;
 beforeAll(async () => {
@@ -25,12 +30,20 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
-function blocWith(stores = memoryStores({ prefs: { 'api-code-key': '1003' }, secure: { 'api-otp-key': '12345' } }), network = online) {
-  const repository = new SetPasswordRepositoryImpl(network, apiClientFor(backend.rootUrl), stores.authPreferences);
+function blocWith(
+  stores = memoryStores({ prefs: { 'api-code-key': '1003' }, secure: { 'api-otp-key': '12345' } }),
+  network = online,
+) {
+  const repository = new SetPasswordRepositoryImpl(
+    network,
+    apiClientFor(backend.rootUrl),
+    stores.authPreferences,
+  );
   return new SetpasswordBloc(new SetPasswordUseCase(repository), stores.authScureStorage);
 }
 
-const settled = (s: unknown[]) => s.some((x) => x instanceof LoadedDataSetPassword || x instanceof ErrorData);
+const settled = (s: unknown[]) =>
+  s.some((x) => x instanceof LoadedDataSetPassword || x instanceof ErrorData);
 
 describe('SetpasswordBloc sending a password', () => {
   it('sends the stored user id and the password, then reports it set and keeps the stored code', async () => {
@@ -39,10 +52,16 @@ describe('SetpasswordBloc sending a password', () => {
     bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
     await until(states, settled);
 
-    expect(states).toEqual([new SetpasswordInitial(), new LoadingData(), new LoadedDataSetPassword()]);
+    expect(states).toEqual([
+      new SetpasswordInitial(),
+      new LoadingData(),
+      new LoadedDataSetPassword(),
+    ]);
     expect(bloc.otp).toBe('12345');
     const sent = (await backend.requests()).filter((r) => r.path === 'Auth/ResetPassword');
-    expect(sent.map((r) => [r.method, r.body])).toEqual([['PUT', { userId: '1003', password: 'Abc123' }]]);
+    expect(sent.map((r) => [r.method, r.body])).toEqual([
+      ['PUT', { userId: '1003', password: 'Abc123' }],
+    ]);
   });
 
   it('sends an empty user id when none is stored, and an empty code when none is stored', async () => {
@@ -59,10 +78,26 @@ describe('SetpasswordBloc sending a password', () => {
   });
 
   it.each<[string, { status: number; json?: unknown }, string]>([
-    ['a 400 with its text', { status: 400, json: { success: false, message: 'رمز تکراری است', errors: null } }, 'رمز تکراری است'],
-    ['a 200 whose envelope refuses, by its errors', { status: 200, json: { success: false, message: 'خطا', errors: 'رمز ضعیف است' } }, 'رمز ضعیف است'],
-    ['a 200 whose envelope refuses, by its message', { status: 200, json: { success: false, message: 'رمز ضعیف است', errors: null } }, 'رمز ضعیف است'],
-    ['a 200 that refuses without any text', { status: 200, json: { success: false } }, 'در حال حاضر مشکلی پیش آمده است.'],
+    [
+      'a 400 with its text',
+      { status: 400, json: { success: false, message: 'رمز تکراری است', errors: null } },
+      'رمز تکراری است',
+    ],
+    [
+      'a 200 whose envelope refuses, by its errors',
+      { status: 200, json: { success: false, message: 'خطا', errors: 'رمز ضعیف است' } },
+      'رمز ضعیف است',
+    ],
+    [
+      'a 200 whose envelope refuses, by its message',
+      { status: 200, json: { success: false, message: 'رمز ضعیف است', errors: null } },
+      'رمز ضعیف است',
+    ],
+    [
+      'a 200 that refuses without any text',
+      { status: 200, json: { success: false } },
+      'در حال حاضر مشکلی پیش آمده است.',
+    ],
     ['a 401', { status: 401 }, '401'],
     ['a 500', { status: 500, json: {} }, 'در حال حاضر مشکلی پیش آمده است.'],
   ])('fails on %s, and still reads the stored code', async (_name, answer, message) => {
@@ -77,13 +112,22 @@ describe('SetpasswordBloc sending a password', () => {
   });
 
   it('turns an answer that does not parse into the generic text', async () => {
-    await backend.queue({ method: 'PUT', path: 'Auth/ResetPassword', status: 200, json: { success: 'yes' } });
+    await backend.queue({
+      method: 'PUT',
+      path: 'Auth/ResetPassword',
+      status: 200,
+      json: { success: 'yes' },
+    });
     const bloc = blocWith();
     const states = recordStates(bloc);
     bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
     await until(states, settled);
 
-    expect(states).toEqual([new SetpasswordInitial(), new LoadingData(), new ErrorData('در حال حاضر مشکلی پیش آمده است.')]);
+    expect(states).toEqual([
+      new SetpasswordInitial(),
+      new LoadingData(),
+      new ErrorData('در حال حاضر مشکلی پیش آمده است.'),
+    ]);
   });
 
   it('sends nothing offline', async () => {
@@ -97,7 +141,12 @@ describe('SetpasswordBloc sending a password', () => {
   });
 
   it('runs the same cycle again after a failure', async () => {
-    await backend.queue({ method: 'PUT', path: 'Auth/ResetPassword', status: 400, json: { message: 'خطا' } });
+    await backend.queue({
+      method: 'PUT',
+      path: 'Auth/ResetPassword',
+      status: 400,
+      json: { message: 'خطا' },
+    });
     const bloc = blocWith();
     const states = recordStates(bloc);
     bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
@@ -128,10 +177,20 @@ describe('SetpasswordBloc form values', () => {
 
   it('starts with both fields hidden and everything else empty', () => {
     const bloc = blocWith();
-    expect([bloc.obscureFirst.entry, bloc.obscureSecound.entry]).toEqual([{ value: true }, { value: true }]);
-    expect([bloc.password, bloc.passwordRepeat, bloc.isUpper, bloc.isLower, bloc.isNumber, bloc.isLength].map((v) => v.entry)).toEqual(
-      [undefined, undefined, undefined, undefined, undefined, undefined],
-    );
+    expect([bloc.obscureFirst.entry, bloc.obscureSecound.entry]).toEqual([
+      { value: true },
+      { value: true },
+    ]);
+    expect(
+      [
+        bloc.password,
+        bloc.passwordRepeat,
+        bloc.isUpper,
+        bloc.isLower,
+        bloc.isNumber,
+        bloc.isLength,
+      ].map((v) => v.entry),
+    ).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 
   it('replays the latest rule value to a listener that comes later', () => {

@@ -15,7 +15,11 @@ import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage
 import { LoginParams } from '@/features/auth/login/domain/usecases/LoginParams';
 import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
 import { LoginStarted } from '@/features/auth/login/presentation/bloc/LoginEvent';
-import { DataError, DataLoadedLogin, type LoginState } from '@/features/auth/login/presentation/bloc/LoginState';
+import {
+  DataError,
+  DataLoadedLogin,
+  type LoginState,
+} from '@/features/auth/login/presentation/bloc/LoginState';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
 import { Assets } from '@/gen/assets';
 
@@ -30,8 +34,15 @@ import { PasswordRulesList } from '../widgets/PasswordRulesList';
 import { useFormEntry } from '../widgets/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 
-/** Signs in with the stored customer code and the code just used; resolves with the outcome. */
-async function signInAgain(loginBloc: LoginBloc, otp: string): Promise<LoginState | undefined> {
+/**
+ * Signs in with the stored customer code and the password just set; resolves with the
+ * outcome. The one-time code has already been spent by the code page's sign-in, and a
+ * code is good for one sign-in only.
+ */
+async function signInAgain(
+  loginBloc: LoginBloc,
+  password: string,
+): Promise<LoginState | undefined> {
   const customerCode = (await getIt.get(AuthScureStorage).getCutomerCode()) ?? '';
   // Listen before adding the event, past the state the bloc stands in now.
   const outcome = firstValueFrom(
@@ -40,7 +51,7 @@ async function signInAgain(loginBloc: LoginBloc, otp: string): Promise<LoginStat
       filter((s) => s instanceof DataLoadedLogin || s instanceof DataError),
     ),
   ).catch(() => undefined); // the page went away first
-  loginBloc.add(new LoginStarted(new LoginParams(customerCode, undefined, undefined, otp)));
+  loginBloc.add(new LoginStarted(new LoginParams(customerCode, password)));
   return outcome;
 }
 
@@ -64,7 +75,7 @@ export function SetPasswordFirstLogin() {
 
   useSetPasswordListener(bloc, () => {
     setSigningIn(true);
-    void signInAgain(loginBloc, bloc.otp)
+    void signInAgain(loginBloc, bloc.password.value ?? '')
       .then((outcome) => {
         if (outcome instanceof DataLoadedLogin) {
           ProfileBloc.image_selected.next({ path: '', name: '' });

@@ -36,7 +36,10 @@ export function SetPasswordStore() {
 
   useSetPasswordListener(bloc, () =>
     pushRoute('SuccessPasswordRoute', {
-      args: new SuccessPasswordRouteArgs({ title: 'وارد', image: 'assets/images/register_success.png' }),
+      args: new SuccessPasswordRouteArgs({
+        title: 'وارد',
+        image: 'assets/images/register_success.png',
+      }),
     }),
   );
 

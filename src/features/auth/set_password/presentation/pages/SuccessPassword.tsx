@@ -32,9 +32,15 @@ export function SuccessPassword({ args }: { args?: SuccessPasswordRouteArgs }) {
       content={
         <View style={styles.column}>
           <View style={styles.title}>
-            <HugeBoldText testID="success-password-title" text={args?.title ?? ''} textAlign="center" />
+            <HugeBoldText
+              testID="success-password-title"
+              text={args?.title ?? ''}
+              textAlign="center"
+            />
           </View>
-          {image != null ? <Image source={image} resizeMode="contain" style={styles.image} /> : null}
+          {image != null ? (
+            <Image source={image} resizeMode="contain" style={styles.image} />
+          ) : null}
         </View>
       }
     />

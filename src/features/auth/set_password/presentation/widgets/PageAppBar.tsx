@@ -8,7 +8,15 @@ import { NormalBoldText } from '@/core/common/customui/text';
 import { AppColors } from '@/core/common/res/palette';
 
 /** The plain app bar of the form pages: a back arrow when there is a page to return to, and the title. */
-export function PageAppBar({ title, color, testID = 'page-app-bar' }: { title: string; color?: string; testID?: string }) {
+export function PageAppBar({
+  title,
+  color,
+  testID = 'page-app-bar',
+}: {
+  title: string;
+  color?: string;
+  testID?: string;
+}) {
   const navigation = useNavigation();
   const theme = useAppTheme();
   const canGoBack = navigation.canGoBack();
@@ -24,8 +32,16 @@ export function PageAppBar({ title, color, testID = 'page-app-bar' }: { title: s
             hitSlop={8}
             onPress={() => navigation.goBack()}
           >
-            <Svg width={24} height={24} viewBox="0 0 24 24" style={flip ? { transform: flip } : undefined}>
-              <Path fill={AppColors.secondaryText} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+            <Svg
+              width={24}
+              height={24}
+              viewBox="0 0 24 24"
+              style={flip ? { transform: flip } : undefined}
+            >
+              <Path
+                fill={AppColors.secondaryText}
+                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+              />
             </Svg>
           </Pressable>
         ) : null}
@@ -37,6 +53,12 @@ export function PageAppBar({ title, color, testID = 'page-app-bar' }: { title: s
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
   side: { width: 32 },
 });

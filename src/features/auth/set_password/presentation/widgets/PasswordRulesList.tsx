@@ -26,7 +26,11 @@ export function PasswordRulesList({
   const [upperAndLower, number, length] = ruleLinesMet(entries, { upperOnly });
   return (
     <View testID={testID} style={[styles.column, { gap }]}>
-      <RullesPassword testID={`${testID}-case`} text={PASSWORD_RULE_TEXTS.upperAndLower} met={upperAndLower} />
+      <RullesPassword
+        testID={`${testID}-case`}
+        text={PASSWORD_RULE_TEXTS.upperAndLower}
+        met={upperAndLower}
+      />
       <RullesPassword testID={`${testID}-number`} text={PASSWORD_RULE_TEXTS.number} met={number} />
       <RullesPassword testID={`${testID}-length`} text={PASSWORD_RULE_TEXTS.length} met={length} />
     </View>

@@ -5,7 +5,15 @@ import { AppColors } from '@/core/common/res/palette';
 import { Assets } from '@/gen/assets';
 
 /** One line of the password checklist: blue when its rule is met, grey when not. */
-export function RullesPassword({ text, met, testID }: { text: string; met: boolean; testID?: string }) {
+export function RullesPassword({
+  text,
+  met,
+  testID,
+}: {
+  text: string;
+  met: boolean;
+  testID?: string;
+}) {
   const color = met ? AppColors.blue : AppColors.secondaryText;
   return (
     <View
