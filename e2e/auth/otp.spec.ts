@@ -12,7 +12,7 @@ const clock = (page: Page) => page.getByTestId('otp-timer-text');
 
 /** "مرحله بعد" is pressed; whether it sends is what the request log shows. */
 async function pressNext(page: Page) {
-  await nextButton(page).click();
+  await nextButton(page).click({ force: true });
 }
 
 async function signInCount(mock: MockBackend) {
@@ -35,7 +35,8 @@ async function requestCode(page: Page, mock: MockBackend, road: 'otp' | 'forgot'
   const request = page.getByTestId('otp-request-button');
   // A number that is not a mobile number keeps the button from sending.
   await page.getByTestId('phone-field').fill(phone.slice(0, 10));
-  await request.click();
+  await expect(request).toBeDisabled();
+  await request.click({ force: true });
   await enterPhone(page, phone);
   await request.click();
   await expect(page.getByTestId('otp-code-page')).toBeVisible();

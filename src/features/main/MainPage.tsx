@@ -10,7 +10,7 @@ import { showDialogExit } from '@/core/common/customui/showDialogExit';
 import { AppColors } from '@/core/common/res/palette';
 import { getIt } from '@/core/di/getIt';
 import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
-import { useBackPress } from '@/features/auth/login/presentation/useBackPress';
+import { useBackPress } from '@/core/common/util/useBackPress';
 import { Assets } from '@/gen/assets';
 
 import { MainBloc } from './bloc/MainBloc';

@@ -30,8 +30,8 @@ export function BounceWidget({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!busy }}
-      // The web build reads the ARIA props, not the accessibility state.
-      aria-disabled={!!disabled}
+      // The web build marks a disabled button only from this prop.
+      disabled={!!disabled}
       aria-busy={!!busy}
       onPressIn={() => animate(0.8, 100)}
       onPressOut={() => animate(1, 200)}

@@ -1,4 +1,4 @@
-import { FormValue } from './bloc/FormValue';
+import { FormValue } from '@/core/bloc/FormValue';
 import {
   allRulesMet,
   checkLength,

@@ -1,6 +1,6 @@
 import { checkPasswordValid } from '@/core/common/util/validations';
 
-import { isMet, type FormEntry, type FormValue } from './bloc/FormValue';
+import { isMet, type FormEntry, type FormValue } from '@/core/bloc/FormValue';
 
 /** The rule lines under a new-password field, in the order they are shown. */
 export const PASSWORD_RULE_TEXTS = {

@@ -4,7 +4,7 @@ import type { Failure } from '@/core/error/failures';
 import type { ApiClient } from '@/core/network/ApiClient';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { rejectedEnvelope } from '@/features/auth/set_password/data/rejectedEnvelope';
+import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 
 import {
   ChangePasswordEntities,

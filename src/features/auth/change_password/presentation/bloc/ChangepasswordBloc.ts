@@ -1,13 +1,6 @@
-import { Bloc } from '@/core/bloc/Bloc';
-import { FormValue } from '@/features/auth/set_password/presentation/bloc/FormValue';
-import {
-  checkLength,
-  checkPasswordInto,
-  hasLower,
-  hasNumber,
-  hasUpper,
-  type PasswordRuleValues,
-} from '@/features/auth/set_password/presentation/passwordRules';
+import { FormValue } from '@/core/bloc/FormValue';
+import { PasswordFormBloc } from '@/features/auth/set_password/presentation/bloc/PasswordFormBloc';
+import { checkPasswordInto } from '@/features/auth/set_password/presentation/passwordRules';
 
 import { ChangePasswordEntities } from '../../domain/entities/ChangePasswordEntities';
 import type { ChangePasswordUseCase } from '../../domain/usecases/ChangePasswordUseCase';
@@ -21,20 +14,9 @@ import {
 } from './ChangepasswordState';
 
 /** The password-change form and its request. */
-export class ChangepasswordBloc
-  extends Bloc<ChangepasswordEvent, ChangepasswordState>
-  implements PasswordRuleValues
-{
+export class ChangepasswordBloc extends PasswordFormBloc<ChangepasswordEvent, ChangepasswordState> {
   readonly obscureOld = new FormValue<boolean>(true);
-  readonly obscureFirst = new FormValue<boolean>(true);
-  readonly obscureSecound = new FormValue<boolean>(true);
-  readonly isUpper = new FormValue<boolean>();
-  readonly isLower = new FormValue<boolean>();
-  readonly isNumber = new FormValue<boolean>();
-  readonly isLength = new FormValue<boolean>();
   readonly oldPassword = new FormValue<string>();
-  readonly password = new FormValue<string>();
-  readonly passwordRepeat = new FormValue<string>();
 
   /** The answer of the last successful change; its message is shown over the main page. */
   changePasswordEntities = new ChangePasswordEntities();
@@ -61,55 +43,13 @@ export class ChangepasswordBloc
     checkPasswordInto(this.oldPassword, text);
   }
 
-  checkPassword(text: string): void {
-    checkPasswordInto(this.password, text);
-  }
-
-  checkPasswordRepeate(text: string): void {
-    checkPasswordInto(this.passwordRepeat, text);
-  }
-
-  checkIsUpper(text: string): void {
-    this.isUpper.add(hasUpper(text));
-  }
-
-  checkIsLower(text: string): void {
-    this.isLower.add(hasLower(text));
-  }
-
-  checkIsNumber(text: string): void {
-    this.isNumber.add(hasNumber(text));
-  }
-
-  checkIsLength(text: string): void {
-    checkLength(this.isLength, text);
-  }
-
   checkObscureOld(value: boolean): void {
     this.obscureOld.add(value);
   }
 
-  checkObscureFirst(value: boolean): void {
-    this.obscureFirst.add(value);
-  }
-
-  checkObscureSecound(value: boolean): void {
-    this.obscureSecound.add(value);
-  }
-
   override close(): void {
     super.close();
-    [
-      this.obscureOld,
-      this.obscureFirst,
-      this.obscureSecound,
-      this.isUpper,
-      this.isLower,
-      this.isNumber,
-      this.isLength,
-      this.oldPassword,
-      this.password,
-      this.passwordRepeat,
-    ].forEach((v) => v.close());
+    this.obscureOld.close();
+    this.oldPassword.close();
   }
 }

@@ -14,6 +14,7 @@ import {
   passwordsMatch,
 } from '@/features/auth/set_password/presentation/passwordRules';
 import { PageAppBar } from '@/features/auth/set_password/presentation/widgets/PageAppBar';
+import { NewPasswordFields } from '@/features/auth/set_password/presentation/widgets/NewPasswordFields';
 import { PasswordField } from '@/features/auth/set_password/presentation/widgets/PasswordField';
 import { PasswordRulesList } from '@/features/auth/set_password/presentation/widgets/PasswordRulesList';
 import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
@@ -87,12 +88,6 @@ export function ChangePassword() {
     }
   });
 
-  const runRules = (text: string) => {
-    bloc.checkIsUpper(text);
-    bloc.checkIsLower(text);
-    bloc.checkIsNumber(text);
-    bloc.checkIsLength(text);
-  };
   const field = {
     width: screen.width * 0.66,
     height: 44,
@@ -117,32 +112,20 @@ export function ChangePassword() {
             onToggleHidden={(hide) => bloc.checkObscureOld(hide)}
             onChanged={(text) => bloc.checkOldPassword(text.trim())}
           />
-          <PasswordField
-            {...field}
-            testID="new-password-field"
-            label={label('رمز عبور جدید')}
-            prefixIcon={<Lock />}
-            hidden={hideNew}
-            onToggleHidden={(hide) => bloc.checkObscureFirst(hide)}
-            onChanged={(text) => {
-              runRules(text);
-              bloc.checkPassword(text.trim());
+          <NewPasswordFields
+            bloc={bloc}
+            hiddenFirst={hideNew}
+            hiddenSecond={hideRepeat}
+            field={{ ...field, prefixIcon: <Lock /> }}
+            labels={{
+              password: label('رمز عبور جدید'),
+              repeat: label('تکرار رمز عبور جدید'),
             }}
-          />
-          <View style={[styles.rules, { paddingStart: screen.width * 0.06 }]}>
-            <PasswordRulesList rules={bloc} gap={1} />
-          </View>
-          <PasswordField
-            {...field}
-            testID="repeat-password-field"
-            label={label('تکرار رمز عبور جدید')}
-            prefixIcon={<Lock />}
-            hidden={hideRepeat}
-            onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
-            onChanged={(text) => {
-              runRules(text);
-              bloc.checkPasswordRepeate(text.trim());
-            }}
+            rules={
+              <View style={[styles.rules, { paddingStart: screen.width * 0.06 }]}>
+                <PasswordRulesList rules={bloc} gap={1} />
+              </View>
+            }
           />
         </View>
       }

@@ -5,7 +5,7 @@ import { NormalTextField } from '@/core/common/customui/NormalTextField';
 import type { TextEditingController } from '@/core/common/customui/TextEditingController';
 import { AppColors, withOpacity } from '@/core/common/res/palette';
 import { useScreenSize } from '@/core/common/res/useScreenSize';
-import { AccountCircleIcon } from '@/features/auth/set_password/presentation/widgets/AuthIcons';
+import { AccountCircleIcon } from '@/core/common/customui/AppIcons';
 
 const LIGHT_BLUE = '#03A9F4';
 

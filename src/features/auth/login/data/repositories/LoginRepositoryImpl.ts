@@ -21,6 +21,15 @@ import { ADMITTED_ROLES, expiryOf, readTokenClaims, roleOf } from '../tokenClaim
 export const REFUSED_ROLE_MESSAGE = 'ورود غیر مجاز ';
 const APP_VERSION = '1.0';
 
+/**
+ * The leading writes of a sign-in answer, in the order each road makes them; the rest of
+ * the answer (version, picture, status text, name) follows in one fixed order.
+ */
+type LeadingWrite = 'userId' | 'status' | 'firstLogin' | 'tokens';
+const SIGN_IN_WRITES: readonly LeadingWrite[] = ['userId', 'status', 'firstLogin', 'tokens'];
+const FINGERPRINT_WRITES: readonly LeadingWrite[] = ['tokens', 'userId', 'status', 'firstLogin'];
+const USER_CHECK_WRITES: readonly LeadingWrite[] = ['status', 'firstLogin', 'userId', 'tokens'];
+
 /** What the answer's token says, read before anything of the answer is kept. */
 interface CheckedToken {
   role: string;
@@ -67,19 +76,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const checked = this.checkToken(data);
     if (checked === undefined) return this.refuse();
 
-    const p = this.authPreferences;
-    const s = this.authScureStorage;
-    await p.saveApiUserId(data?.userId);
-    await p.saveApiStatus(data?.confirmStatus);
-    await p.saveApiFirstLogin(data?.firstLogin);
-    await s.saveToken(data?.token);
-    await s.saveRefreshToken(data?.refreshToken);
-    await s.saveVersionValue(data?.versionValue?.toString());
-    await s.saveVersionMessage(data?.versionMessage);
-    await s.saveImageUrl(data?.imageUrl);
-    await s.saveVersionPath(data?.versionPath);
-    await s.saveConfirmStatus(data?.confirmStatus?.toString());
-    await s.saveUserName(data?.userName);
+    await this.storeSignInData(data, SIGN_IN_WRITES, data?.refreshToken);
     LoginRepositoryImpl.versionMessage.next(data?.versionMessage ?? '');
     LoginRepositoryImpl.versionValue.next(data?.versionValue?.toString() ?? '');
     await this.saveClaims(checked);
@@ -98,19 +95,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const checked = this.checkToken(data);
     if (checked === undefined) return this.refuse();
 
-    const p = this.authPreferences;
-    const s = this.authScureStorage;
-    await s.saveToken(data?.token);
-    await s.saveRefreshToken(data?.refreshToken);
-    await p.saveApiUserId(data?.userId);
-    await p.saveApiStatus(data?.confirmStatus);
-    await p.saveApiFirstLogin(data?.firstLogin);
-    await s.saveVersionValue(data?.versionValue?.toString());
-    await s.saveVersionMessage(data?.versionMessage);
-    await s.saveImageUrl(data?.imageUrl);
-    await s.saveVersionPath(data?.versionPath);
-    await s.saveConfirmStatus(data?.confirmStatus?.toString());
-    await s.saveUserName(data?.userName);
+    await this.storeSignInData(data, FINGERPRINT_WRITES, data?.refreshToken);
     await this.saveClaims(checked);
     return ok(this.successValue(response));
   }
@@ -121,21 +106,9 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     if (answer.isErr()) return err(answer.error);
     const data = answer.value.data;
 
-    const p = this.authPreferences;
-    const s = this.authScureStorage;
-    await p.saveApiStatus(data?.confirmStatus);
-    await p.saveApiFirstLogin(data?.firstLogin);
-    await p.saveApiUserId(data?.userId);
-    await s.saveToken(data?.token);
     // The code has not been confirmed yet: a refresh token kept now would let the next
     // start of the app sign in silently without it. The sign-in with the code stores its own.
-    await s.saveRefreshToken('');
-    await s.saveVersionValue(data?.versionValue?.toString());
-    await s.saveVersionMessage(data?.versionMessage);
-    await s.saveImageUrl(data?.imageUrl);
-    await s.saveVersionPath(data?.versionPath);
-    await s.saveConfirmStatus(data?.confirmStatus?.toString());
-    await s.saveUserName(data?.userName);
+    await this.storeSignInData(data, USER_CHECK_WRITES, '');
     return ok(true);
   }
 
@@ -154,6 +127,42 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
   private async refuse(): Promise<Result<RegisterResponse, Failure>> {
     await deleteUserData();
     return err(new ValidationFailure(REFUSED_ROLE_MESSAGE));
+  }
+
+  /**
+   * Keeps what a sign-in answer carries in the preferences and the secure store, each
+   * write awaited before the next. `refreshToken` is the value stored for the refresh token.
+   */
+  private async storeSignInData(
+    data: DataRegisterResponse | undefined,
+    leading: readonly LeadingWrite[],
+    refreshToken: string | undefined,
+  ): Promise<void> {
+    const p = this.authPreferences;
+    const s = this.authScureStorage;
+    for (const write of leading) {
+      switch (write) {
+        case 'userId':
+          await p.saveApiUserId(data?.userId);
+          break;
+        case 'status':
+          await p.saveApiStatus(data?.confirmStatus);
+          break;
+        case 'firstLogin':
+          await p.saveApiFirstLogin(data?.firstLogin);
+          break;
+        case 'tokens':
+          await s.saveToken(data?.token);
+          await s.saveRefreshToken(refreshToken);
+          break;
+      }
+    }
+    await s.saveVersionValue(data?.versionValue?.toString());
+    await s.saveVersionMessage(data?.versionMessage);
+    await s.saveImageUrl(data?.imageUrl);
+    await s.saveVersionPath(data?.versionPath);
+    await s.saveConfirmStatus(data?.confirmStatus?.toString());
+    await s.saveUserName(data?.userName);
   }
 
   private async saveClaims(checked: CheckedToken): Promise<void> {

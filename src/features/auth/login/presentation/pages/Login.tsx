@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LoginWithOtpRouteArgs } from '@/config/router/routeArgs';
 import { pushRoute, replaceRoute } from '@/config/router/NavigationService';
 import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
-import { WarningOutlinedIcon } from '@/core/common/customui/AppIcons';
+import {
+  VisibilityIcon,
+  VisibilityOffIcon,
+  WarningOutlinedIcon,
+} from '@/core/common/customui/AppIcons';
 import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
 import { NormalTextField } from '@/core/common/customui/NormalTextField';
 import { ProgressButton } from '@/core/common/customui/ProgressButton';
@@ -24,9 +28,8 @@ import { LoginBloc } from '../bloc/LoginBloc';
 import { FingerLoginEvent, LoginStarted } from '../bloc/LoginEvent';
 import { DataError, DataLoadedLogin, DataLoading } from '../bloc/LoginState';
 import { loginModes } from '../loginModes';
-import { useBackPress } from '../useBackPress';
+import { useBackPress } from '@/core/common/util/useBackPress';
 import { FingerPrintIcon } from '../widgets/FingerPrintIcon';
-import { EyeIcon, EyeSlashIcon } from '../widgets/LoginIcons';
 
 export const FINGERPRINT_NOT_ACTIVE = 'اثر انگشت فعال نیست';
 const OTP_LOGIN_TITLE = 'ورود با رمز یکبار مصرف';
@@ -183,9 +186,9 @@ export function Login() {
                   hitSlop={8}
                 >
                   {obscure ? (
-                    <EyeSlashIcon size={20} color={AppColors.secondaryText} />
+                    <VisibilityOffIcon size={20} color={AppColors.secondaryText} />
                   ) : (
-                    <EyeIcon size={20} color={AppColors.secondaryText} />
+                    <VisibilityIcon size={20} color={AppColors.secondaryText} />
                   )}
                 </Pressable>
               }

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { AppColors } from '@/core/common/res/palette';
 
-import { FingerprintIcon } from './LoginIcons';
+import { FingerprintIcon } from '@/core/common/customui/AppIcons';
 
 export interface FingerPrintIconProps {
   onPressed: () => void;

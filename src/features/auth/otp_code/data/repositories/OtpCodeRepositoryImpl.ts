@@ -6,7 +6,7 @@ import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferen
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { rejectedEnvelope } from '@/features/auth/set_password/data/rejectedEnvelope';
+import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
 import type { OtpCodeRepository } from '../../domain/repositories/OtpCodeRepository';

@@ -8,7 +8,7 @@ import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureSt
 import { LoginParams } from '@/features/auth/login/domain/usecases/LoginParams';
 import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
 import { loginModes } from '@/features/auth/login/presentation/loginModes';
-import { FormValue } from '@/features/auth/set_password/presentation/bloc/FormValue';
+import { FormValue } from '@/core/bloc/FormValue';
 
 import { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';
 import type { ConfirmOtpCodeUseCase } from '../../domain/usecases/ConfirmOtpCodeUseCase';

@@ -27,7 +27,7 @@ import {
 } from '../bloc/OtpCodeState';
 import { ButtonBack, FORGOT_PASSWORD_TITLE, goBackOnRoad } from '../widgets/ButtonBack';
 import { PinCodeBox } from '../widgets/PinCodeBox';
-import { useBackOverride } from '../widgets/useBackOverride';
+import { useBackPress } from '@/core/common/util/useBackPress';
 import { useRequestBusy } from '../widgets/useRequestBusy';
 
 export const CODE_SENT_TEXT =
@@ -54,7 +54,7 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
   const [pressed, start, done] = useRequestBusy();
   const [showError, setShowError] = useState(false);
 
-  useBackOverride(ignoreBack);
+  useBackPress(ignoreBack, { hardwareBack: false });
 
   useEffect(() => {
     // Until five digits are typed, the confirm button waits.

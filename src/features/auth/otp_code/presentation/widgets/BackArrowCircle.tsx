@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/common/res/palette';
 
 import { OtpColors } from './otpColors';
-import { BackChevronIcon } from './OtpIcons';
+import { BackChevronIcon } from '@/core/common/customui/AppIcons';
 
 /** The small grey circle with a white arrow that leads back to the sign-in road. */
 export function BackArrowCircle({

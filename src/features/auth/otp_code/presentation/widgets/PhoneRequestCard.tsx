@@ -11,7 +11,7 @@ import { useScreenSize } from '@/core/common/res/useScreenSize';
 import type { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
 
 import { OtpColors } from './otpColors';
-import { PhoneAndroidIcon } from './OtpIcons';
+import { PhoneAndroidIcon } from '@/core/common/customui/AppIcons';
 
 const INSTRUCTION =
   'لطفا شماره همراه ای را که با آن ثبت نام کرده اید جهت ارسال کد شناسایی وارد نمایید';

@@ -5,7 +5,7 @@ import type { ApiClient } from '@/core/network/ApiClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { rejectedEnvelope } from '@/features/auth/set_password/data/rejectedEnvelope';
+import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 
 import { RegisterModel } from '../../domain/entities/RegisterModel';
 import type { RegisterRepository } from '../../domain/repositories/RegisterRepository';

@@ -7,11 +7,7 @@ import {
   type ValidationResult,
 } from '@/core/common/util/validations';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
-import {
-  FormValue,
-  isMet,
-  type FormEntry,
-} from '@/features/auth/set_password/presentation/bloc/FormValue';
+import { FormValue, isMet, type FormEntry } from '@/core/bloc/FormValue';
 
 import type { RegisterUseCase } from '../../domain/usecases/RegisterUseCase';
 import { SendData, type RegisterEvent } from './RegisterEvent';

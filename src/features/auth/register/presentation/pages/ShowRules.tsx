@@ -5,7 +5,7 @@ import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
 import { ProgressButton } from '@/core/common/customui/ProgressButton';
 import { BigBoldText, SmallText } from '@/core/common/customui/text';
 import { useScreenSize } from '@/core/common/res/useScreenSize';
-import { CloseIcon } from '@/features/auth/set_password/presentation/widgets/AuthIcons';
+import { CloseIcon } from '@/core/common/customui/AppIcons';
 
 const CLOSE_BORDER = '#353535';
 

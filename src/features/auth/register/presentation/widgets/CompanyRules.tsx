@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pushRoute } from '@/config/router/NavigationService';
 import { VerySmallBoldText, VerySmallText } from '@/core/common/customui/text';
 import { AppColors } from '@/core/common/res/palette';
-import { CheckIcon } from '@/features/auth/set_password/presentation/widgets/AuthIcons';
+import { CheckIcon } from '@/core/common/customui/AppIcons';
 import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
 
 import type { RegisterBloc } from '../bloc/RegisterBloc';

@@ -9,11 +9,7 @@ import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarE
 import { AppColors } from '@/core/common/res/palette';
 import { useScreenSize } from '@/core/common/res/useScreenSize';
 import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/common/util/persianOnly';
-import {
-  LocationHistoryIcon,
-  PersonOutlineIcon,
-  PhoneIcon,
-} from '@/features/auth/set_password/presentation/widgets/AuthIcons';
+import { LocationHistoryIcon, PersonOutlineIcon, PhoneIcon } from '@/core/common/customui/AppIcons';
 
 import type { RegisterBloc } from '../bloc/RegisterBloc';
 

@@ -9,7 +9,7 @@ import { SafeApiCall } from '@/core/network/SafeApiCall';
 import type { SetPasswordRepository } from '../../domain/repositories/SetPasswordRepository';
 import type { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
 import { ResetPassRequest } from '../models/ResetPassRequest';
-import { rejectedEnvelope } from '../rejectedEnvelope';
+import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 
 export class SetPasswordRepositoryImpl extends SafeApiCall implements SetPasswordRepository {
   constructor(

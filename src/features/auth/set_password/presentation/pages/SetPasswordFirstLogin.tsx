@@ -29,8 +29,7 @@ import { SendPassword } from '../bloc/SetpasswordEvent';
 import { LoadingData } from '../bloc/SetpasswordState';
 import { allRulesMet, passwordsMatch } from '../passwordRules';
 import { PageAppBar } from '../widgets/PageAppBar';
-import { PasswordField } from '../widgets/PasswordField';
-import { PasswordRulesList } from '../widgets/PasswordRulesList';
+import { NewPasswordFields } from '../widgets/NewPasswordFields';
 import { useFormEntry } from '../widgets/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 
@@ -88,12 +87,6 @@ export function SetPasswordFirstLogin() {
       .finally(() => setSigningIn(false));
   });
 
-  const runRules = (text: string) => {
-    bloc.checkIsUpper(text);
-    bloc.checkIsLower(text);
-    bloc.checkIsNumber(text);
-    bloc.checkIsLength(text);
-  };
   const enabled = allRulesMet(rules) && passwordsMatch(password, repeat);
   const lock = <Image source={Assets.lockGray} style={styles.lock} />;
 
@@ -104,31 +97,14 @@ export function SetPasswordFirstLogin() {
       appBar={<PageAppBar title="انتخاب رمز عبور" />}
       body={
         <View style={styles.body}>
-          <PasswordField
-            testID="new-password-field"
-            label={<SmallBoldText text="رمز عبور" />}
-            prefixIcon={lock}
-            hidden={hideFirst}
-            hiddenEye="slashed"
-            onToggleHidden={(hide) => bloc.checkObscureFirst(hide)}
-            width={screen.width * 0.85}
-            onChanged={(text) => {
-              runRules(text);
-              bloc.checkPassword(text.trim());
-            }}
-          />
-          <PasswordRulesList rules={bloc} />
-          <PasswordField
-            testID="repeat-password-field"
-            label={<SmallBoldText text="تکرار رمز عبور" />}
-            prefixIcon={lock}
-            hidden={hideSecond}
-            hiddenEye="slashed"
-            onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
-            width={screen.width * 0.85}
-            onChanged={(text) => {
-              runRules(text);
-              bloc.checkPasswordRepeate(text.trim());
+          <NewPasswordFields
+            bloc={bloc}
+            hiddenFirst={hideFirst}
+            hiddenSecond={hideSecond}
+            field={{ hiddenEye: 'slashed', prefixIcon: lock, width: screen.width * 0.85 }}
+            labels={{
+              password: <SmallBoldText text="رمز عبور" />,
+              repeat: <SmallBoldText text="تکرار رمز عبور" />,
             }}
           />
         </View>

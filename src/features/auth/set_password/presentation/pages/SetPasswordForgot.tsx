@@ -17,9 +17,8 @@ import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
 import { SendPassword } from '../bloc/SetpasswordEvent';
 import { LoadingData } from '../bloc/SetpasswordState';
 import { allRulesMet, passwordsMatch } from '../passwordRules';
-import { EnhancedEncryptionIcon } from '../widgets/AuthIcons';
-import { PasswordField } from '../widgets/PasswordField';
-import { PasswordRulesList } from '../widgets/PasswordRulesList';
+import { EnhancedEncryptionIcon } from '@/core/common/customui/AppIcons';
+import { NewPasswordFields } from '../widgets/NewPasswordFields';
 import { useFormEntry } from '../widgets/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 
@@ -62,13 +61,6 @@ export function SetPasswordForgot() {
     }),
   );
 
-  const runRules = (text: string) => {
-    bloc.checkIsUpper(text);
-    bloc.checkIsLower(text);
-    bloc.checkIsNumber(text);
-    bloc.checkIsLength(text);
-  };
-
   const enabled = passwordsMatch(password, repeat) && allRulesMet(rules);
   const fieldWidth = screen.width * 0.7;
 
@@ -80,30 +72,11 @@ export function SetPasswordForgot() {
       content={
         <View style={styles.column}>
           <BigBoldText text="فراموشی رمز عبور" />
-          <PasswordField
-            testID="new-password-field"
-            hidden={hideFirst}
-            hiddenEye="open"
-            onToggleHidden={(hide) => bloc.checkObscureFirst(hide)}
-            prefixIcon={<LockPrefix />}
-            width={fieldWidth}
-            onChanged={(text) => {
-              runRules(text);
-              bloc.checkPassword(text.trim());
-            }}
-          />
-          <PasswordRulesList rules={bloc} />
-          <PasswordField
-            testID="repeat-password-field"
-            hidden={hideSecond}
-            hiddenEye="open"
-            onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
-            prefixIcon={<LockPrefix />}
-            width={fieldWidth}
-            onChanged={(text) => {
-              runRules(text);
-              bloc.checkPasswordRepeate(text.trim());
-            }}
+          <NewPasswordFields
+            bloc={bloc}
+            hiddenFirst={hideFirst}
+            hiddenSecond={hideSecond}
+            field={{ hiddenEye: 'open', prefixIcon: <LockPrefix />, width: fieldWidth }}
           />
           <ProgressButton
             testID="save-password-button"

@@ -5,7 +5,7 @@ import { NormalTextField } from '@/core/common/customui/NormalTextField';
 import { AppColors } from '@/core/common/res/palette';
 
 import { passwordInputFilter } from '../passwordRules';
-import { VisibilityIcon, VisibilityOffIcon } from './AuthIcons';
+import { VisibilityIcon, VisibilityOffIcon } from '@/core/common/customui/AppIcons';
 
 const passwordFilters = [passwordInputFilter];
 

@@ -4,12 +4,23 @@ import { BackHandler } from 'react-native';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
+export interface BackPressOptions {
+  /**
+   * Also take the Android back button while the page is focused, so it reaches `onBack`
+   * even when the page is the stack's first (where no back action would be dispatched).
+   * Defaults to true.
+   */
+  hardwareBack?: boolean;
+}
+
 /**
- * Hands every back press that reaches this page to `onBack` instead of leaving it:
- * the Android back button (also when the page is the stack's first) and the stack's own
- * back actions. Replacing or resetting the page is left alone.
+ * Hands every back press that reaches this page to `onBack` instead of leaving it: the
+ * stack's own back actions (hardware button, gesture, header) and, unless turned off, the
+ * Android back button itself. Navigation the page asks for (push, replace, reset) goes
+ * through as usual.
  */
-export function useBackPress(onBack: () => void): void {
+export function useBackPress(onBack: () => void, options: BackPressOptions = {}): void {
+  const { hardwareBack = true } = options;
   const navigation = useNavigation();
   const handler = useRef(onBack);
   useEffect(() => {
@@ -18,12 +29,13 @@ export function useBackPress(onBack: () => void): void {
 
   useFocusEffect(
     useCallback(() => {
+      if (!hardwareBack) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         handler.current();
         return true;
       });
       return () => subscription.remove();
-    }, []),
+    }, [hardwareBack]),
   );
 
   useEffect(

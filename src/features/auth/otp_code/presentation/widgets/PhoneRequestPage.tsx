@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+
+import { pushRoute } from '@/config/router/NavigationService';
+import { OtpCodeRouteArgs } from '@/config/router/routeArgs';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
+import { showSnackBar, SnackBarPresets } from '@/core/common/extension/SnackbarExtension';
+import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { useBackPress } from '@/core/common/util/useBackPress';
+import { getIt } from '@/core/di/getIt';
+import { UserExistParams } from '@/features/auth/login/domain/usecases/UserExistParams';
+import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
+import { CheckUserExist } from '@/features/auth/login/presentation/bloc/LoginEvent';
+import {
+  CheckUserExistLoaded,
+  CheckUserExistLoading,
+  DataError,
+} from '@/features/auth/login/presentation/bloc/LoginState';
+
+import { PhoneRequestCard } from './PhoneRequestCard';
+import { useRequestBusy } from './useRequestBusy';
+
+export const openLogin = () => pushRoute('LoginRoute');
+
+export interface PhoneRequestPageProps {
+  testID: string;
+  /** The card's title, also handed on to the one-time-code page. */
+  title: string;
+  /** The user check's type, read when the member submits. */
+  userCheckType: () => number;
+  /** Whether a refused check is shown as a snackbar. */
+  showErrors: boolean;
+  footer: ReactNode;
+}
+
+/**
+ * A page that asks for the mobile number a code goes to: it runs the user check and, when
+ * the backend accepts it, opens the one-time-code page. Back leads to the sign-in page.
+ */
+export function PhoneRequestPage({
+  testID,
+  title,
+  userCheckType,
+  showErrors,
+  footer,
+}: PhoneRequestPageProps) {
+  const screen = useScreenSize();
+  const bloc = useBloc(() => getIt.get(LoginBloc));
+  const state = useBlocState(bloc);
+  const [pressed, start, done] = useRequestBusy();
+
+  useBackPress(openLogin, { hardwareBack: false });
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof CheckUserExistLoaded) {
+      done();
+      pushRoute('OtpCodeRoute', { args: new OtpCodeRouteArgs({ title }) });
+    } else if (next instanceof DataError) {
+      done();
+      if (showErrors) showSnackBar(next.message, SnackBarPresets.error);
+    }
+  });
+
+  return (
+    <BasicLoginPages
+      testID={testID}
+      contentTop={screen.height * 0.22}
+      width={screen.width * 0.8}
+      height={464}
+      content={
+        <PhoneRequestCard
+          bloc={bloc}
+          title={title}
+          busy={pressed || state instanceof CheckUserExistLoading}
+          onSubmit={(phone) => {
+            if (!start()) return;
+            bloc.add(new CheckUserExist(new UserExistParams(phone, userCheckType())));
+          }}
+          footer={footer}
+        />
+      }
+    />
+  );
+}
