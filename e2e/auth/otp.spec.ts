@@ -6,6 +6,30 @@ const CODE_MEMBER = '09120000002';
 const FIRST_LOGIN_MEMBER = '09120000003';
 const CODE = '12345';
 
+/** The body of a sign-in by one-time code, as the code page sends it. */
+const codeSignIn = (phoneNumber: string, otp: string) => ({
+  phoneNumber,
+  password: null,
+  fingerprint: null,
+  refreshToken: null,
+  otp,
+  appVersion: '1.0',
+});
+
+/** The body of the sign-in that follows a newly set password. */
+const passwordSignIn = (phoneNumber: string, password: string) => ({
+  phoneNumber,
+  password,
+  fingerprint: null,
+  refreshToken: null,
+  otp: null,
+  appVersion: '1.0',
+});
+
+async function signInBodies(mock: MockBackend) {
+  return (await mock.requests('Auth/SignIn')).map((r) => r.body);
+}
+
 const nextButton = (page: Page) => page.getByTestId('otp-next-button');
 const resendLink = (page: Page) => page.getByTestId('otp-resend-link');
 const clock = (page: Page) => page.getByTestId('otp-timer-text');
@@ -58,12 +82,15 @@ test.describe('sign-in with a one-time code', () => {
   }) => {
     await requestCode(page, mock, 'otp', CODE_MEMBER);
     await expect(page.getByTestId('otp-code-title')).toHaveText('ورود با رمز یکبار مصرف');
+    await expect(nextButton(page)).toBeDisabled();
     await pressNext(page);
     await typeCode(page, '1234');
+    await expect(nextButton(page)).toBeDisabled();
     await pressNext(page);
     await expect(page.getByTestId('otp-code-page')).toBeVisible();
     expect(await signInCount(mock)).toBe(0);
     await typeCode(page, CODE);
+    await expect(nextButton(page)).toBeEnabled();
 
     await pressNext(page);
     await expect(page.getByTestId('main-page')).toBeVisible();
@@ -71,17 +98,7 @@ test.describe('sign-in with a one-time code', () => {
 
     const signIns = await mock.requests('Auth/SignIn');
     expect(signIns.map((r) => [r.method, r.body])).toEqual([
-      [
-        'POST',
-        {
-          phoneNumber: CODE_MEMBER,
-          password: null,
-          fingerprint: null,
-          refreshToken: null,
-          otp: CODE,
-          appVersion: '1.0',
-        },
-      ],
+      ['POST', codeSignIn(CODE_MEMBER, CODE)],
     ]);
     expect(await mock.requests('Auth/CheckVerificationCode')).toEqual([]);
   });
@@ -95,7 +112,7 @@ test.describe('sign-in with a one-time code', () => {
     await nextButton(page).click();
     await expect(page).toHaveURL(/\/set_password_first_login$/);
     await expect(page.getByTestId('set-password-first-login-page')).toBeVisible();
-    expect(await mock.requests('Auth/SignIn')).toHaveLength(1);
+    expect(await signInBodies(mock)).toEqual([codeSignIn(FIRST_LOGIN_MEMBER, CODE)]);
   });
 
   test('a wrong code shows the server text and the page stays', async ({ page, mock }) => {
@@ -104,10 +121,14 @@ test.describe('sign-in with a one-time code', () => {
     await nextButton(page).click();
     await expect(page.getByText('کد وارد شده صحیح نمی باشد')).toBeVisible();
     await expect(page.getByTestId('otp-code-page')).toBeVisible();
-    expect(await signInCount(mock)).toBe(1);
+    expect(await signInBodies(mock)).toEqual([codeSignIn(CODE_MEMBER, '54321')]);
     // The code stays and can be sent again.
     await pressNext(page);
     await expect.poll(() => signInCount(mock)).toBe(2);
+    expect(await signInBodies(mock)).toEqual([
+      codeSignIn(CODE_MEMBER, '54321'),
+      codeSignIn(CODE_MEMBER, '54321'),
+    ]);
   });
 
   test('an unknown number gets the server text on the number page', async ({ page, mock }) => {
@@ -117,7 +138,10 @@ test.describe('sign-in with a one-time code', () => {
     await page.getByTestId('otp-request-button').click();
     await expect(page.getByText('کاربری با این شماره موبایل یافت نشد')).toBeVisible();
     await expect(page.getByTestId('login-with-otp-page')).toBeVisible();
-    expect(await mock.requests('Auth/CheckUserExist')).toHaveLength(1);
+    const checks = await mock.requests('Auth/CheckUserExist');
+    expect(checks.map((r) => [r.method, r.body])).toEqual([
+      ['POST', { phonenumber: '09129999999', type: 4 }],
+    ]);
   });
 });
 
@@ -141,22 +165,23 @@ test.describe('the resend countdown', () => {
     await expect(clock(page)).toHaveText('00:59');
     await page.clock.runFor(59_000);
     await expect(clock(page)).toHaveText('00:00');
-    await expect(resendLink(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(resendLink(page)).toBeDisabled();
 
     // The grey link sends nothing, even when tapped.
     await resendLink(page).click({ force: true });
     expect(await mock.requests('Auth/ResendVerificationCode')).toEqual([]);
 
     await page.clock.runFor(1_000);
-    await expect(resendLink(page)).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(resendLink(page)).toBeEnabled();
     await expect(clock(page)).toHaveText('00:00');
     // The code has expired: "مرحله بعد" sends nothing.
+    await expect(nextButton(page)).toBeDisabled();
     await pressNext(page);
     expect(await signInCount(mock)).toBe(0);
 
     await resendLink(page).click();
     await expect(clock(page)).toHaveText('02:00');
-    await expect(resendLink(page)).toHaveAttribute('aria-disabled', 'true');
+    await expect(resendLink(page)).toBeDisabled();
     await expect
       .poll(async () => (await mock.requests('Auth/ResendVerificationCode')).length)
       .toBe(1);
@@ -171,7 +196,7 @@ test.describe('the resend countdown', () => {
     // A fresh code can be sent again.
     await pressNext(page);
     await expect(page.getByTestId('main-page')).toBeVisible();
-    expect(await signInCount(mock)).toBe(1);
+    expect(await signInBodies(mock)).toEqual([codeSignIn(CODE_MEMBER, CODE)]);
   });
 });
 
@@ -201,5 +226,56 @@ test.describe('forgotten password', () => {
     await page.getByTestId('otp-change-phone-button').click();
     // The new request page goes on top of the stack.
     await expect(page.getByTestId('otp-request-title').last()).toHaveText('فراموشی رمز عبور');
+  });
+});
+
+test.describe('the whole road to a new password, with nothing stored beforehand', () => {
+  async function setNewPassword(page: Page, password: string) {
+    await expect(page).toHaveURL(/\/set_password_first_login$/);
+    await expect(page.getByText('انتخاب رمز عبور')).toBeVisible();
+    await page.getByTestId('new-password-field').fill(password);
+    await page.getByTestId('repeat-password-field').fill(password);
+    await page.getByTestId('save-password-button').click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+  }
+
+  test('first login: code sign-in, a chosen password, then a sign-in with the number and that password', async ({
+    page,
+    mock,
+  }) => {
+    await requestCode(page, mock, 'otp', FIRST_LOGIN_MEMBER);
+    await typeCode(page, CODE);
+    await nextButton(page).click();
+    await setNewPassword(page, 'Abc123');
+
+    const resets = await mock.requests('Auth/ResetPassword');
+    expect(resets.map((r) => [r.method, r.body])).toEqual([
+      ['PUT', { userId: '1003', password: 'Abc123' }],
+    ]);
+    // The code was spent by the first sign-in: the second one uses the new password.
+    expect(await signInBodies(mock)).toEqual([
+      codeSignIn(FIRST_LOGIN_MEMBER, CODE),
+      passwordSignIn(FIRST_LOGIN_MEMBER, 'Abc123'),
+    ]);
+  });
+
+  test('forgotten password: the code confirmed, a new password, then a sign-in with the number and that password', async ({
+    page,
+    mock,
+  }) => {
+    await requestCode(page, mock, 'forgot', CODE_MEMBER);
+    await typeCode(page, CODE);
+    await nextButton(page).click();
+    await setNewPassword(page, 'Abc123');
+
+    const confirms = await mock.requests('Auth/CheckVerificationCode');
+    expect(confirms.map((r) => [r.method, r.body])).toEqual([
+      ['POST', { verifyCode: CODE, phoneNumber: CODE_MEMBER, type: 2 }],
+    ]);
+    const resets = await mock.requests('Auth/ResetPassword');
+    expect(resets.map((r) => [r.method, r.body])).toEqual([
+      ['PUT', { userId: '1002', password: 'Abc123' }],
+    ]);
+    expect(await signInBodies(mock)).toEqual([passwordSignIn(CODE_MEMBER, 'Abc123')]);
   });
 });

@@ -49,8 +49,19 @@ async function expectRules(
 
 const saveButton = (page: Page) => page.getByTestId('save-password-button');
 
-/** A press on a disabled button sends nothing (forced: the web build may mark it disabled). */
+/** A sign-in by user name and password from the sign-in page. */
+const pageSignIn = (phoneNumber: string, password: string) => ({
+  phoneNumber,
+  password,
+  fingerprint: '',
+  refreshToken: null,
+  otp: '',
+  appVersion: '1.0',
+});
+
+/** The button is disabled, and a press on it (forced past the check) sends nothing. */
 async function expectInert(page: Page, button: Locator, path: string, mock: MockBackend) {
+  await expect(button).toBeDisabled();
   const before = (await mock.requests(path)).length;
   await button.click({ force: true });
   await page.waitForTimeout(300);
@@ -63,7 +74,6 @@ test.describe('first-login password', () => {
       prefs: { 'api-code-key': '1003' },
       secure: {
         'api-phonenumber-key': '09120000003',
-        'api-customercode-key': '09120000003',
         'api-otp-key': '12345',
       },
     });
@@ -134,6 +144,37 @@ test.describe('first-login password', () => {
     await expect(page.getByTestId('new-password-field')).toHaveValue('Abc123');
     await saveButton(page).click();
     await expect(page.getByTestId('main-page')).toBeVisible();
+    expect((await mock.requests('Auth/SignIn')).map((r) => r.body)).toEqual([
+      {
+        phoneNumber: '09120000003',
+        password: 'Abc123',
+        fingerprint: null,
+        refreshToken: null,
+        otp: null,
+        appVersion: '1.0',
+      },
+    ]);
+  });
+
+  test('a double tap on "ذخیره" sends one reset', async ({ page, mock }) => {
+    await mock.answer({
+      method: 'PUT',
+      path: 'Auth/ResetPassword',
+      status: 500,
+      json: {},
+      delayMs: 800,
+    });
+    await page.goto('/set_password_first_login');
+    await page.getByTestId('new-password-field').fill('Abc123');
+    await page.getByTestId('repeat-password-field').fill('Abc123');
+    await expect(saveButton(page)).toBeEnabled();
+    await saveButton(page).dblclick();
+
+    await expect(page.getByTestId('snackbar-message')).toHaveText(
+      'در حال حاضر مشکلی پیش آمده است.',
+    );
+    expect(await mock.requests('Auth/ResetPassword')).toHaveLength(1);
+    expect(await mock.requests('Auth/SignIn')).toEqual([]);
   });
 
   test('an accepted status whose envelope refuses is a failure, not a sign-in', async ({
@@ -234,6 +275,35 @@ test.describe('password change', () => {
     await page.getByTestId('password-field').fill('Xyz789');
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('main-page')).toBeVisible();
+    // The first sign-in is the one that issued the token this test started with.
+    const signIns = (await mock.requests('Auth/SignIn')).map((r) => r.body);
+    expect(signIns.slice(1)).toEqual([
+      pageSignIn('09120000001', 'abc123'),
+      pageSignIn('09120000001', 'Xyz789'),
+    ]);
+  });
+
+  test('a double tap on "ذخیره" sends one change', async ({ page, mock }) => {
+    await mock.answer({
+      method: 'PUT',
+      path: 'Auth/ChangePassword',
+      status: 500,
+      json: {},
+      delayMs: 800,
+    });
+    await page.goto('/change_password');
+    await page.getByTestId('old-password-field').fill('abc123');
+    await page.getByTestId('new-password-field').fill('Xyz789');
+    await page.getByTestId('repeat-password-field').fill('Xyz789');
+    const save = page.getByTestId('change-password-save');
+    await expect(save).toBeEnabled();
+    await save.dblclick();
+
+    await expect(page.getByTestId('snackbar-message')).toHaveText(
+      'در حال حاضر مشکلی پیش آمده است.',
+    );
+    const sent = await mock.requests('Auth/ChangePassword');
+    expect(sent.map((r) => r.body)).toEqual([{ oldPassword: 'abc123', newPassword: 'Xyz789' }]);
   });
 
   test('an expired sign-in asks to sign in again and "صفحه ورود" opens the sign-in page', async ({

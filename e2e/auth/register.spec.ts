@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type MockBackend } from '../support/fixtures';
 
-/** A press on a disabled "مرحله بعد" sends nothing (forced: the web build may mark it disabled). */
+/** "مرحله بعد" is disabled, and a press on it (forced past the check) sends nothing. */
 async function expectInert(page: Page, mock: MockBackend) {
+  await expect(page.getByTestId('register-next-button')).toBeDisabled();
   const before = (await mock.requests('Auth/RegisterBasicInfo')).length;
   await page.getByTestId('register-next-button').click({ force: true });
   await page.waitForTimeout(300);
@@ -94,13 +95,17 @@ test.describe('registration', () => {
 
     await page.getByTestId('otp-code-field').fill('12345');
     await page.getByTestId('otp-next-button').click();
-    await expect
-      .poll(async () =>
-        (await mock.requests('Auth/SignIn')).map(
-          (r) => (r.body as { phoneNumber: string }).phoneNumber,
-        ),
-      )
-      .toEqual(['09121112233']);
+    await expect.poll(async () => (await mock.requests('Auth/SignIn')).length).toBe(1);
+    expect((await mock.requests('Auth/SignIn')).map((r) => r.body)).toEqual([
+      {
+        phoneNumber: '09121112233',
+        password: null,
+        fingerprint: null,
+        refreshToken: null,
+        otp: '12345',
+        appVersion: '1.0',
+      },
+    ]);
   });
 
   test('a refused sign-up shows the answer in red and keeps the form', async ({ page, mock }) => {

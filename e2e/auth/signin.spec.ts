@@ -86,6 +86,37 @@ test.describe('splash', () => {
       },
     ]);
     expect(await page.evaluate(() => localStorage.getItem('api-role-key'))).toBe('s:Customer');
+
+    // The splash is gone from the history too: back either keeps the main page or leaves the
+    // app, and never shows the splash again.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    if (page.url().startsWith(mock.baseUrl)) {
+      await expect(page.getByTestId('main-page')).toBeVisible();
+    }
+  });
+
+  test('the main page frame: five tabs in their order, home selected', async ({ page, mock }) => {
+    const token = await issuedRefreshToken(page, mock.baseUrl);
+    await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: token });
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+
+    await expect(page.getByRole('tab')).toHaveText([
+      'پروفایل',
+      'پروموشن',
+      'خانه',
+      'سوالات متداول',
+      'امتیاز',
+    ]);
+    await expect(page.getByTestId('tab-home-button')).toHaveAttribute('aria-selected', 'true');
+    for (const other of ['profile', 'promotion', 'questions', 'score']) {
+      await expect(page.getByTestId(`tab-${other}-button`)).not.toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    }
   });
 
   for (const status of [401, 500]) {
@@ -131,7 +162,8 @@ test.describe('password sign-in', () => {
   const button = (page: Page) => page.getByTestId('login-button');
 
   async function expectInert(page: Page, mock: MockBackend) {
-    await button(page).click();
+    await expect(button(page)).toBeDisabled();
+    await button(page).click({ force: true });
     await page.waitForTimeout(300);
     expect(await signInRequests(mock)).toEqual([]);
     await expect(page.getByTestId('login-page')).toBeVisible();
@@ -142,7 +174,6 @@ test.describe('password sign-in', () => {
     mock,
   }) => {
     await openSignIn(page);
-    // The web build draws no disabled attribute: a disabled button is one whose press sends nothing.
     await expectInert(page, mock);
     await page.getByTestId('username-field').fill('۰۹۱۲۰۰۰۰۰۰۱');
     await expectInert(page, mock);
@@ -171,7 +202,16 @@ test.describe('password sign-in', () => {
     await fill(page, '09120000001', 'abc123');
     await button(page).dblclick();
     await expect(page.getByTestId('snackbar-message')).toHaveText(GENERIC);
-    expect(await signInRequests(mock)).toHaveLength(1);
+    expect(await signInRequests(mock)).toEqual([
+      {
+        phoneNumber: '09120000001',
+        password: 'abc123',
+        fingerprint: '',
+        refreshToken: null,
+        otp: '',
+        appVersion: '1.0',
+      },
+    ]);
   });
 
   const notAJwt = {

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LargeBoldText, SmallBoldText, SmallText } from '@/core/common/customui/text';
+import { showSnackBar, SnackBarPresets } from '@/core/common/extension/SnackbarExtension';
 import { toPresenterCountdownTimer } from '@/core/common/extension/TimerExtension';
 import { AppColors } from '@/core/common/res/palette';
 import { getIt } from '@/core/di/getIt';
+import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { OtpCodeBloc } from '@/features/auth/otp_code/presentation/bloc/OtpCodeBloc';
 import { ResendOTPCode } from '@/features/auth/otp_code/presentation/bloc/OtpCodeEvent';
@@ -46,10 +48,12 @@ export function WidgetTimer({ bloc }: { bloc: OtpCodeBloc }) {
     setRemaining(COUNTDOWN_SECONDS);
     setRunning(true);
     setRound((r) => r + 1);
-    void (async () => {
-      const phone = (await getIt.get(AuthScureStorage).getPhoneNumber()) ?? '';
-      bloc.add(new ResendOTPCode(phone));
-    })();
+    getIt
+      .get(AuthScureStorage)
+      .getPhoneNumber()
+      .then((phone) => bloc.add(new ResendOTPCode(phone ?? '')))
+      // Without the number there is nothing to resend; say so instead of failing silently.
+      .catch(() => showSnackBar(UNKNOWN_FAILURE_MESSAGE, SnackBarPresets.error));
   };
 
   return (

@@ -9,6 +9,7 @@ import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarE
 import { AppColors } from '@/core/common/res/palette';
 import { useScreenSize } from '@/core/common/res/useScreenSize';
 import { getIt } from '@/core/di/getIt';
+import { useRequestBusy } from '@/features/auth/otp_code/presentation/widgets/useRequestBusy';
 import {
   allRulesMet,
   passwordsMatch,
@@ -33,7 +34,17 @@ function Lock() {
   return <Image source={Assets.lockGray} style={styles.lock} />;
 }
 
-function SaveButton({ bloc }: { bloc: ChangepasswordBloc }) {
+function SaveButton({
+  bloc,
+  pressed,
+  start,
+}: {
+  bloc: ChangepasswordBloc;
+  /** Raised by the press itself, before the bloc has drawn its loading state. */
+  pressed: boolean;
+  /** Claims the press; false while an earlier press still waits for its answer. */
+  start: () => boolean;
+}) {
   const screen = useScreenSize();
   const state = useBlocState(bloc);
   const old = useFormEntry(bloc.oldPassword);
@@ -59,14 +70,15 @@ function SaveButton({ bloc }: { bloc: ChangepasswordBloc }) {
       height={48}
       enabled={enabled}
       // Busy from the press until the answer, so one press sends one request.
-      isLoading={state instanceof ChangepasswordLoading}
-      onPressed={() =>
+      isLoading={pressed || state instanceof ChangepasswordLoading}
+      onPressed={() => {
+        if (!start()) return;
         bloc.add(
           new SendChangePassword(
             new ChangePasswordParams(bloc.oldPassword.value ?? '', bloc.passwordRepeat.value ?? ''),
           ),
-        )
-      }
+        );
+      }}
     />
   );
 }
@@ -78,12 +90,15 @@ export function ChangePassword() {
   const hideOld = useFormEntry(bloc.obscureOld)?.value ?? true;
   const hideNew = useFormEntry(bloc.obscureFirst)?.value ?? true;
   const hideRepeat = useFormEntry(bloc.obscureSecound)?.value ?? true;
+  const [pressed, start, done] = useRequestBusy();
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ChangepasswordSuccess) {
+      done();
       pushRoute('MainPageRoute');
       showSnackBar(bloc.changePasswordEntities.message ?? '', SnackBarPresets.success);
     } else if (state instanceof ErrorData) {
+      done();
       showSnackBar(state.message, SnackBarPresets.error);
     }
   });
@@ -131,7 +146,7 @@ export function ChangePassword() {
       }
       bottom={
         <View style={styles.bottom}>
-          <SaveButton bloc={bloc} />
+          <SaveButton bloc={bloc} pressed={pressed} start={start} />
           <ProgressButton
             testID="change-password-cancel"
             text="انصراف"

@@ -155,6 +155,23 @@ describe('OtpCode page', () => {
     expect(clock()).toHaveTextContent('01:59');
   });
 
+  it('a failed read of the stored number shows the generic red snackbar and sends nothing', async () => {
+    await open();
+    await seconds(121);
+    jest.spyOn(secure, 'getPhoneNumber').mockRejectedValueOnce(new Error('store locked'));
+    fireEvent.press(resendLink());
+    await act(async () => {});
+
+    expect(resend).not.toHaveBeenCalled();
+    expect(currentSnackBar()).toMatchObject({
+      message: 'در حال حاضر مشکلی پیش آمده است.',
+      textColor: '#C30000',
+      backgroundColor: '#FFF2F2',
+    });
+    // The countdown has started again all the same.
+    expect(clock()).toHaveTextContent('02:00');
+  });
+
   it('the resend link text ends in a zero-width joiner', async () => {
     await open();
     expect(screen.getByText(RESEND_LINK_TEXT)).toBeTruthy();
@@ -184,6 +201,7 @@ describe('OtpCode page', () => {
     await act(async () => {});
     expect(login).toHaveBeenCalledTimes(1);
     expect(screen.getByText('first-password-page')).toBeTruthy();
+    expect(ProfileBloc.image_selected.getValue()).toEqual({ path: '', name: '' });
   });
 
   it('forgotten password: confirms the code, signs nobody in and opens the password page', async () => {
@@ -196,6 +214,7 @@ describe('OtpCode page', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(login).not.toHaveBeenCalled();
     expect(screen.getByText('first-password-page')).toBeTruthy();
+    expect(ProfileBloc.image_selected.getValue()).toEqual({ path: '', name: '' });
   });
 
   it('a refused code: the red snackbar, the page stays and the button works again', async () => {

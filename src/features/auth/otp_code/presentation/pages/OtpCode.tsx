@@ -66,13 +66,12 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
       done();
       setShowError(true);
       showSnackBar(next.message, SnackBarPresets.error);
-    } else if (next instanceof NavigateToSetPassword) {
+    } else if (next instanceof NavigateToSetPassword || next instanceof NavigateToLogin) {
       done();
-      pushRoute('SetPasswordFirstLoginRoute');
-    } else if (next instanceof NavigateToLogin) {
-      done();
+      // No picture of a previous member may follow this one into the app.
       ProfileBloc.image_selected.next({ path: '', name: '' });
-      replaceRoute('MainPageRoute');
+      if (next instanceof NavigateToSetPassword) pushRoute('SetPasswordFirstLoginRoute');
+      else replaceRoute('MainPageRoute');
     }
   });
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { filter, firstValueFrom, skip } from 'rxjs';
 
@@ -20,6 +19,7 @@ import {
   DataLoadedLogin,
   type LoginState,
 } from '@/features/auth/login/presentation/bloc/LoginState';
+import { useRequestBusy } from '@/features/auth/otp_code/presentation/widgets/useRequestBusy';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
 import { Assets } from '@/gen/assets';
 
@@ -34,7 +34,19 @@ import { useFormEntry } from '../widgets/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 
 /**
- * Signs in with the stored customer code and the password just set; resolves with the
+ * The user name of the sign-in after the password is set: the mobile number the code was
+ * sent to. The customer code is written by the sign-in page's user-name field and by
+ * registration, so on the code roads it is often empty or another member's; it serves
+ * only when no number is stored.
+ */
+export async function signInUserName(storage: AuthScureStorage): Promise<string> {
+  const phone = await storage.getPhoneNumber();
+  if (phone) return phone;
+  return (await storage.getCutomerCode()) ?? '';
+}
+
+/**
+ * Signs in with the stored mobile number and the password just set; resolves with the
  * outcome. The one-time code has already been spent by the code page's sign-in, and a
  * code is good for one sign-in only.
  */
@@ -42,7 +54,7 @@ async function signInAgain(
   loginBloc: LoginBloc,
   password: string,
 ): Promise<LoginState | undefined> {
-  const customerCode = (await getIt.get(AuthScureStorage).getCutomerCode()) ?? '';
+  const userName = await signInUserName(getIt.get(AuthScureStorage));
   // Listen before adding the event, past the state the bloc stands in now.
   const outcome = firstValueFrom(
     loginBloc.stream.pipe(
@@ -50,7 +62,7 @@ async function signInAgain(
       filter((s) => s instanceof DataLoadedLogin || s instanceof DataError),
     ),
   ).catch(() => undefined); // the page went away first
-  loginBloc.add(new LoginStarted(new LoginParams(customerCode, password)));
+  loginBloc.add(new LoginStarted(new LoginParams(userName, password)));
   return outcome;
 }
 
@@ -60,7 +72,8 @@ export function SetPasswordFirstLogin() {
   const loginBloc = useBloc(() => getIt.get(LoginBloc));
   const state = useBlocState(bloc);
   const screen = useScreenSize();
-  const [signingIn, setSigningIn] = useState(false);
+  // Raised on the press, lowered when the reset or the sign-in after it has answered.
+  const [busy, start, done] = useRequestBusy();
   const hideFirst = useFormEntry(bloc.obscureFirst)?.value ?? true;
   const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
   const password = useFormEntry(bloc.password);
@@ -72,20 +85,23 @@ export function SetPasswordFirstLogin() {
     isLength: useFormEntry(bloc.isLength),
   };
 
-  useSetPasswordListener(bloc, () => {
-    setSigningIn(true);
-    void signInAgain(loginBloc, bloc.password.value ?? '')
-      .then((outcome) => {
-        if (outcome instanceof DataLoadedLogin) {
-          ProfileBloc.image_selected.next({ path: '', name: '' });
-          replaceRoute('MainPageRoute');
-        } else if (outcome instanceof DataError) {
-          showSnackBar(outcome.message, SnackBarPresets.error);
-        }
-      })
-      .catch(() => showSnackBar('در حال حاضر مشکلی پیش آمده است.', SnackBarPresets.error))
-      .finally(() => setSigningIn(false));
-  });
+  useSetPasswordListener(
+    bloc,
+    () => {
+      void signInAgain(loginBloc, bloc.password.value ?? '')
+        .then((outcome) => {
+          if (outcome instanceof DataLoadedLogin) {
+            ProfileBloc.image_selected.next({ path: '', name: '' });
+            replaceRoute('MainPageRoute');
+          } else if (outcome instanceof DataError) {
+            showSnackBar(outcome.message, SnackBarPresets.error);
+          }
+        })
+        .catch(() => showSnackBar('در حال حاضر مشکلی پیش آمده است.', SnackBarPresets.error))
+        .finally(done);
+    },
+    done,
+  );
 
   const enabled = allRulesMet(rules) && passwordsMatch(password, repeat);
   const lock = <Image source={Assets.lockGray} style={styles.lock} />;
@@ -120,14 +136,15 @@ export function SetPasswordFirstLogin() {
             height={48}
             enabled={enabled}
             // Busy from the press until the password is set and the sign-in after it has answered.
-            isLoading={state instanceof LoadingData || signingIn}
-            onPressed={() =>
+            isLoading={busy || state instanceof LoadingData}
+            onPressed={() => {
+              if (!start()) return;
               bloc.add(
                 new SendPassword(
                   new SetPasswordParams(bloc.password.value ?? '', bloc.passwordRepeat.value ?? ''),
                 ),
-              )
-            }
+              );
+            }}
           />
           <ProgressButton
             testID="cancel-password-button"

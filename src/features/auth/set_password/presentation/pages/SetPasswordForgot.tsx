@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/config/router/NavigationService';
@@ -10,6 +9,7 @@ import { BigBoldText } from '@/core/common/customui/text';
 import { toLatinDigits } from '@/core/common/extension/DigitExtension';
 import { AppColors, withOpacity } from '@/core/common/res/palette';
 import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { useBackPress } from '@/core/common/util/useBackPress';
 import { getIt } from '@/core/di/getIt';
 
 import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
@@ -33,6 +33,8 @@ export function submittedPasswords(bloc: SetpasswordBloc): SetPasswordParams {
   return new SetPasswordParams(clean(bloc.password.value), clean(bloc.passwordRepeat.value));
 }
 
+const openSignIn = () => pushRoute('LoginRoute');
+
 /** A new password after a forgotten one, in the sign-in frame. */
 export function SetPasswordForgot() {
   const bloc = useBloc(() => getIt.get(SetpasswordBloc));
@@ -50,7 +52,7 @@ export function SetPasswordForgot() {
   };
 
   // Back does not leave this page: it opens the sign-in page above it.
-  usePreventRemove(true, () => pushRoute('LoginRoute'));
+  useBackPress(openSignIn);
 
   useSetPasswordListener(bloc, () =>
     pushRoute('SuccessPasswordRoute', {

@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/config/router/NavigationService';
@@ -9,6 +8,7 @@ import { ProgressButton } from '@/core/common/customui/ProgressButton';
 import { BigBoldText } from '@/core/common/customui/text';
 import { AppColors } from '@/core/common/res/palette';
 import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { useBackPress } from '@/core/common/util/useBackPress';
 import { getIt } from '@/core/di/getIt';
 import { SteperBox } from '@/features/auth/register/presentation/widgets/SteperBox';
 
@@ -22,6 +22,9 @@ import { useFormEntry } from '../widgets/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 import { LockPrefix, submittedPasswords } from './SetPasswordForgot';
 
+// Back does not leave this page: it opens the sign-in page above it.
+const openSignIn = () => pushRoute('LoginRoute');
+
 /** The last step of sign-up: the member's password. */
 export function SetPasswordStore() {
   const bloc = useBloc(() => getIt.get(SetpasswordBloc));
@@ -32,7 +35,7 @@ export function SetPasswordStore() {
   const password = useFormEntry(bloc.password);
   const repeat = useFormEntry(bloc.passwordRepeat);
 
-  usePreventRemove(true, () => pushRoute('LoginRoute'));
+  useBackPress(openSignIn);
 
   useSetPasswordListener(bloc, () =>
     pushRoute('SuccessPasswordRoute', {

@@ -1,20 +1,23 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/config/router/NavigationService';
 import type { SuccessPasswordRouteArgs } from '@/config/router/routeArgs';
 import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
+import { useBackPress } from '@/core/common/util/useBackPress';
 import { HugeBoldText } from '@/core/common/customui/text';
 import { assetByName } from '@/gen/assets';
 
 /** How long the confirmation stays before the sign-in page opens. */
 export const SUCCESS_PAGE_DELAY_MS = 5000;
 
+const ignoreBack = () => undefined;
+
 /** Confirms a finished password road, then opens the sign-in page; back does nothing here. */
 export function SuccessPassword({ args }: { args?: SuccessPasswordRouteArgs }) {
   const navigation = useNavigation();
-  usePreventRemove(true, () => undefined);
+  useBackPress(ignoreBack);
 
   useEffect(() => {
     const timer = setTimeout(() => {

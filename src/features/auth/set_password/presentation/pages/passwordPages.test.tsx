@@ -1,0 +1,122 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { ok } from 'neverthrow';
+import { Text } from 'react-native';
+
+import { NavigationService, pushRoute, replaceRoute } from '@/config/router/NavigationService';
+import { SuccessPasswordRouteArgs } from '@/config/router/routeArgs';
+import type { RouteName } from '@/config/router/routeTypes';
+import { getIt } from '@/core/di/getIt';
+import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
+import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { renderScreen } from '@/test/render';
+
+import type { SetPasswordUseCase } from '../../domain/usecases/SetPasswordUseCase';
+import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
+import { SetPasswordForgot } from './SetPasswordForgot';
+import { signInUserName } from './SetPasswordFirstLogin';
+import { SetPasswordStore } from './SetPasswordStore';
+import { SuccessPassword } from './SuccessPassword';
+
+const secure = new AuthScureStorageImpl();
+
+const stand = (label: string) =>
+  function StandIn() {
+    return <Text>{label}</Text>;
+  };
+
+function SuccessPage() {
+  return (
+    <SuccessPassword
+      args={new SuccessPasswordRouteArgs({ title: 'done', image: 'assets/images/clock.png' })}
+    />
+  );
+}
+
+const routes = {
+  SetPasswordForgotRoute: SetPasswordForgot,
+  SetPasswordStoreRoute: SetPasswordStore,
+  SuccessPasswordRoute: SuccessPage,
+  LoginRoute: stand('sign-in-page'),
+  MainPageRoute: stand('main-page'),
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetDeviceStores();
+  getIt.reset();
+  getIt.registerFactory(
+    SetpasswordBloc,
+    () =>
+      new SetpasswordBloc({ call: async () => ok(true) } as unknown as SetPasswordUseCase, secure),
+  );
+});
+afterEach(() => {
+  jest.useRealTimers();
+  getIt.reset();
+});
+
+/** The page opened above a page below it, so that back has somewhere to go. */
+async function openAbove(route: RouteName, testID: string) {
+  renderScreen(<Text>page-below</Text>, { routes });
+  await act(async () => {});
+  act(() => pushRoute(route as 'LoginRoute'));
+  await act(async () => {});
+  expect(screen.getByTestId(testID)).toBeTruthy();
+}
+
+const back = () => act(() => NavigationService.navigatorKey.goBack());
+
+describe.each([
+  ['the forgotten-password page', 'SetPasswordForgotRoute', 'set-password-forgot-page', true],
+  ['the sign-up password page', 'SetPasswordStoreRoute', 'set-password-store-page', true],
+  ['the success page', 'SuccessPasswordRoute', 'success-password-page', false],
+] as const)('%s', (_name, route, testID, backOpensSignIn) => {
+  it(`back stays on the page${backOpensSignIn ? ' and opens the sign-in page above it' : ''}`, async () => {
+    await openAbove(route, testID);
+    back();
+    await act(async () => {});
+
+    expect(screen.queryByText('page-below')).toBeNull();
+    if (backOpensSignIn) {
+      expect(screen.getByText('sign-in-page')).toBeTruthy();
+      // The page stays underneath.
+      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
+    } else {
+      expect(screen.queryByText('sign-in-page')).toBeNull();
+      expect(screen.getByTestId(testID)).toBeTruthy();
+    }
+  });
+
+  it('lets the app replace it or reset the stack', async () => {
+    await openAbove(route, testID);
+    act(() => replaceRoute('MainPageRoute'));
+    await act(async () => {});
+    expect(screen.getByText('main-page')).toBeTruthy();
+    expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
+
+    act(() => pushRoute(route as 'LoginRoute'));
+    await act(async () => {});
+    act(() =>
+      NavigationService.navigatorKey.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'LoginRoute' }] }),
+      ),
+    );
+    await act(async () => {});
+    expect(screen.getByText('sign-in-page')).toBeTruthy();
+    expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the user name of the sign-in after a first password', () => {
+  it.each([
+    ['the stored mobile number', '09120000003', 'stale-code', '09120000003'],
+    ['the customer code when no number is stored', undefined, '09120000005', '09120000005'],
+    ['the customer code when the stored number is empty', '', '09120000005', '09120000005'],
+    ['the empty string when neither is stored', undefined, undefined, ''],
+  ])('is %s', async (_case, phone, customerCode, expected) => {
+    if (phone !== undefined) await secure.savePhoneNumber(phone);
+    if (customerCode !== undefined) await secure.saveCustomerCode(customerCode);
+    expect(await signInUserName(secure)).toBe(expected);
+  });
+});
