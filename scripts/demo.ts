@@ -2,12 +2,15 @@ import { execFileSync } from 'node:child_process';
 
 import { buildServer } from '../mock-backend/server';
 
-/** Exports the web build against a local mock backend and serves both from one address. */
+/**
+ * Exports the web build against a local mock backend and serves both from one address.
+ * The export starts from a clean cache: Metro does not notice a new backend address.
+ */
 async function demo(): Promise<void> {
   const port = Number(process.env.PORT ?? 4439);
   const host = '127.0.0.1';
   const baseUrl = `http://${host}:${port}/`;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     stdio: 'inherit',
     env: {
       ...process.env,

@@ -659,13 +659,17 @@ function background(top, bottom, width = 540, height = 1035, withLogo = false) {
   };
 }
 
+// The sign-in frame draws the logo box over the top of its card, so the mark keeps to
+// the upper part of a wide transparent picture and leaves the card's heading in view.
 const logo = (canvas) => {
-  const size = canvas.width;
-  const k = size / 100;
-  canvas.fill(scaled(S.circle(50, 50, 48), k), linear(GREEN, GREEN_DARK, 0, 0, size, size));
-  canvas.fill(scaled(S.ring(50, 50, 42, 2), k), [255, 255, 255, 0.6]);
-  canvas.fill(scaled(G.logoMark(), k * 0.8, 10 * k, 10 * k), WHITE);
-  canvas.fill(scaled(S.star(76, 24, 7, 3, 4), k), AMBER);
+  const k = (canvas.height * 0.46) / 100;
+  const dx = canvas.width / 2 - 50 * k;
+  const dy = canvas.height * 0.04;
+  const size = 100 * k;
+  canvas.fill(scaled(S.circle(50, 50, 48), k, dx, dy), linear(GREEN, GREEN_DARK, dx, dy, dx + size, dy + size));
+  canvas.fill(scaled(S.ring(50, 50, 42, 2), k, dx, dy), [255, 255, 255, 0.6]);
+  canvas.fill(scaled(G.logoMark(), k * 0.8, dx + 10 * k, dy + 10 * k), WHITE);
+  canvas.fill(scaled(S.star(76, 24, 7, 3, 4), k, dx, dy), AMBER);
 };
 
 const badge = (colour, dark, points) => (canvas) => {
@@ -758,7 +762,7 @@ export const PICTURES = {
   'ion_calendar-outline': [96, 96, plainIcon([[G.calendar(), GREY_DARK]])],
   'locker-dynamic-color': [128, 128, glossyIcon(G.lock(), hex('#7FC8FF'), BLUE_DARK)],
   lock_gray: [96, 96, plainIcon([[G.lock(), GREY]])],
-  logo: [512, 512, logo],
+  logo: [600, 400, logo],
   lottery: [96, 96, tileIcon(RED, RED_DARK, [[G.gift()]])],
   lottery_icon: [96, 96, plainIcon([[G.gift(), PURPLE]])],
   'mdi_address-marker-outline': [96, 96, plainIcon([[G.pin(), GREY_DARK]])],
