@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { goBack, pushRoute } from '@/config/router/NavigationService';
+import { pushRoute } from '@/config/router/NavigationService';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { BaseScaffold } from '@/core/common/customui/BaseScaffold';
 import { ProgressButton } from '@/core/common/customui/ProgressButton';
@@ -18,7 +18,11 @@ import { PageAppBar } from '@/features/auth/set_password/presentation/widgets/Pa
 import { NewPasswordFields } from '@/features/auth/set_password/presentation/widgets/NewPasswordFields';
 import { PasswordField } from '@/features/auth/set_password/presentation/widgets/PasswordField';
 import { PasswordRulesList } from '@/features/auth/set_password/presentation/widgets/PasswordRulesList';
-import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
+import {
+  useFormEntry,
+  useRuleEntries,
+} from '@/features/auth/set_password/presentation/widgets/useFormEntry';
+import { CancelButton } from '@/features/auth/set_password/presentation/widgets/CancelButton';
 import { Assets } from '@/gen/assets';
 
 import { ChangePasswordParams } from '../../domain/usecases/ChangePasswordParams';
@@ -50,12 +54,7 @@ function SaveButton({
   const old = useFormEntry(bloc.oldPassword);
   const password = useFormEntry(bloc.password);
   const repeat = useFormEntry(bloc.passwordRepeat);
-  const rules = {
-    isUpper: useFormEntry(bloc.isUpper),
-    isLower: useFormEntry(bloc.isLower),
-    isNumber: useFormEntry(bloc.isNumber),
-    isLength: useFormEntry(bloc.isLength),
-  };
+  const rules = useRuleEntries(bloc);
   const enabled =
     allRulesMet(rules) &&
     passwordsMatch(password, repeat) &&
@@ -147,17 +146,7 @@ export function ChangePassword() {
       bottom={
         <View style={styles.bottom}>
           <SaveButton bloc={bloc} pressed={pressed} start={start} />
-          <ProgressButton
-            testID="change-password-cancel"
-            text="انصراف"
-            color={AppColors.buttonIdle}
-            textColor={AppColors.secondaryText}
-            width={screen.width * 0.66}
-            height={48}
-            enabled
-            isLoading={false}
-            onPressed={goBack}
-          />
+          <CancelButton testID="change-password-cancel" />
         </View>
       }
     />

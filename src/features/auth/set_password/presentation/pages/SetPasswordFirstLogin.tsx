@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { filter, firstValueFrom, skip } from 'rxjs';
 
-import { goBack, replaceRoute } from '@/config/router/NavigationService';
+import { replaceRoute } from '@/config/router/NavigationService';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { BaseScaffold } from '@/core/common/customui/BaseScaffold';
 import { ProgressButton } from '@/core/common/customui/ProgressButton';
@@ -30,7 +30,8 @@ import { LoadingData } from '../bloc/SetpasswordState';
 import { allRulesMet, passwordsMatch } from '../passwordRules';
 import { PageAppBar } from '../widgets/PageAppBar';
 import { NewPasswordFields } from '../widgets/NewPasswordFields';
-import { useFormEntry } from '../widgets/useFormEntry';
+import { useFormEntry, useRuleEntries } from '../widgets/useFormEntry';
+import { CancelButton } from '../widgets/CancelButton';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 
 /**
@@ -78,12 +79,7 @@ export function SetPasswordFirstLogin() {
   const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
   const password = useFormEntry(bloc.password);
   const repeat = useFormEntry(bloc.passwordRepeat);
-  const rules = {
-    isUpper: useFormEntry(bloc.isUpper),
-    isLower: useFormEntry(bloc.isLower),
-    isNumber: useFormEntry(bloc.isNumber),
-    isLength: useFormEntry(bloc.isLength),
-  };
+  const rules = useRuleEntries(bloc);
 
   useSetPasswordListener(
     bloc,
@@ -146,17 +142,7 @@ export function SetPasswordFirstLogin() {
               );
             }}
           />
-          <ProgressButton
-            testID="cancel-password-button"
-            text="انصراف"
-            color={AppColors.buttonIdle}
-            textColor={AppColors.secondaryText}
-            width={screen.width * 0.66}
-            height={48}
-            enabled
-            isLoading={false}
-            onPressed={goBack}
-          />
+          <CancelButton testID="cancel-password-button" />
         </View>
       }
     />

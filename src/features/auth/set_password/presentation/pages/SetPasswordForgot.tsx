@@ -19,7 +19,7 @@ import { LoadingData } from '../bloc/SetpasswordState';
 import { allRulesMet, passwordsMatch } from '../passwordRules';
 import { EnhancedEncryptionIcon } from '@/core/common/customui/AppIcons';
 import { NewPasswordFields } from '../widgets/NewPasswordFields';
-import { useFormEntry } from '../widgets/useFormEntry';
+import { useFormEntry, useRuleEntries } from '../widgets/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 
 /** The lock before the password fields of the sign-in-frame pages. */
@@ -44,12 +44,7 @@ export function SetPasswordForgot() {
   const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
   const password = useFormEntry(bloc.password);
   const repeat = useFormEntry(bloc.passwordRepeat);
-  const rules = {
-    isUpper: useFormEntry(bloc.isUpper),
-    isLower: useFormEntry(bloc.isLower),
-    isNumber: useFormEntry(bloc.isNumber),
-    isLength: useFormEntry(bloc.isLength),
-  };
+  const rules = useRuleEntries(bloc);
 
   // Back does not leave this page: it opens the sign-in page above it.
   useBackPress(openSignIn);
