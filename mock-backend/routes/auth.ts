@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ROLE_CLAIM, signJwt, verifyJwt } from '../jwt';
 import type { MockMember, MockState } from '../state';
+import { bodyOf, envelope, fail, memberOfRequest, text, type Json } from '../http';
 import type { AreaOptions } from './index';
 
 /** The one-time code the mock "sends" to every phone. */
@@ -20,25 +21,6 @@ interface AuthArea {
 function authArea(state: MockState): AuthArea {
   state.areas.auth ??= { refreshTokens: {}, nextUserId: 2001, spentCodes: [] } satisfies AuthArea;
   return state.areas.auth as AuthArea;
-}
-
-type Json = Record<string, unknown>;
-
-function bodyOf(request: FastifyRequest): Json {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function envelope(data: unknown, message = 'عملیات با موفقیت انجام شد'): Json {
-  return { success: true, message, errors: null, data };
-}
-
-function fail(reply: FastifyReply, message: string, status = 400) {
-  return reply.code(status).send({ success: false, message, errors: null, data: null });
 }
 
 function issueTokens(
@@ -81,15 +63,6 @@ function signInData(state: MockState, member: MockMember): Json {
     versionPath: member.versionPath,
     imageUrl: member.imageUrl,
   };
-}
-
-/** The member of a valid bearer token, if any. */
-export function memberOfRequest(state: MockState, request: FastifyRequest): MockMember | undefined {
-  const header = request.headers.authorization ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
-  const claims = match ? verifyJwt(match[1]) : undefined;
-  if (!claims || claims.typ === 'refresh') return undefined;
-  return state.members.find((m) => String(m.userId) === claims.nameid);
 }
 
 /** Sign-in, one-time code, passwords and registration. */

@@ -10,10 +10,10 @@ import {
 } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/config/router/NavigationService';
-import type { RouteName } from '@/config/router/routeTypes';
-import { AppThemeProvider } from '@/config/theme/ThemeContext';
-import { lightTheme, type AppTheme } from '@/config/theme/theme';
+import { NavigationService } from '@/app/router/NavigationService';
+import type { RouteName } from '@/app/router/routeTypes';
+import { AppThemeProvider } from '@/theme/ThemeContext';
+import { lightTheme, type AppTheme } from '@/theme/theme';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,9 @@
 import { dequal } from 'dequal';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
+import type { Result } from 'neverthrow';
+
+import { UNKNOWN_FAILURE_MESSAGE, type Failure } from '@/core/error/failures';
 
 /** Hands a new state to the bloc; ignored when equal to the current one or after `close()`. */
 export type Emitter<S> = (state: S) => void;
@@ -67,6 +69,24 @@ export abstract class Bloc<E extends object, S extends object> {
     } catch {
       this.fail();
     }
+  }
+
+  /**
+   * The common handler: emits `loading` (when given), runs `call`, then emits the state
+   * `done` makes of the value or the one `failed` makes of the failure's message. The
+   * result is handed back for handlers that go on from it.
+   */
+  protected async request<T>(
+    emit: Emitter<S>,
+    loading: S | undefined,
+    call: () => Promise<Result<T, Failure>>,
+    done: (value: T) => S,
+    failed: (message: string) => S,
+  ): Promise<Result<T, Failure>> {
+    if (loading !== undefined) emit(loading);
+    const result = await call();
+    emit(result.isOk() ? done(result.value) : failed(result.error.message));
+    return result;
   }
 
   /** Completes the stream; handlers still running may finish, but emit nothing. */

@@ -1,4 +1,4 @@
-import { ThemeManager } from '@/config/theme/ThemeManager';
+import { ThemeManager } from '@/core/ui/ThemeManager';
 import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { TicketPreferences } from '@/core/network/local_storeage/TicketPreferences';

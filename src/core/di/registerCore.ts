@@ -1,12 +1,12 @@
-import { ThemeManager } from '@/config/theme/ThemeManager';
-import { DeviceInfo } from '@/core/common/util/DeviceInfo';
-import { DeviceInfoImpl } from '@/core/common/util/DeviceInfoImpl';
-import { FingerPrintClass } from '@/core/common/util/FingerPrintClass';
-import { FingerPrintImpl } from '@/core/common/util/FingerPrintImpl';
-import { GetLocationClass } from '@/core/common/util/GetLocationClass';
-import { GetLocationImpl } from '@/core/common/util/GetLocationImpl';
-import { PickFileImpl } from '@/core/common/util/PickFileImpl';
-import { PickImageFile } from '@/core/common/util/PickImageFile';
+import { ThemeManager } from '@/core/ui/ThemeManager';
+import { DeviceInfo } from '@/core/platform/DeviceInfo';
+import { DeviceInfoImpl } from '@/core/platform/DeviceInfoImpl';
+import { FingerPrintClass } from '@/core/platform/FingerPrintClass';
+import { FingerPrintImpl } from '@/core/platform/FingerPrintImpl';
+import { GetLocationClass } from '@/core/platform/GetLocationClass';
+import { GetLocationImpl } from '@/core/platform/GetLocationImpl';
+import { PickFileImpl } from '@/core/platform/PickFileImpl';
+import { PickImageFile } from '@/core/platform/PickImageFile';
 import {
   AuthPreferences,
   AuthPreferencesImpl,
@@ -28,7 +28,6 @@ import {
   UserPreferencesImpl,
 } from '@/core/network/local_storeage/UserPreferences';
 
-import { ApiClient } from '@/core/network/ApiClient';
 import {
   DioLoggerInterceptor,
   DioLoggerInterceptorImpl,
@@ -40,7 +39,7 @@ import { NetworkModule } from '@/core/network/NetworkModule';
 
 import type { ServiceLocator } from './getIt';
 
-/** The core services: HTTP client, REST client, stores, device helpers, theme manager. */
+/** The core services: HTTP client, stores, device helpers, theme manager. */
 export function registerCore(locator: ServiceLocator): void {
   const networkModule = new NetworkModule();
   locator.registerLazySingleton(DioLoggerInterceptor, () => new DioLoggerInterceptorMockImpl(), {
@@ -69,5 +68,4 @@ export function registerCore(locator: ServiceLocator): void {
     GetLocationClass,
     () => new GetLocationImpl(locator.get(AuthPreferences)),
   );
-  locator.registerLazySingleton(ApiClient, () => networkModule.apiClient(locator.get(HttpClient)));
 }

@@ -1,13 +1,13 @@
 import type { AppEnvironment } from '@/config/env';
 import { ServiceLocator } from '@/core/di/getIt';
 import { registerCore } from '@/core/di/registerCore';
-import { _ApiClient, ApiClient } from '@/core/network/ApiClient';
 import {
   DioLoggerInterceptor,
   DioLoggerInterceptorImpl,
   DioLoggerInterceptorMockImpl,
   HttpClient,
 } from '@/core/network/httpClient';
+import { NetworkModule } from '@/core/network/NetworkModule';
 
 function configured(env: AppEnvironment): ServiceLocator {
   const locator = new ServiceLocator();
@@ -25,11 +25,12 @@ describe('network registrations', () => {
     expect(configured(env).get(DioLoggerInterceptor)).toBeInstanceOf(kind);
   });
 
-  it('hands out one REST client bound to the API base, over the one HTTP client', () => {
+  it('binds the REST client to the API base, over the one HTTP client', () => {
     const locator = configured('prod');
-    const api = locator.get(ApiClient);
-    expect(locator.get(ApiClient)).toBe(api);
     expect(locator.get(HttpClient)).toBe(locator.get(HttpClient));
-    expect((api as _ApiClient).baseUrl).toBe('http://127.0.0.1:4439/api/v1/');
+    const rest = new NetworkModule(() => 'http://127.0.0.1:4439/').restClient(
+      locator.get(HttpClient),
+    );
+    expect(rest.baseUrl).toBe('http://127.0.0.1:4439/api/v1/');
   });
 });

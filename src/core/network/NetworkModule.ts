@@ -1,10 +1,10 @@
 import { appConfig } from '@/config/env';
-import { _ApiClient, type ApiClient } from '@/core/network/ApiClient';
 import {
   createHttpClient,
   type DioLoggerInterceptor,
   type HttpClient,
 } from '@/core/network/httpClient';
+import { RestClient } from '@/core/network/RestClient';
 
 /** The path of the REST API under the club backend's root address. */
 export const API_PATH = 'api/v1/';
@@ -17,7 +17,7 @@ export class NetworkModule {
     return createHttpClient(loggers, { backendBaseUrl: this.rootUrl() });
   }
 
-  apiClient(client: HttpClient): ApiClient {
-    return new _ApiClient(client, this.rootUrl() + API_PATH);
+  restClient(client: HttpClient): RestClient {
+    return new RestClient(client, this.rootUrl() + API_PATH);
   }
 }

@@ -8,25 +8,31 @@ import {
   InternetFailure,
   type Failure,
 } from '@/core/error/failures';
-import { _ApiClient, answer } from '@/core/network/ApiClient';
+import { createApiClient, type ApiClient } from '@/api/ApiClient';
+import { answer, RestClient } from '@/core/network/RestClient';
 import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { LoginRequest } from '@/features/auth/login/data/models/LoginRequest';
+import { LoginRequest } from '@/api/auth/models/LoginRequest';
 
 let backend: RunningBackend;
-let api: _ApiClient;
+let api: ApiClient;
+let rest: RestClient;
 const online = new SafeApiCall(new NetworkInfoImpl(async () => true));
 
-function clientFor(rootUrl: string, timeoutMs?: number): _ApiClient {
+function restFor(rootUrl: string, timeoutMs?: number): RestClient {
   const http = createHttpClient(new DioLoggerInterceptorImpl(), {
     backendBaseUrl: rootUrl,
     tokenSource: () => ({ getToken: async () => undefined }),
     timeoutMs,
   });
-  return new _ApiClient(http, `${rootUrl}api/v1/`);
+  return new RestClient(http, `${rootUrl}api/v1/`);
+}
+
+function clientFor(rootUrl: string, timeoutMs?: number): ApiClient {
+  return createApiClient(restFor(rootUrl, timeoutMs));
 }
 
 const signIn =
@@ -36,7 +42,8 @@ const signIn =
 
 beforeAll(async () => {
   backend = await startMockBackend();
-  api = clientFor(backend.rootUrl);
+  rest = restFor(backend.rootUrl);
+  api = createApiClient(rest);
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
@@ -103,7 +110,7 @@ describe('SafeApiCall status mapping', () => {
   it('204 without a body succeeds with no value for an answer that is not read', async () => {
     await backend.queue({ path: 'Auth/ResendVerificationCode', status: 204 });
     const result = await online.call(() =>
-      api.send({ method: 'GET', path: 'Auth/ResendVerificationCode', answer: answer.none }),
+      rest.send({ method: 'GET', path: 'Auth/ResendVerificationCode', answer: answer.none }),
     );
     expect(result.isOk() && result.value).toBeUndefined();
   });

@@ -11,6 +11,7 @@ import {
 import type { HttpResponse } from '@/core/network/httpClient';
 import { isJsonObject } from '@/core/network/json';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
+import { rejectedEnvelope, type Envelope } from '@/core/network/rejectedEnvelope';
 
 const SUCCESS_STATUSES = new Set([200, 201, 204]);
 
@@ -54,5 +55,18 @@ export class SafeApiCall {
     }
     if (SUCCESS_STATUSES.has(answer.response.status)) return ok(answer.data);
     return err(new UnknownFailure());
+  }
+
+  /**
+   * `call` for answers in the club's envelope: an accepted status whose envelope says
+   * `success` false is a refusal, never a success.
+   */
+  async callEnvelope<T extends Envelope>(
+    request: () => Promise<HttpResponse<T>>,
+  ): Promise<Result<T, Failure>> {
+    const result = await this.call(request);
+    if (result.isErr()) return result;
+    const refused = rejectedEnvelope(result.value);
+    return refused ? err(refused) : result;
   }
 }

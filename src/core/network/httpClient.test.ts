@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { _ApiClient } from '@/core/network/ApiClient';
+import { createApiClient } from '@/api/ApiClient';
+import { RestClient } from '@/core/network/RestClient';
 import {
   createHttpClient,
   DioLoggerInterceptorImpl,
@@ -12,7 +13,7 @@ import {
 } from '@/core/network/httpClient';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { LoginRequest } from '@/features/auth/login/data/models/LoginRequest';
+import { LoginRequest } from '@/api/auth/models/LoginRequest';
 
 let backend: RunningBackend;
 let outside: RunningBackend;
@@ -141,7 +142,7 @@ describe('request loggers', () => {
       backendBaseUrl: backend.rootUrl,
       tokenSource: tokens('stored-token-value'),
     });
-    const api = new _ApiClient(http, `${backend.rootUrl}api/v1/`);
+    const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
     const { data } = await api.signIn(
       new LoginRequest({ phoneNumber: '09120000001', password: 'abc123', appVersion: '1.0' }),
     );

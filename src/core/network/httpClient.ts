@@ -8,7 +8,7 @@ import {
 } from 'axios';
 
 import { appConfig } from '@/config/env';
-import { logI } from '@/core/common/util/logger';
+import { logI } from '@/core/platform/logger';
 import { Token } from '@/core/di/getIt';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { redactBody, redactHeaders, redactText, redactUrl } from '@/core/network/redact';

@@ -1,9 +1,9 @@
 import { UNKNOWN_FAILURE_MESSAGE, ValidationFailure } from '@/core/error/failures';
 
-interface Envelope {
-  success?: boolean;
-  message?: string;
-  errors?: string | readonly string[];
+export interface Envelope {
+  success?: boolean | null;
+  message?: string | null;
+  errors?: string | readonly string[] | null;
 }
 
 /**
@@ -14,7 +14,7 @@ export function rejectedEnvelope(answer: Envelope): ValidationFailure | undefine
   if (answer.success !== false) return undefined;
   const errors = Array.isArray(answer.errors)
     ? answer.errors.filter((e) => e.trim() !== '').join('\n')
-    : ((answer.errors as string | undefined) ?? '');
+    : ((answer.errors as string | null | undefined) ?? '');
   if (errors.trim() !== '') return new ValidationFailure(errors);
   const message = answer.message ?? '';
   return new ValidationFailure(message.trim() !== '' ? message : UNKNOWN_FAILURE_MESSAGE);

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { DeviceInfoModel } from '@/core/common/util/DeviceInfo';
-import { GetParamsLocation } from '@/core/common/util/GetLocationClass';
+import { DeviceInfoModel } from '@/core/platform/DeviceInfo';
+import { GetParamsLocation } from '@/core/platform/GetLocationClass';
 import { getIt } from '@/core/di/getIt';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';

@@ -6,11 +6,11 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useBloc } from '@/core/bloc/hooks';
-import { showDialogExit } from '@/core/common/customui/showDialogExit';
-import { AppColors } from '@/core/common/res/palette';
+import { showDialogExit } from '@/core/ui/showDialogExit';
+import { AppColors } from '@/theme/palette';
 import { getIt } from '@/core/di/getIt';
 import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
-import { useBackPress } from '@/core/common/util/useBackPress';
+import { useBackPress } from '@/core/ui/useBackPress';
 import { Assets } from '@/gen/assets';
 
 import { MainBloc } from './bloc/MainBloc';

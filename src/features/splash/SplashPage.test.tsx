@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { Text } from 'react-native';
 
-import { NavigationService } from '@/config/router/NavigationService';
-import { DeviceInfoModel } from '@/core/common/util/DeviceInfo';
-import { GetParamsLocation } from '@/core/common/util/GetLocationClass';
+import { NavigationService } from '@/app/router/NavigationService';
+import { DeviceInfoModel } from '@/core/platform/DeviceInfo';
+import { GetParamsLocation } from '@/core/platform/GetLocationClass';
 import { getIt } from '@/core/di/getIt';
 import { TimeOutFailure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';

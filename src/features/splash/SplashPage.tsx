@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { pushRoute, replaceRoute } from '@/config/router/NavigationService';
+import { pushRoute, replaceRoute } from '@/app/router/NavigationService';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
-import { HugeBoldText } from '@/core/common/customui/text';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { HugeBoldText } from '@/core/ui/text';
+import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
 import { LoginParams } from '@/features/auth/login/domain/usecases/LoginParams';
 import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';

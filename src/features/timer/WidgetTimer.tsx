@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LargeBoldText, SmallBoldText, SmallText } from '@/core/common/customui/text';
-import { showSnackBar, SnackBarPresets } from '@/core/common/extension/SnackbarExtension';
-import { toPresenterCountdownTimer } from '@/core/common/extension/TimerExtension';
-import { AppColors } from '@/core/common/res/palette';
+import { LargeBoldText, SmallBoldText, SmallText } from '@/core/ui/text';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+import { toPresenterCountdownTimer } from '@/core/ui/extension/TimerExtension';
+import { AppColors } from '@/theme/palette';
 import { getIt } from '@/core/di/getIt';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';

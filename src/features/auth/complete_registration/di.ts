@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/core/di/getIt';
-import { ApiClient } from '@/core/network/ApiClient';
+import { ApiClient } from '@/api/ApiClient';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 
 import { RegisterRequestRepositoryImpl } from './data/repositories/RegisterRequestRepositoryImpl';

@@ -1,8 +1,8 @@
-import { DeviceInfo } from '@/core/common/util/DeviceInfo';
-import { FingerPrintClass } from '@/core/common/util/FingerPrintClass';
-import { GetLocationClass } from '@/core/common/util/GetLocationClass';
+import { DeviceInfo } from '@/core/platform/DeviceInfo';
+import { FingerPrintClass } from '@/core/platform/FingerPrintClass';
+import { GetLocationClass } from '@/core/platform/GetLocationClass';
 import type { ServiceLocator } from '@/core/di/getIt';
-import { ApiClient } from '@/core/network/ApiClient';
+import { ApiClient } from '@/api/ApiClient';
 import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { NetworkInfo } from '@/core/network/NetworkInfo';

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/core/di/getIt';
-import { ApiClient } from '@/core/network/ApiClient';
+import { ApiClient } from '@/api/ApiClient';
 import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { NetworkInfo } from '@/core/network/NetworkInfo';

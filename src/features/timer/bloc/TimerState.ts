@@ -1,4 +1,4 @@
-import { toPresenterCountdownTimer } from '@/core/common/extension/TimerExtension';
+import { toPresenterCountdownTimer } from '@/core/ui/extension/TimerExtension';
 
 /** The remaining seconds and their mm:ss text. */
 export class TimerState {

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
-import { _ApiClient } from '@/core/network/ApiClient';
+import { createApiClient, type ApiClient } from '@/api/ApiClient';
+import { RestClient } from '@/core/network/RestClient';
 import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
@@ -10,12 +11,12 @@ import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
 export function apiClientFor(
   rootUrl: string,
   token: () => string | undefined = () => undefined,
-): _ApiClient {
+): ApiClient {
   const http = createHttpClient(new DioLoggerInterceptorImpl(), {
     backendBaseUrl: rootUrl,
     tokenSource: () => ({ getToken: async () => token() }),
   });
-  return new _ApiClient(http, `${rootUrl}api/v1/`);
+  return createApiClient(new RestClient(http, `${rootUrl}api/v1/`));
 }
 
 export const online = new NetworkInfoImpl(async () => true);

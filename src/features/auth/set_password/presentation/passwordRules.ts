@@ -1,4 +1,4 @@
-import { checkPasswordValid } from '@/core/common/util/validations';
+import { checkPasswordValid } from '@/core/ui/validations';
 
 import { isMet, type FormEntry, type FormValue } from '@/core/bloc/FormValue';
 

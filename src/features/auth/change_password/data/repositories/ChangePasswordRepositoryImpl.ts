@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
-import type { ApiClient } from '@/core/network/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
 import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
@@ -12,7 +12,7 @@ import {
 } from '../../domain/entities/ChangePasswordEntities';
 import type { ChangePasswordrepository } from '../../domain/repositories/ChangePasswordrepository';
 import type { ChangePasswordParams } from '../../domain/usecases/ChangePasswordParams';
-import { ChangePasswordRequest } from '../models/ChangePasswordRequest';
+import { ChangePasswordRequest } from '@/api/auth/models/ChangePasswordRequest';
 
 export class ChangePasswordRepositoryImpl extends SafeApiCall implements ChangePasswordrepository {
   constructor(

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { LoginRequest } from '@/features/auth/login/data/models/LoginRequest';
+import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import {
   apiClientFor,
   online,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err } from 'neverthrow';
 
-import { hideSnackBar } from '@/core/common/extension/SnackbarExtension';
+import { hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { getIt } from '@/core/di/getIt';
 import { ValidationFailure } from '@/core/error/failures';
 import { renderScreen } from '@/test/render';

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/config/router/NavigationService';
+import { pushRoute } from '@/app/router/NavigationService';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
-import { BaseScaffold } from '@/core/common/customui/BaseScaffold';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { VerySmallBoldText } from '@/core/common/customui/text';
-import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
-import { AppColors } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { VerySmallBoldText } from '@/core/ui/text';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
 import { useRequestBusy } from '@/features/auth/otp_code/presentation/widgets/useRequestBusy';
 import {

@@ -1,10 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
-import type { ApiClient } from '@/core/network/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { RegisterRequest } from '@/features/auth/register/data/models/RegisterRequest';
+import { RegisterRequest } from '@/api/auth/models/RegisterRequest';
 
 import type { RegisterRequestRepository } from '../../domain/repositories/RegisterRequestRepository';
 import type { RegisterRequestParams } from '../../domain/usecases/RegisterRequestParams';

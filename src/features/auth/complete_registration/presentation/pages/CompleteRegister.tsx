@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
-import { BaseScaffold } from '@/core/common/customui/BaseScaffold';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { useTextEditingController } from '@/core/common/customui/TextEditingController';
-import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
-import { AppColors } from '@/core/common/res/palette';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { useTextEditingController } from '@/core/ui/TextEditingController';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { AppColors } from '@/theme/palette';
 import { getIt } from '@/core/di/getIt';
 import { PageAppBar } from '@/features/auth/set_password/presentation/widgets/PageAppBar';
 

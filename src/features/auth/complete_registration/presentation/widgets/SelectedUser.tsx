@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useIsDarkBrightness } from '@/config/theme/ThemeContext';
-import { NormalTextField } from '@/core/common/customui/NormalTextField';
-import type { TextEditingController } from '@/core/common/customui/TextEditingController';
-import { SmallBoldText, VerySmallText } from '@/core/common/customui/text';
-import { AppColors, withOpacity } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { useIsDarkBrightness } from '@/theme/ThemeContext';
+import { NormalTextField } from '@/core/ui/NormalTextField';
+import type { TextEditingController } from '@/core/ui/TextEditingController';
+import { SmallBoldText, VerySmallText } from '@/core/ui/text';
+import { AppColors, withOpacity } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { FieldIcon } from './TextFieldBox';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsDarkBrightness } from '@/config/theme/ThemeContext';
-import { NormalTextField } from '@/core/common/customui/NormalTextField';
-import type { TextEditingController } from '@/core/common/customui/TextEditingController';
-import { AppColors, withOpacity } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
-import { AccountCircleIcon } from '@/core/common/customui/AppIcons';
+import { useIsDarkBrightness } from '@/theme/ThemeContext';
+import { NormalTextField } from '@/core/ui/NormalTextField';
+import type { TextEditingController } from '@/core/ui/TextEditingController';
+import { AppColors, withOpacity } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+import { AccountCircleIcon } from '@/core/ui/AppIcons';
 
 const LIGHT_BLUE = '#03A9F4';
 

@@ -2,14 +2,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import * as ExpoSecureStore from 'expo-secure-store';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logI } from '@/core/common/util/logger';
+import { logI } from '@/core/platform/logger';
 import {
   InternetFailure,
   TimeOutFailure,
   UnknownFailure,
   ValidationFailure,
 } from '@/core/error/failures';
-import type { ApiClient } from '@/core/network/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import type { HttpResponse } from '@/core/network/httpClient';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import {
@@ -23,13 +23,13 @@ import { RegisterResponse } from '@/core/network/RegisterResponse';
 
 import { LoginParams } from '../../domain/usecases/LoginParams';
 import { UserExistParams } from '../../domain/usecases/UserExistParams';
-import type { CheckuserExistRequest } from '@/features/auth/complete_registration/data/models/CheckuserExistRequest';
+import type { CheckuserExistRequest } from '@/api/auth/models/CheckuserExistRequest';
 
-import type { LoginRequest } from '../models/LoginRequest';
+import type { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { tokenOfRole } from '../testTokens.fixture';
 import { LoginRepositoryImpl, REFUSED_ROLE_MESSAGE } from './LoginRepositoryImpl';
 
-jest.mock('@/core/common/util/logger', () => ({ logI: jest.fn() }));
+jest.mock('@/core/platform/logger', () => ({ logI: jest.fn() }));
 
 const secureKeys = () =>
   (ExpoSecureStore as unknown as { __secureStoreKeys(): string[] }).__secureStoreKeys().sort();

@@ -2,20 +2,20 @@ import { err, ok, type Result } from 'neverthrow';
 import { BehaviorSubject } from 'rxjs';
 
 import { ValidationFailure, type Failure } from '@/core/error/failures';
-import type { ApiClient } from '@/core/network/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { deleteUserData } from '@/core/network/local_storeage/userData';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { DataRegisterResponse, RegisterResponse } from '@/core/network/RegisterResponse';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { CheckuserExistRequest } from '@/features/auth/complete_registration/data/models/CheckuserExistRequest';
+import { CheckuserExistRequest } from '@/api/auth/models/CheckuserExistRequest';
 
 import type { LoginRepository } from '../../domain/repositories/LoginRepository';
 import type { LoginParams } from '../../domain/usecases/LoginParams';
 import type { UserExistParams } from '../../domain/usecases/UserExistParams';
 import { readFingerprintSecret } from '../fingerprintSecret';
-import { LoginRequest } from '../models/LoginRequest';
+import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { ADMITTED_ROLES, expiryOf, readTokenClaims, roleOf } from '../tokenClaims';
 
 export const REFUSED_ROLE_MESSAGE = 'ورود غیر مجاز ';

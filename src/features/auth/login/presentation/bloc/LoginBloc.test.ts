@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { err, ok } from 'neverthrow';
 
-import { DeviceInfoModel } from '@/core/common/util/DeviceInfo';
-import { GetParamsLocation } from '@/core/common/util/GetLocationClass';
+import { DeviceInfoModel } from '@/core/platform/DeviceInfo';
+import { GetParamsLocation } from '@/core/platform/GetLocationClass';
 import {
   InternetFailure,
   TimeOutFailure,

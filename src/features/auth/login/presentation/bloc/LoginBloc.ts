@@ -1,12 +1,12 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import type { DeviceInfo } from '@/core/common/util/DeviceInfo';
-import type { FingerPrintClass } from '@/core/common/util/FingerPrintClass';
-import type { GetLocationClass } from '@/core/common/util/GetLocationClass';
+import type { DeviceInfo } from '@/core/platform/DeviceInfo';
+import type { FingerPrintClass } from '@/core/platform/FingerPrintClass';
+import type { GetLocationClass } from '@/core/platform/GetLocationClass';
 import {
   checkPasswordValid,
   checkPhoneNumberIsValid,
   checkUserNameIsValid,
-} from '@/core/common/util/validations';
+} from '@/core/ui/validations';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { NoParams } from '@/core/usecase/usecase';

@@ -1,24 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginWithOtpRouteArgs } from '@/config/router/routeArgs';
-import { pushRoute, replaceRoute } from '@/config/router/NavigationService';
+import { LoginWithOtpRouteArgs } from '@/app/router/routeArgs';
+import { pushRoute, replaceRoute } from '@/app/router/NavigationService';
 import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
-import {
-  VisibilityIcon,
-  VisibilityOffIcon,
-  WarningOutlinedIcon,
-} from '@/core/common/customui/AppIcons';
-import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
-import { NormalTextField } from '@/core/common/customui/NormalTextField';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { showDialogExit } from '@/core/common/customui/showDialogExit';
-import { VerySmallBoldText, VerySmallText } from '@/core/common/customui/text';
-import { useTextEditingController } from '@/core/common/customui/TextEditingController';
-import { toLatinDigits } from '@/core/common/extension/DigitExtension';
-import { showSnackBar, type SnackBarOptions } from '@/core/common/extension/SnackbarExtension';
-import { AppColors } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { VisibilityIcon, VisibilityOffIcon, WarningOutlinedIcon } from '@/core/ui/AppIcons';
+import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { NormalTextField } from '@/core/ui/NormalTextField';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { showDialogExit } from '@/core/ui/showDialogExit';
+import { VerySmallBoldText, VerySmallText } from '@/core/ui/text';
+import { useTextEditingController } from '@/core/ui/TextEditingController';
+import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
+import { showSnackBar, type SnackBarOptions } from '@/core/ui/extension/SnackbarExtension';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
 import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
@@ -28,7 +24,7 @@ import { LoginBloc } from '../bloc/LoginBloc';
 import { FingerLoginEvent, LoginStarted } from '../bloc/LoginEvent';
 import { DataError, DataLoadedLogin, DataLoading } from '../bloc/LoginState';
 import { loginModes } from '../loginModes';
-import { useBackPress } from '@/core/common/util/useBackPress';
+import { useBackPress } from '@/core/ui/useBackPress';
 import { FingerPrintIcon } from '../widgets/FingerPrintIcon';
 
 export const FINGERPRINT_NOT_ACTIVE = 'اثر انگشت فعال نیست';

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { AppColors } from '@/core/common/res/palette';
+import { AppColors } from '@/theme/palette';
 
-import { FingerprintIcon } from '@/core/common/customui/AppIcons';
+import { FingerprintIcon } from '@/core/ui/AppIcons';
 
 export interface FingerPrintIconProps {
   onPressed: () => void;

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { _ApiClient } from '@/core/network/ApiClient';
+import { createApiClient } from '@/api/ApiClient';
+import { RestClient } from '@/core/network/RestClient';
 import { InternetFailure, UnknownFailure, ValidationFailure } from '@/core/error/failures';
 import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
 import {
@@ -30,7 +31,7 @@ beforeAll(async () => {
     backendBaseUrl: backend.rootUrl,
     tokenSource: () => ({ getToken: async () => undefined }),
   });
-  const api = new _ApiClient(http, `${backend.rootUrl}api/v1/`);
+  const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
   repository = new OtpCodeRepositoryImpl(
     {
       get isConnected() {

@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
-import type { ApiClient } from '@/core/network/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
@@ -11,7 +11,7 @@ import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
 import type { OtpCodeRepository } from '../../domain/repositories/OtpCodeRepository';
 import type { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';
-import { ConfirmOtpCodeRequest } from '../models/ConfirmOtpCodeRequest';
+import { ConfirmOtpCodeRequest } from '@/api/auth/models/ConfirmOtpCodeRequest';
 
 /** The confirmation of a forgotten password's code. */
 const CONFIRM_TYPE_FORGOT_PASSWORD = 2;

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
-import { checkOTPCodeIsValid } from '@/core/common/util/validations';
+import { checkOTPCodeIsValid } from '@/core/ui/validations';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { Text } from 'react-native';
 
-import { LoginWithOtpRouteArgs } from '@/config/router/routeArgs';
-import { currentSnackBar, hideSnackBar } from '@/core/common/extension/SnackbarExtension';
-import type { DeviceInfo } from '@/core/common/util/DeviceInfo';
-import type { FingerPrintClass } from '@/core/common/util/FingerPrintClass';
-import type { GetLocationClass } from '@/core/common/util/GetLocationClass';
+import { LoginWithOtpRouteArgs } from '@/app/router/routeArgs';
+import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import type { DeviceInfo } from '@/core/platform/DeviceInfo';
+import type { FingerPrintClass } from '@/core/platform/FingerPrintClass';
+import type { GetLocationClass } from '@/core/platform/GetLocationClass';
 import { getIt } from '@/core/di/getIt';
 import { ValidationFailure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';

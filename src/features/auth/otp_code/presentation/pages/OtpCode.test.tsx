@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { Text } from 'react-native';
 
-import { OtpCodeRouteArgs } from '@/config/router/routeArgs';
-import { currentSnackBar, hideSnackBar } from '@/core/common/extension/SnackbarExtension';
+import { OtpCodeRouteArgs } from '@/app/router/routeArgs';
+import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { getIt } from '@/core/di/getIt';
 import { ValidationFailure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';

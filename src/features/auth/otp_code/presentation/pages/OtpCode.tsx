@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute, replaceRoute } from '@/config/router/NavigationService';
-import type { OtpCodeRouteArgs } from '@/config/router/routeArgs';
+import { pushRoute, replaceRoute } from '@/app/router/NavigationService';
+import type { OtpCodeRouteArgs } from '@/app/router/routeArgs';
 import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
-import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { NormalBoldText, VerySmallBoldText } from '@/core/common/customui/text';
-import { VerticalSpace } from '@/core/common/customui/VerticalSpace';
-import { showSnackBar, SnackBarPresets } from '@/core/common/extension/SnackbarExtension';
-import { AppColors } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { NormalBoldText, VerySmallBoldText } from '@/core/ui/text';
+import { VerticalSpace } from '@/core/ui/VerticalSpace';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
 import { loginModes } from '@/features/auth/login/presentation/loginModes';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
@@ -27,7 +27,7 @@ import {
 } from '../bloc/OtpCodeState';
 import { ButtonBack, FORGOT_PASSWORD_TITLE, goBackOnRoad } from '../widgets/ButtonBack';
 import { PinCodeBox } from '../widgets/PinCodeBox';
-import { useBackPress } from '@/core/common/util/useBackPress';
+import { useBackPress } from '@/core/ui/useBackPress';
 import { useRequestBusy } from '../widgets/useRequestBusy';
 
 export const CODE_SENT_TEXT =

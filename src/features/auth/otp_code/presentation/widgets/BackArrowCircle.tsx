@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/core/common/res/palette';
+import { AppColors } from '@/theme/palette';
 
 import { OtpColors } from './otpColors';
-import { BackChevronIcon } from '@/core/common/customui/AppIcons';
+import { BackChevronIcon } from '@/core/ui/AppIcons';
 
 /** The small grey circle with a white arrow that leads back to the sign-in road. */
 export function BackArrowCircle({

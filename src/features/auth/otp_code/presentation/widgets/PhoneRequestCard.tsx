@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '@/core/bloc/hooks';
-import { NormalTextField } from '@/core/common/customui/NormalTextField';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { HugeBoldText, SmallText, VerySmallText } from '@/core/common/customui/text';
-import { VerticalSpace } from '@/core/common/customui/VerticalSpace';
-import { AppColors } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { NormalTextField } from '@/core/ui/NormalTextField';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { HugeBoldText, SmallText, VerySmallText } from '@/core/ui/text';
+import { VerticalSpace } from '@/core/ui/VerticalSpace';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 import type { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
 
 import { OtpColors } from './otpColors';
-import { PhoneAndroidIcon } from '@/core/common/customui/AppIcons';
+import { PhoneAndroidIcon } from '@/core/ui/AppIcons';
 
 const INSTRUCTION =
   'لطفا شماره همراه ای را که با آن ثبت نام کرده اید جهت ارسال کد شناسایی وارد نمایید';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { pushRoute } from '@/config/router/NavigationService';
-import { OtpCodeRouteArgs } from '@/config/router/routeArgs';
+import { pushRoute } from '@/app/router/NavigationService';
+import { OtpCodeRouteArgs } from '@/app/router/routeArgs';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
-import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
-import { showSnackBar, SnackBarPresets } from '@/core/common/extension/SnackbarExtension';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
-import { useBackPress } from '@/core/common/util/useBackPress';
+import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+import { useScreenSize } from '@/theme/useScreenSize';
+import { useBackPress } from '@/core/ui/useBackPress';
 import { getIt } from '@/core/di/getIt';
 import { UserExistParams } from '@/features/auth/login/domain/usecases/UserExistParams';
 import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
-import { toLatinDigits } from '@/core/common/extension/DigitExtension';
-import { AppColors } from '@/core/common/res/palette';
-import { TextStyles } from '@/core/common/res/TextStyles';
+import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
+import { AppColors } from '@/theme/palette';
+import { TextStyles } from '@/theme/TextStyles';
 
 import { OtpColors } from './otpColors';
 

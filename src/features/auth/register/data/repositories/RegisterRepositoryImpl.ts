@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
-import type { ApiClient } from '@/core/network/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
@@ -10,7 +10,7 @@ import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 import { RegisterModel } from '../../domain/entities/RegisterModel';
 import type { RegisterRepository } from '../../domain/repositories/RegisterRepository';
 import type { RegisterParams } from '../../domain/usecases/RegisterParams';
-import { RegisterRequest } from '../models/RegisterRequest';
+import { RegisterRequest } from '@/api/auth/models/RegisterRequest';
 
 export class RegisterRepositoryImpl extends SafeApiCall implements RegisterRepository {
   constructor(

@@ -5,7 +5,7 @@ import {
   checkUserFNameValid,
   checkUserLNameValid,
   type ValidationResult,
-} from '@/core/common/util/validations';
+} from '@/core/ui/validations';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { FormValue, isMet, type FormEntry } from '@/core/bloc/FormValue';
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/config/router/NavigationService';
-import { OtpCodeRouteArgs } from '@/config/router/routeArgs';
+import { pushRoute } from '@/app/router/NavigationService';
+import { OtpCodeRouteArgs } from '@/app/router/routeArgs';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
-import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { NormalBoldText, VerySmallBoldText } from '@/core/common/customui/text';
-import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
-import { AppColors } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { NormalBoldText, VerySmallBoldText } from '@/core/ui/text';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
 import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
 

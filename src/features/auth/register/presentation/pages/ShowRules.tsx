@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/config/router/NavigationService';
-import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { BigBoldText, SmallText } from '@/core/common/customui/text';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
-import { CloseIcon } from '@/core/common/customui/AppIcons';
+import { goBack } from '@/app/router/NavigationService';
+import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { BigBoldText, SmallText } from '@/core/ui/text';
+import { useScreenSize } from '@/theme/useScreenSize';
+import { CloseIcon } from '@/core/ui/AppIcons';
 
 const CLOSE_BORDER = '#353535';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/config/router/NavigationService';
-import { VerySmallBoldText, VerySmallText } from '@/core/common/customui/text';
-import { AppColors } from '@/core/common/res/palette';
-import { CheckIcon } from '@/core/common/customui/AppIcons';
+import { pushRoute } from '@/app/router/NavigationService';
+import { VerySmallBoldText, VerySmallText } from '@/core/ui/text';
+import { AppColors } from '@/theme/palette';
+import { CheckIcon } from '@/core/ui/AppIcons';
 import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
 
 import type { RegisterBloc } from '../bloc/RegisterBloc';

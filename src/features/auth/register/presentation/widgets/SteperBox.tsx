@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VerySmallText } from '@/core/common/customui/text';
-import { AppColors, withOpacity } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { VerySmallText } from '@/core/ui/text';
+import { AppColors, withOpacity } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 export const STEP_COUNT = 4;
 

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { NormalTextField } from '@/core/common/customui/NormalTextField';
-import { useTextEditingController } from '@/core/common/customui/TextEditingController';
-import { VerySmallText } from '@/core/common/customui/text';
-import { toLatinDigits } from '@/core/common/extension/DigitExtension';
-import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
-import { AppColors } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
-import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/common/util/persianOnly';
-import { LocationHistoryIcon, PersonOutlineIcon, PhoneIcon } from '@/core/common/customui/AppIcons';
+import { NormalTextField } from '@/core/ui/NormalTextField';
+import { useTextEditingController } from '@/core/ui/TextEditingController';
+import { VerySmallText } from '@/core/ui/text';
+import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/ui/persianOnly';
+import { LocationHistoryIcon, PersonOutlineIcon, PhoneIcon } from '@/core/ui/AppIcons';
 
 import type { RegisterBloc } from '../bloc/RegisterBloc';
 

@@ -1,14 +1,14 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
-import type { ApiClient } from '@/core/network/ApiClient';
+import type { ApiClient } from '@/api/ApiClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
 
 import type { SetPasswordRepository } from '../../domain/repositories/SetPasswordRepository';
 import type { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
-import { ResetPassRequest } from '../models/ResetPassRequest';
+import { ResetPassRequest } from '@/api/auth/models/ResetPassRequest';
 import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 
 export class SetPasswordRepositoryImpl extends SafeApiCall implements SetPasswordRepository {

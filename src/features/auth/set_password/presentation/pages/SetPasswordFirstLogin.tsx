@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { filter, firstValueFrom, skip } from 'rxjs';
 
-import { replaceRoute } from '@/config/router/NavigationService';
+import { replaceRoute } from '@/app/router/NavigationService';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
-import { BaseScaffold } from '@/core/common/customui/BaseScaffold';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { SmallBoldText } from '@/core/common/customui/text';
-import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
-import { AppColors } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { SmallBoldText } from '@/core/ui/text';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { LoginParams } from '@/features/auth/login/domain/usecases/LoginParams';

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/config/router/NavigationService';
-import { SuccessPasswordRouteArgs } from '@/config/router/routeArgs';
+import { pushRoute } from '@/app/router/NavigationService';
+import { SuccessPasswordRouteArgs } from '@/app/router/routeArgs';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
-import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { BigBoldText } from '@/core/common/customui/text';
-import { toLatinDigits } from '@/core/common/extension/DigitExtension';
-import { AppColors, withOpacity } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
-import { useBackPress } from '@/core/common/util/useBackPress';
+import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { BigBoldText } from '@/core/ui/text';
+import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
+import { AppColors, withOpacity } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+import { useBackPress } from '@/core/ui/useBackPress';
 import { getIt } from '@/core/di/getIt';
 
 import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
@@ -17,7 +17,7 @@ import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
 import { SendPassword } from '../bloc/SetpasswordEvent';
 import { LoadingData } from '../bloc/SetpasswordState';
 import { allRulesMet, passwordsMatch } from '../passwordRules';
-import { EnhancedEncryptionIcon } from '@/core/common/customui/AppIcons';
+import { EnhancedEncryptionIcon } from '@/core/ui/AppIcons';
 import { NewPasswordFields } from '../widgets/NewPasswordFields';
 import { useFormEntry, useRuleEntries } from '../widgets/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/config/router/NavigationService';
-import { SuccessPasswordRouteArgs } from '@/config/router/routeArgs';
+import { pushRoute } from '@/app/router/NavigationService';
+import { SuccessPasswordRouteArgs } from '@/app/router/routeArgs';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
-import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { BigBoldText } from '@/core/common/customui/text';
-import { AppColors } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
-import { useBackPress } from '@/core/common/util/useBackPress';
+import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { BigBoldText } from '@/core/ui/text';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+import { useBackPress } from '@/core/ui/useBackPress';
 import { getIt } from '@/core/di/getIt';
 import { SteperBox } from '@/features/auth/register/presentation/widgets/SteperBox';
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/config/router/NavigationService';
-import type { SuccessPasswordRouteArgs } from '@/config/router/routeArgs';
-import { BasicLoginPages } from '@/core/common/customui/BasicLoginPages';
-import { useBackPress } from '@/core/common/util/useBackPress';
-import { HugeBoldText } from '@/core/common/customui/text';
+import { pushRoute } from '@/app/router/NavigationService';
+import type { SuccessPasswordRouteArgs } from '@/app/router/routeArgs';
+import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { useBackPress } from '@/core/ui/useBackPress';
+import { HugeBoldText } from '@/core/ui/text';
 import { assetByName } from '@/gen/assets';
 
 /** How long the confirmation stays before the sign-in page opens. */

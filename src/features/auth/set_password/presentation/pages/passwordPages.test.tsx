@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import { Text } from 'react-native';
 
-import { NavigationService, pushRoute, replaceRoute } from '@/config/router/NavigationService';
-import { SuccessPasswordRouteArgs } from '@/config/router/routeArgs';
-import type { RouteName } from '@/config/router/routeTypes';
+import { NavigationService, pushRoute, replaceRoute } from '@/app/router/NavigationService';
+import { SuccessPasswordRouteArgs } from '@/app/router/routeArgs';
+import type { RouteName } from '@/app/router/routeTypes';
 import { getIt } from '@/core/di/getIt';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';

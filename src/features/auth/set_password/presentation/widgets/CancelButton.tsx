@@ -1,7 +1,7 @@
-import { goBack } from '@/config/router/NavigationService';
-import { ProgressButton } from '@/core/common/customui/ProgressButton';
-import { AppColors } from '@/core/common/res/palette';
-import { useScreenSize } from '@/core/common/res/useScreenSize';
+import { goBack } from '@/app/router/NavigationService';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 /** "انصراف" of the password pages: always enabled, it returns to the page below. */
 export function CancelButton({ testID }: { testID: string }) {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '@/config/theme/ThemeContext';
-import { isLayoutRtl } from '@/core/common/customui/layoutDirection';
-import { NormalBoldText } from '@/core/common/customui/text';
-import { AppColors } from '@/core/common/res/palette';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { isLayoutRtl } from '@/core/ui/layoutDirection';
+import { NormalBoldText } from '@/core/ui/text';
+import { AppColors } from '@/theme/palette';
 
 /** The plain app bar of the form pages: a back arrow when there is a page to return to, and the title. */
 export function PageAppBar({

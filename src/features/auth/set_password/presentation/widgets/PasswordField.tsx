@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { NormalTextField } from '@/core/common/customui/NormalTextField';
-import { AppColors } from '@/core/common/res/palette';
+import { NormalTextField } from '@/core/ui/NormalTextField';
+import { AppColors } from '@/theme/palette';
 
 import { passwordInputFilter } from '../passwordRules';
-import { VisibilityIcon, VisibilityOffIcon } from '@/core/common/customui/AppIcons';
+import { VisibilityIcon, VisibilityOffIcon } from '@/core/ui/AppIcons';
 
 const passwordFilters = [passwordInputFilter];
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { VerySmallText } from '@/core/common/customui/text';
-import { AppColors } from '@/core/common/res/palette';
+import { VerySmallText } from '@/core/ui/text';
+import { AppColors } from '@/theme/palette';
 import { Assets } from '@/gen/assets';
 
 /** One line of the password checklist: blue when its rule is met, grey when not. */

@@ -1,5 +1,5 @@
 import { useBlocListener } from '@/core/bloc/hooks';
-import { SnackBarPresets, showSnackBar } from '@/core/common/extension/SnackbarExtension';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 
 import type { SetpasswordBloc } from '../bloc/SetpasswordBloc';
 import { ErrorData, LoadedDataSetPassword } from '../bloc/SetpasswordState';

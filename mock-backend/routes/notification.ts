@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AreaOptions } from './index';
+
+export default async function notification(
+  app: FastifyInstance,
+  options: AreaOptions,
+): Promise<void> {
+  void app;
+  void options;
+}

@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AreaOptions } from './index';
+
+export default async function ticket(app: FastifyInstance, options: AreaOptions): Promise<void> {
+  void app;
+  void options;
+}

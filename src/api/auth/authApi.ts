@@ -1,0 +1,88 @@
+import type { HttpResponse } from '@/core/network/httpClient';
+import { RegisterResponse } from '@/core/network/RegisterResponse';
+import { answer, type RestClient } from '@/core/network/RestClient';
+
+import type { ChangePasswordRequest } from './models/ChangePasswordRequest';
+import { ChangePasswordResponse } from './models/ChangePasswordResponse';
+import type { CheckuserExistRequest } from './models/CheckuserExistRequest';
+import type { ConfirmOtpCodeRequest } from './models/ConfirmOtpCodeRequest';
+import type { LoginRequest } from './models/LoginRequest';
+import type { RegisterRequest } from './models/RegisterRequest';
+import type { ResetPassRequest } from './models/ResetPassRequest';
+
+const registerResponse = answer.model(RegisterResponse.fromJson);
+
+/** Sign-in, one-time codes, passwords and registration. */
+export const authApi = (rest: RestClient) => ({
+  signIn: (request: LoginRequest): Promise<HttpResponse<RegisterResponse>> =>
+    rest.send({
+      method: 'POST',
+      path: 'Auth/SignIn',
+      body: { kind: 'json', value: request.toJson() },
+      answer: registerResponse,
+    }),
+
+  checkuserExist: (request: CheckuserExistRequest): Promise<HttpResponse<RegisterResponse>> =>
+    rest.send({
+      method: 'POST',
+      path: 'Auth/CheckUserExist',
+      body: { kind: 'json', value: request.toJson() },
+      answer: registerResponse,
+    }),
+
+  confirmOTPCode: (request: ConfirmOtpCodeRequest): Promise<HttpResponse<RegisterResponse>> =>
+    rest.send({
+      method: 'POST',
+      path: 'Auth/CheckVerificationCode',
+      body: { kind: 'json', value: request.toJson() },
+      answer: registerResponse,
+    }),
+
+  resendOTPCode: (
+    phoneNumber: string | null | undefined,
+    type: number,
+  ): Promise<HttpResponse<RegisterResponse>> =>
+    rest.send({
+      method: 'GET',
+      path: 'Auth/ResendVerificationCode',
+      query: [
+        ['phoneNumber', phoneNumber],
+        ['type', type],
+      ],
+      answer: registerResponse,
+    }),
+
+  resetPassword: (request: ResetPassRequest): Promise<HttpResponse<RegisterResponse>> =>
+    rest.send({
+      method: 'PUT',
+      path: 'Auth/ResetPassword',
+      body: { kind: 'json', value: request.toJson() },
+      answer: registerResponse,
+    }),
+
+  changePassword: (request: ChangePasswordRequest): Promise<HttpResponse<ChangePasswordResponse>> =>
+    rest.send({
+      method: 'PUT',
+      path: 'Auth/ChangePassword',
+      body: { kind: 'json', value: request.toJson() },
+      answer: answer.model(ChangePasswordResponse.fromJson),
+    }),
+
+  signUp: (request: RegisterRequest): Promise<HttpResponse<RegisterResponse>> =>
+    rest.send({
+      method: 'POST',
+      path: 'Auth/RegisterBasicInfo',
+      body: { kind: 'json', value: request.toJson() },
+      answer: registerResponse,
+    }),
+
+  registerRequestCustomer: (request: RegisterRequest): Promise<HttpResponse<boolean>> =>
+    rest.send({
+      method: 'POST',
+      path: 'registerRequestCustomer',
+      body: { kind: 'json', value: request.toJson() },
+      answer: answer.boolean,
+    }),
+});
+
+export type AuthApi = ReturnType<typeof authApi>;

@@ -1,0 +1,8 @@
+import type { RestClient } from '@/core/network/RestClient';
+
+export const generalApi = (rest: RestClient) => {
+  void rest;
+  return {};
+};
+
+export type GeneralApi = ReturnType<typeof generalApi>;

@@ -1,0 +1,8 @@
+import type { RestClient } from '@/core/network/RestClient';
+
+export const notificationApi = (rest: RestClient) => {
+  void rest;
+  return {};
+};
+
+export type NotificationApi = ReturnType<typeof notificationApi>;

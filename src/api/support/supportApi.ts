@@ -1,0 +1,8 @@
+import type { RestClient } from '@/core/network/RestClient';
+
+export const supportApi = (rest: RestClient) => {
+  void rest;
+  return {};
+};
+
+export type SupportApi = ReturnType<typeof supportApi>;

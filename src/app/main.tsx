@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appConfig } from '@/config/env';
+import { AppRouter } from '@/app/router/AppRouter';
+import { buildLinking } from '@/app/router/linking';
+import { NavigationService } from '@/app/router/NavigationService';
+import { forceRightToLeft } from '@/core/platform/direction';
+import { lockPortrait } from '@/core/platform/orientation';
+import { configureDependencies } from '@/app/configureDependencies';
+import { getIt } from '@/core/di/getIt';
+import { loadPreferences } from '@/core/network/local_storeage/BasePreferences';
+import { useAppFonts } from '@/theme/fonts';
+import { restoreStoredTheme, ThemeManager } from '@/core/ui/ThemeManager';
+import { SnackbarHost } from '@/core/ui/SnackbarHost';
+import { JalaliDatePickerHost } from '@/core/ui/extension/showDatePickerJalali';
+
+export const APP_TITLE = '\u064EZavoCustomer';
+
+/**
+ * Start-up, each step after the previous one: the locator is filled synchronously
+ * (TLS is the platform's own, validated as usual), then the orientation lock is awaited.
+ */
+export async function main(): Promise<void> {
+  forceRightToLeft();
+  configureDependencies(appConfig().environment);
+  await lockPortrait();
+  // Reads of the preferences answer from memory, so the copy is loaded before the first screen.
+  await loadPreferences();
+}
+
+const linking = buildLinking();
+
+export function MyApp() {
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    // The stored flag is read and kept; the light theme stays in force whatever it says.
+    void restoreStoredTheme(getIt.get(ThemeManager));
+  }, []);
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        // The container ref is created once for the process and only read outside render.
+        // eslint-disable-next-line react-hooks/refs
+        ref={NavigationService.navigatorKey}
+        linking={linking}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <StatusBar style="dark" />
+        <AppRouter />
+        <SnackbarHost />
+        <JalaliDatePickerHost />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
+
+let started: Promise<void> | undefined;
+
+/** Runs `main` once and shows the app when it is done, or why it could not start. */
+export function Root() {
+  const [state, setState] = useState<StartState>({ phase: 'starting' });
+  useEffect(() => {
+    started ??= main();
+    started.then(
+      () => setState({ phase: 'ready' }),
+      (error: unknown) =>
+        setState({
+          phase: 'failed',
+          message: error instanceof Error ? error.message : String(error),
+        }),
+    );
+  }, []);
+  if (state.phase === 'failed') {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+        <Text testID="startup-error">{state.message}</Text>
+      </View>
+    );
+  }
+  return state.phase === 'ready' ? <MyApp /> : null;
+}

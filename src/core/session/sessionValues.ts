@@ -1,0 +1,28 @@
+import { BehaviorSubject } from 'rxjs';
+
+const registered: { subject: BehaviorSubject<unknown>; initial: unknown }[] = [];
+
+/**
+ * A value the whole process shares (the signed-in user, the points summary, ...). Each is
+ * declared once, on the class that owns it, and listed here so that one call puts every
+ * one of them back to its start value when a member signs in or out.
+ */
+export function sessionValue<T>(initial: T): BehaviorSubject<T> {
+  const subject = new BehaviorSubject<T>(initial);
+  registered.push({ subject: subject as BehaviorSubject<unknown>, initial });
+  return subject;
+}
+
+/** Every shared value back to its start value; called at sign-in and at sign-out. */
+export function resetSessionValues(): void {
+  for (const { subject, initial } of registered) subject.next(initial);
+}
+
+/** "2" offers an update, "3" forces it; the text of the last sign-in's notice beside it. */
+export const updateNotice = {
+  versionValue: sessionValue(''),
+  versionMessage: sessionValue(''),
+};
+
+/** The notice value that blocks the app behind the update prompt. */
+export const FORCED_UPDATE_NOTICE = '3';

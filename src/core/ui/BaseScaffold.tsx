@@ -1,0 +1,227 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FORCED_UPDATE_NOTICE } from '@/core/session/sessionValues';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/theme/ThemeContext';
+import { AppColors, withOpacity } from '@/theme/palette';
+
+import { DismissKeyboard } from './DismissKeyboard';
+import { EmptyContainer } from './EmptyContainer';
+import { isLayoutRtl } from './layoutDirection';
+import { LoadingWidget } from './LoadingWidget';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export type FabLocation = 'endFloat' | 'centerFloat' | 'startFloat';
+
+export type Insets = number | { top?: number; bottom?: number; start?: number; end?: number };
+
+/** The notice that forces an update: the cover then hides the page completely. */
+export { FORCED_UPDATE_NOTICE };
+
+const FADE_MS = 300;
+const END_DRAWER_WIDTH = 268;
+
+export interface BaseScaffoldProps {
+  isLoading: boolean;
+  body: ReactNode;
+  bottom?: ReactNode;
+  appBar?: ReactNode;
+  backgroundColor?: string;
+  floatingActionButton?: ReactNode;
+  fabLocation?: FabLocation;
+  /** Inner margin of the content; 8 on every side when absent. */
+  padding?: Insets;
+  /** Content of the drawer that slides in from the end side. */
+  endDrawer?: ReactNode;
+  /** What the busy cover shows in its centre; `LoadingWidget` when absent. */
+  loadingWidget?: ReactNode;
+  /** The update notice of the last sign-in ("3" makes the busy cover opaque). */
+  versionValue?: string;
+  testID?: string;
+}
+
+interface ScaffoldDrawer {
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+}
+
+const ScaffoldDrawerContext = createContext<ScaffoldDrawer>({
+  openEndDrawer: () => undefined,
+  closeEndDrawer: () => undefined,
+});
+
+/** Opens and closes the end drawer of the surrounding `BaseScaffold` (the app bar's menu does). */
+export function useScaffoldDrawer(): ScaffoldDrawer {
+  return useContext(ScaffoldDrawerContext);
+}
+
+function paddingStyle(padding: Insets | undefined): ViewStyle {
+  if (padding == null) return { padding: 8 };
+  if (typeof padding === 'number') return { padding };
+  return {
+    paddingTop: padding.top ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+    paddingStart: padding.start ?? 0,
+    paddingEnd: padding.end ?? 0,
+  };
+}
+
+/** Fades in over the content while busy and swallows every touch meant for it. */
+function BusyCover({
+  visible,
+  opaque,
+  color,
+  children,
+}: {
+  visible: boolean;
+  opaque: boolean;
+  color: string;
+  children: ReactNode;
+}) {
+  const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, fade]);
+  if (!mounted) return null;
+  return (
+    <Animated.View
+      testID="busy-cover"
+      // While fading out the page is already usable again.
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.center,
+        { opacity: fade, backgroundColor: withOpacity(color, opaque ? 1 : 0.8) },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The common page frame: app bar, scrolling body, fixed bottom area, end drawer, busy cover. */
+export function BaseScaffold({
+  isLoading,
+  body,
+  bottom = <EmptyContainer />,
+  appBar,
+  backgroundColor,
+  floatingActionButton,
+  fabLocation = 'endFloat',
+  padding,
+  endDrawer,
+  loadingWidget,
+  versionValue,
+  testID,
+}: BaseScaffoldProps) {
+  const theme = useAppTheme();
+  const keyboardHeight = useKeyboardHeight();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawer = useMemo<ScaffoldDrawer>(
+    () => ({
+      openEndDrawer: () => setDrawerOpen(endDrawer != null),
+      closeEndDrawer: () => setDrawerOpen(false),
+    }),
+    [endDrawer],
+  );
+  const isDark = theme.brightness === 'dark';
+  const pageBackground = isDark ? 'transparent' : (backgroundColor ?? theme.pageBackground);
+
+  const content = (
+    <View testID={testID} style={[styles.page, { backgroundColor: pageBackground }]}>
+      {appBar != null ? <SafeAreaView edges={['top']}>{appBar}</SafeAreaView> : null}
+      <View style={styles.page}>
+        <View
+          style={styles.page}
+          pointerEvents={isLoading ? 'none' : 'auto'}
+          aria-hidden={isLoading}
+          importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
+        >
+          <SafeAreaView
+            edges={
+              appBar != null ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']
+            }
+            style={styles.page}
+          >
+            <View style={[styles.page, paddingStyle(padding)]}>
+              <ScrollView
+                style={styles.page}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator
+                contentContainerStyle={[styles.grow, { paddingBottom: keyboardHeight }]}
+              >
+                <DismissKeyboard>{body}</DismissKeyboard>
+              </ScrollView>
+              {bottom}
+            </View>
+          </SafeAreaView>
+        </View>
+        {floatingActionButton != null ? (
+          <View style={[styles.fab, fabPosition(fabLocation)]}>{floatingActionButton}</View>
+        ) : null}
+        <BusyCover
+          visible={isLoading}
+          opaque={versionValue === FORCED_UPDATE_NOTICE}
+          color={theme.pageBackground}
+        >
+          {loadingWidget ?? <LoadingWidget />}
+        </BusyCover>
+      </View>
+    </View>
+  );
+
+  if (endDrawer == null) {
+    return (
+      <ScaffoldDrawerContext.Provider value={drawer}>{content}</ScaffoldDrawerContext.Provider>
+    );
+  }
+  const rtl = isLayoutRtl();
+  return (
+    <ScaffoldDrawerContext.Provider value={drawer}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        direction={rtl ? 'rtl' : 'ltr'}
+        drawerPosition={rtl ? 'left' : 'right'}
+        drawerType="front"
+        swipeEnabled={false}
+        drawerStyle={styles.drawer}
+        renderDrawerContent={() => <View testID="end-drawer">{endDrawer}</View>}
+      >
+        {content}
+      </Drawer>
+    </ScaffoldDrawerContext.Provider>
+  );
+}
+
+function fabPosition(location: FabLocation): ViewStyle {
+  switch (location) {
+    case 'centerFloat':
+      return { alignSelf: 'center' };
+    case 'startFloat':
+      return { start: 16 };
+    default:
+      return { end: 16 };
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  fab: { position: 'absolute', bottom: 16 },
+  drawer: { width: END_DRAWER_WIDTH, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,172 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import { useAppTheme } from '@/theme/ThemeContext';
+import { borderRadiusSmall } from '@/theme/dimens';
+import { AppColors } from '@/theme/palette';
+import { FONT_REGULAR } from '@/theme/TextStyles';
+import { useScreenSize } from '@/theme/useScreenSize';
+
+import { isLayoutRtl } from './layoutDirection';
+import { useControlledText, type TextEditingController } from './TextEditingController';
+
+/** `start` follows the layout direction (the right edge in this right-to-left app). */
+export type FieldTextAlign = 'start' | 'center' | 'end';
+
+/** Turns typed text into the text the field keeps (e.g. dropping characters a field refuses). */
+export type InputFormatter = (text: string) => string;
+
+export type Insets = number | { top?: number; bottom?: number; start?: number; end?: number };
+
+export interface NormalTextFieldProps {
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  onFieldSubmitted?: (text: string) => void;
+  hint?: string;
+  hintStyle?: TextStyle;
+  /** A text of the text family shown as the field's label. */
+  label?: ReactNode;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  textAlign?: FieldTextAlign;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  focusNode?: Ref<TextInput>;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  inputFormatters?: InputFormatter[];
+  width?: number;
+  height?: number;
+  padding?: Insets;
+  fillColor?: string;
+  testID?: string;
+}
+
+function toTextAlign(align: FieldTextAlign): TextStyle['textAlign'] {
+  // Left unset, a field aligns its text to the start of the writing direction.
+  if (align === 'start') return undefined;
+  if (align === 'center') return 'center';
+  return isLayoutRtl() ? 'left' : 'right';
+}
+
+function insetStyle(padding: Insets) {
+  if (typeof padding === 'number') return { padding };
+  return {
+    paddingTop: padding.top ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+    paddingStart: padding.start ?? 0,
+    paddingEnd: padding.end ?? 0,
+  };
+}
+
+/** Applies the field's length limit and filters, which the platform does not enforce for pasted or set text. */
+export function formatInput(
+  text: string,
+  maxLength?: number,
+  formatters: InputFormatter[] = [],
+): string {
+  const filtered = formatters.reduce((t, f) => f(t), text);
+  return maxLength != null ? Array.from(filtered).slice(0, maxLength).join('') : filtered;
+}
+
+/** The common one-line field. */
+export function NormalTextField({
+  controller,
+  onChanged,
+  onTap,
+  onFieldSubmitted,
+  hint,
+  hintStyle,
+  label,
+  prefixIcon,
+  suffixIcon,
+  textAlign = 'center',
+  obscureText = false,
+  readOnly = false,
+  focusNode,
+  keyboardType,
+  maxLength,
+  inputFormatters,
+  width,
+  height,
+  padding = 8,
+  fillColor,
+  testID,
+}: NormalTextFieldProps) {
+  const theme = useAppTheme();
+  const screen = useScreenSize();
+  const [text, setText] = useControlledText(controller);
+  const [focused, setFocused] = useState(false);
+  const outline = focused
+    ? theme.input.focusedOutline
+    : { color: AppColors.outline, width: 1, radius: borderRadiusSmall };
+
+  return (
+    <View style={styles.column}>
+      {label != null ? <View style={styles.label}>{label}</View> : null}
+      <View
+        style={[
+          styles.box,
+          {
+            width: width ?? screen.width,
+            height: height ?? screen.width * 0.12,
+            backgroundColor: fillColor ?? theme.input.fillColor,
+            borderColor: outline.color,
+            borderWidth: outline.width,
+            borderRadius: outline.radius,
+          },
+        ]}
+      >
+        {prefixIcon != null ? <View style={styles.icon}>{prefixIcon}</View> : null}
+        <TextInput
+          testID={testID}
+          ref={focusNode}
+          value={text}
+          onChangeText={(typed) => {
+            const next = formatInput(typed, maxLength, inputFormatters);
+            setText(next);
+            onChanged?.(next);
+          }}
+          onPress={onTap}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={(e) => onFieldSubmitted?.(e.nativeEvent.text)}
+          placeholder={hint}
+          placeholderTextColor={(hintStyle?.color as string | undefined) ?? AppColors.hint}
+          secureTextEntry={obscureText}
+          multiline={!obscureText}
+          editable={!readOnly}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          style={[
+            styles.input,
+            insetStyle(padding),
+            {
+              color: AppColors.inputText,
+              fontSize: screen.width * 0.033,
+              fontFamily: FONT_REGULAR,
+              textAlign: toTextAlign(textAlign),
+              textAlignVertical: 'center',
+            },
+          ]}
+        />
+        {suffixIcon != null ? <View style={styles.icon}>{suffixIcon}</View> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  label: { marginBottom: 4 },
+  box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  icon: { paddingHorizontal: 8 },
+  input: { flex: 1, alignSelf: 'stretch' },
+});

@@ -1,0 +1,131 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushRoute } from '@/app/router/NavigationService';
+import {
+  currentSnackBar,
+  hideSnackBar,
+  subscribeSnackBar,
+  type SnackBarRequest,
+} from '@/core/ui/extension/SnackbarExtension';
+import { AppColors, withOpacity } from '@/theme/palette';
+
+import { DialogExitHost } from './showDialogExit';
+import { SmallText } from './text/SmallText';
+
+/** The message the sign-in expiry reaches the pages with. */
+export const SIGN_IN_EXPIRED_MESSAGE = '401';
+const SHOW_MS = 4000;
+
+function SnackBarBar({ request }: { request: SnackBarRequest }) {
+  const expired = request.message === SIGN_IN_EXPIRED_MESSAGE;
+  const text = expired ? 'لطفا دوباره وارد شوید' : request.message;
+  const [drag] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > 40) hideSnackBar();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+      },
+    }),
+  );
+
+  let end;
+  if (request.icon != null) {
+    end = request.icon;
+  } else if (expired) {
+    end = (
+      <Pressable
+        testID="snackbar-action"
+        accessibilityRole="link"
+        onPress={() => {
+          hideSnackBar();
+          pushRoute('LoginRoute');
+        }}
+      >
+        <SmallText text="صفحه ورود" color={AppColors.amber} />
+      </Pressable>
+    );
+  } else {
+    end = (
+      <View testID="snackbar-action">
+        <SmallText text={request.labelRetry ?? 'تلاش مجدد'} color={AppColors.amber} />
+      </View>
+    );
+  }
+
+  return (
+    <Animated.View
+      testID="snackbar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      {...responder.panHandlers}
+      style={[
+        styles.bar,
+        { backgroundColor: request.backgroundColor ?? AppColors.snackbarDefaultBackground },
+        { transform: [{ translateY: drag }] },
+      ]}
+    >
+      <View style={[styles.row, request.icon != null ? styles.spread : styles.centred]}>
+        <View style={request.icon != null ? styles.textGrow : undefined}>
+          <SmallText
+            testID="snackbar-message"
+            text={text}
+            color={request.textColor ?? AppColors.amber}
+          />
+        </View>
+        {request.icon == null ? <View style={styles.gap} /> : null}
+        {end}
+      </View>
+    </Animated.View>
+  );
+}
+
+/**
+ * Draws the bars that `showSnackBar` asks for, and the exit sheet. Mount it once, inside the
+ * navigation container so the sign-in link can open its page.
+ */
+export function SnackbarHost() {
+  const request = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    if (request == null) return;
+    const timer = setTimeout(() => {
+      if (currentSnackBar()?.id === request.id) hideSnackBar();
+    }, SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [request]);
+  return (
+    <>
+      {request != null ? (
+        <View pointerEvents="box-none" style={[styles.host, { bottom: insets.bottom }]}>
+          <SnackBarBar key={request.id} request={request} />
+        </View>
+      ) : null}
+      <DialogExitHost />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', start: 0, end: 0 },
+  bar: {
+    marginHorizontal: 24,
+    marginVertical: 16,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 8,
+    boxShadow: [
+      { offsetX: 0, offsetY: 4, blurRadius: 8, color: withOpacity(AppColors.black, 0.2) },
+    ],
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+  textGrow: { flexShrink: 1 },
+  gap: { width: 8 },
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppTheme } from '@/theme/ThemeContext';
+import { borderRadiusSmall } from '@/theme/dimens';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+
+import { formatInput } from './NormalTextField';
+import { SmallText } from './text/SmallText';
+import { useControlledText, type TextEditingController } from './TextEditingController';
+
+export const TEXT_AREA_MAX_LENGTH = 100;
+
+/** The common multi-line field: at most 100 characters, with a counter. */
+export function TextAreaTextField({
+  controller,
+  onChanged,
+  testID = 'text-area-field',
+}: {
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  const screen = useScreenSize();
+  const [text, setText] = useControlledText(controller);
+  const [focused, setFocused] = useState(false);
+  const outline = focused
+    ? theme.input.focusedOutline
+    : { color: AppColors.outline, width: 1, radius: borderRadiusSmall };
+  return (
+    <View style={{ width: screen.width - 50, height: screen.height }}>
+      <TextInput
+        testID={testID}
+        value={text}
+        multiline
+        maxLength={TEXT_AREA_MAX_LENGTH}
+        onChangeText={(typed) => {
+          const next = formatInput(typed, TEXT_AREA_MAX_LENGTH);
+          setText(next);
+          onChanged?.(next);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder="متن خود را اینجا وارد کنید"
+        placeholderTextColor={AppColors.hint}
+        cursorColor={AppColors.inputText}
+        style={[
+          styles.input,
+          {
+            color: AppColors.inputText,
+            fontSize: screen.width * 0.038,
+            borderColor: outline.color,
+            borderWidth: outline.width,
+            borderRadius: outline.radius,
+          },
+        ]}
+      />
+      <View style={styles.counter}>
+        <SmallText
+          testID={`${testID}-counter`}
+          text={`${Array.from(text).length}/${TEXT_AREA_MAX_LENGTH}`}
+          color={AppColors.secondaryText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    padding: 8,
+    backgroundColor: AppColors.white,
+    textAlignVertical: 'top',
+  },
+  counter: { alignItems: 'flex-end', paddingTop: 4 },
+});

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Assets } from '@/gen/assets';
+import { AppColors, withOpacity } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+
+import { CancelOutlinedIcon } from './AppIcons';
+import { exitApp } from './exitApp';
+import { ProgressButton } from './ProgressButton';
+import { NormalBoldText } from './text/NormalBoldText';
+
+interface ExitRequest {
+  title: string;
+  message: string;
+}
+
+type Listener = (request: ExitRequest | null) => void;
+const listeners = new Set<Listener>();
+let shown: ExitRequest | null = null;
+
+function publish(request: ExitRequest | null) {
+  shown = request;
+  listeners.forEach((l) => l(request));
+}
+
+/** Opens the sheet that asks before the app ends (drawn by `SnackbarHost`); returns at once. */
+export function showDialogExit(title?: string, message?: string): void {
+  publish({
+    title: title ?? 'خروج از برنامه',
+    message: message ?? 'آیا میخواهید از برنامه خارج شوید ؟',
+  });
+}
+
+export function closeDialogExit(): void {
+  publish(null);
+}
+
+export function DialogExitHost() {
+  const [request, setRequest] = useState<ExitRequest | null>(shown);
+  const screen = useScreenSize();
+  useEffect(() => {
+    listeners.add(setRequest);
+    return () => {
+      listeners.delete(setRequest);
+    };
+  }, []);
+  return (
+    <Modal
+      visible={request != null}
+      transparent
+      animationType="slide"
+      onRequestClose={closeDialogExit}
+    >
+      <Pressable testID="exit-sheet-backdrop" style={styles.backdrop} onPress={closeDialogExit} />
+      {request != null ? (
+        <View testID="exit-sheet" style={[styles.sheet, { minWidth: screen.width }]}>
+          <View style={styles.header}>
+            <View style={styles.titleRow}>
+              <Image source={Assets.exit} style={styles.titleImage} tintColor={AppColors.blue} />
+              <View style={styles.hGap} />
+              <NormalBoldText text={request.title} color={AppColors.blue} />
+            </View>
+            <Pressable
+              testID="exit-sheet-close"
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={closeDialogExit}
+            >
+              <CancelOutlinedIcon size={36} color={AppColors.secondaryText} />
+            </Pressable>
+          </View>
+          <View style={styles.gap12} />
+          <Image source={Assets.travel} style={styles.travel} resizeMode="contain" />
+          <View style={styles.gap12} />
+          <NormalBoldText text={request.message} textAlign="center" />
+          <View style={styles.gap20} />
+          <View style={styles.centre}>
+            <ProgressButton
+              testID="exit-button"
+              text="خروج"
+              enabled
+              isLoading={false}
+              width={screen.width * 0.65}
+              height={48}
+              color={AppColors.errorRed}
+              textColor={AppColors.white}
+              onPressed={exitApp}
+            />
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.54) },
+  sheet: {
+    maxHeight: 336,
+    padding: 24,
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleImage: { width: 24, height: 24 },
+  hGap: { width: 8 },
+  gap12: { height: 12 },
+  gap20: { height: 20 },
+  travel: { alignSelf: 'center', width: 96, height: 72 },
+  centre: { alignItems: 'center' },
+});
