@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '@/config/env';
 import { AppRouter } from '@/app/router/AppRouter';
 import { buildLinking } from '@/app/router/linking';
-import { NavigationService } from '@/app/router/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { forceRightToLeft } from '@/core/platform/direction';
 import { lockPortrait } from '@/core/platform/orientation';
 import { configureDependencies } from '@/app/configureDependencies';

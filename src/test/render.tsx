@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/app/router/NavigationService';
-import type { RouteName } from '@/app/router/routeTypes';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import type { RouteName } from '@/core/navigation/routeTypes';
 import { AppThemeProvider } from '@/theme/ThemeContext';
 import { lightTheme, type AppTheme } from '@/theme/theme';
 

@@ -4,9 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
-import { replaceRoute } from './NavigationService';
+import { replaceRoute } from '@/core/navigation/NavigationService';
 import { shownRoutes, type RouteEntry } from './routeTable';
-import type { RootStackParamList, RouteName } from './routeTypes';
+import type { RootStackParamList, RouteName } from '@/core/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native';
 
 import { shownRoutes, type RouteEntry } from './routeTable';
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '@/core/navigation/routeTypes';
 
 type ScreenConfig = { path: string; stringify: { args: () => string } };
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routeTypes';
+import type { RouteName } from '@/core/navigation/routeTypes';
 
 /** How a route's argument object is treated when its page is built. */
 export type ArgsRule = 'none' | 'optional' | 'required';

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushRoute } from '@/app/router/NavigationService';
+import { pushRoute } from '@/core/navigation/NavigationService';
 import {
   currentSnackBar,
   hideSnackBar,

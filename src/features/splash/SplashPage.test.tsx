@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { Text } from 'react-native';
 
-import { NavigationService } from '@/app/router/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { DeviceInfoModel } from '@/core/platform/DeviceInfo';
 import { GetParamsLocation } from '@/core/platform/GetLocationClass';
 import { getIt } from '@/core/di/getIt';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { filter, firstValueFrom } from 'rxjs';
 
-import { pushRoute, replaceRoute } from '@/app/router/NavigationService';
+import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { HugeBoldText } from '@/core/ui/text';
 import { useScreenSize } from '@/theme/useScreenSize';

@@ -1,12 +1,8 @@
-import { BehaviorSubject } from 'rxjs';
+import { image_selected } from '@/core/session/sessionValues';
 
-/** A picked file: its path and name; the empty path means none was picked. */
-export interface PickedFile {
-  path: string;
-  name: string;
-}
+export type { PickedFile } from '@/core/session/sessionValues';
 
 export class ProfileBloc {
   /** The profile picture picked on this device, shown instead of the backend's while set. */
-  static image_selected = new BehaviorSubject<PickedFile>({ path: '', name: '' });
+  static readonly image_selected = image_selected;
 }

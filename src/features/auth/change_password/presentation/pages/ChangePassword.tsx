@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/app/router/NavigationService';
+import { pushRoute } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { ProgressButton } from '@/core/ui/ProgressButton';

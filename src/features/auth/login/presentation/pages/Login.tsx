@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginWithOtpRouteArgs } from '@/app/router/routeArgs';
-import { pushRoute, replaceRoute } from '@/app/router/NavigationService';
+import { LoginWithOtpRouteArgs } from '@/core/navigation/routeArgs';
+import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
 import { VisibilityIcon, VisibilityOffIcon, WarningOutlinedIcon } from '@/core/ui/AppIcons';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';

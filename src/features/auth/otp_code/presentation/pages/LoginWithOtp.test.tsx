@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { Text } from 'react-native';
 
-import { LoginWithOtpRouteArgs } from '@/app/router/routeArgs';
+import { LoginWithOtpRouteArgs } from '@/core/navigation/routeArgs';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import type { DeviceInfo } from '@/core/platform/DeviceInfo';
 import type { FingerPrintClass } from '@/core/platform/FingerPrintClass';

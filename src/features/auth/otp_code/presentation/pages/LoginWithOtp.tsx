@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LoginWithOtpRouteArgs } from '@/app/router/routeArgs';
+import type { LoginWithOtpRouteArgs } from '@/core/navigation/routeArgs';
 import { loginModes } from '@/features/auth/login/presentation/loginModes';
 
 import { BackArrowCircle } from '../widgets/BackArrowCircle';

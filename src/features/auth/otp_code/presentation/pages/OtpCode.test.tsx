@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { Text } from 'react-native';
 
-import { OtpCodeRouteArgs } from '@/app/router/routeArgs';
+import { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { getIt } from '@/core/di/getIt';
 import { ValidationFailure } from '@/core/error/failures';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute, replaceRoute } from '@/app/router/NavigationService';
-import type { OtpCodeRouteArgs } from '@/app/router/routeArgs';
+import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
+import type { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
 import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/app/router/NavigationService';
-import { LoginWithOtpRouteArgs } from '@/app/router/routeArgs';
+import { pushRoute } from '@/core/navigation/NavigationService';
+import { LoginWithOtpRouteArgs } from '@/core/navigation/routeArgs';
 import { loginModes } from '@/features/auth/login/presentation/loginModes';
 
 import { BackArrowCircle } from './BackArrowCircle';

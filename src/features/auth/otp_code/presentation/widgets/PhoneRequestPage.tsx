@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { pushRoute } from '@/app/router/NavigationService';
-import { OtpCodeRouteArgs } from '@/app/router/routeArgs';
+import { pushRoute } from '@/core/navigation/NavigationService';
+import { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/router/NavigationService';
+import { goBack } from '@/core/navigation/NavigationService';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { BigBoldText, SmallText } from '@/core/ui/text';

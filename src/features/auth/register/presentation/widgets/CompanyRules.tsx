@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/app/router/NavigationService';
+import { pushRoute } from '@/core/navigation/NavigationService';
 import { VerySmallBoldText, VerySmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 import { CheckIcon } from '@/core/ui/AppIcons';

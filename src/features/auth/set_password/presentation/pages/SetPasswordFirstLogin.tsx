@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { filter, firstValueFrom, skip } from 'rxjs';
 
-import { replaceRoute } from '@/app/router/NavigationService';
+import { replaceRoute } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { ProgressButton } from '@/core/ui/ProgressButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/app/router/NavigationService';
-import { SuccessPasswordRouteArgs } from '@/app/router/routeArgs';
+import { pushRoute } from '@/core/navigation/NavigationService';
+import { SuccessPasswordRouteArgs } from '@/core/navigation/routeArgs';
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';

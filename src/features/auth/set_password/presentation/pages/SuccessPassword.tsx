@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pushRoute } from '@/app/router/NavigationService';
-import type { SuccessPasswordRouteArgs } from '@/app/router/routeArgs';
+import { pushRoute } from '@/core/navigation/NavigationService';
+import type { SuccessPasswordRouteArgs } from '@/core/navigation/routeArgs';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { useBackPress } from '@/core/ui/useBackPress';
 import { HugeBoldText } from '@/core/ui/text';

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import { Text } from 'react-native';
 
-import { NavigationService, pushRoute, replaceRoute } from '@/app/router/NavigationService';
-import { SuccessPasswordRouteArgs } from '@/app/router/routeArgs';
-import type { RouteName } from '@/app/router/routeTypes';
+import { NavigationService, pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
+import { SuccessPasswordRouteArgs } from '@/core/navigation/routeArgs';
+import type { RouteName } from '@/core/navigation/routeTypes';
 import { getIt } from '@/core/di/getIt';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';

@@ -1,4 +1,4 @@
-import { goBack } from '@/app/router/NavigationService';
+import { goBack } from '@/core/navigation/NavigationService';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
