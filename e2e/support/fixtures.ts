@@ -69,3 +69,23 @@ export function byTestId(page: Page, id: string) {
 }
 
 export { expect };
+
+/** Seeded members of the mock backend, by how they sign in. */
+export const members = {
+  /** Signs in with a password. */
+  password: { phone: '09120000001', password: 'abc123' },
+  /** Signs in with the one-time code "12345"; role "Visitor". */
+  otp: { phone: '09120000002', password: 'abc123' },
+} as const;
+
+/** Signs in through the sign-in page and waits for the main page. */
+export async function signedInAs(
+  page: Page,
+  member: { phone: string; password: string } = members.password,
+): Promise<void> {
+  await page.goto('/login');
+  await page.getByTestId('username-field').fill(member.phone);
+  await page.getByTestId('password-field').fill(member.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+}
