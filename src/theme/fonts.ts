@@ -4,8 +4,8 @@ import { FONT_BOLD, FONT_REGULAR } from '@/theme/TextStyles';
 
 /** Vazirmatn (OFL, see assets/fonts/OFL.txt) under the family names the text styles use. */
 export const appFonts = {
-  [FONT_REGULAR]: require('../../../assets/fonts/Vazirmatn-Regular.ttf'),
-  [FONT_BOLD]: require('../../../assets/fonts/Vazirmatn-Bold.ttf'),
+  [FONT_REGULAR]: require('../../assets/fonts/Vazirmatn-Regular.ttf'),
+  [FONT_BOLD]: require('../../assets/fonts/Vazirmatn-Bold.ttf'),
 };
 
 /**
