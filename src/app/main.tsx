@@ -59,16 +59,21 @@ export function MyApp() {
   );
 }
 
-/** The list benchmark's page (bench/list.ts): only in the mock web build, only at its address. */
+/**
+ * Pages of the mock web build only, at their own addresses: the list benchmark's list and the
+ * shared pieces the browser tests check. Required on demand, so other builds never load them.
+ */
 function benchPage(): ReactElement | null {
   if (Platform.OS !== 'web' || appConfig().environment !== 'mock') return null;
-  if (typeof window === 'undefined' || window.location.pathname !== '/__bench__/list') return null;
-  // Required here, so other builds and addresses never load it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { BenchListPage } = require('@/app/bench/BenchListPage') as {
-    BenchListPage: ComponentType;
+  if (typeof window === 'undefined') return null;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const pages: Record<string, () => ComponentType> = {
+    '/__bench__/list': () => require('@/app/bench/BenchListPage').BenchListPage,
+    '/__bench__/pieces': () => require('@/app/bench/PiecesPage').PiecesPage,
   };
-  return createElement(BenchListPage);
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const page = pages[window.location.pathname];
+  return page ? <SafeAreaProvider>{createElement(page())}</SafeAreaProvider> : null;
 }
 
 type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
