@@ -2,7 +2,6 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { int, paged, queryOf } from './http';
 import { Control, type QueuedAnswer } from './control';
 import { areas } from './routes';
 import { seed, type MockState } from './state';
@@ -102,16 +101,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
   await app.register(
     async (api) => {
       for (const area of areas) await area(api, { state: getState });
-      // Not a club operation: the long list of the list benchmark and of the browser checks of
-      // the shared list, 1,000 rows in pages of `pageSize` (10 unless given).
-      api.get('/__bench__/list', async (request) => {
-        const query = queryOf(request);
-        const rows = Array.from({ length: 1000 }, (_, i) => ({
-          id: i,
-          title: `ردیف شماره ${i + 1}`,
-        }));
-        return paged(rows, int(query.pageIndex, 1), int(query.pageSize, 10));
-      });
     },
     { prefix: '/api/v1' },
   );
