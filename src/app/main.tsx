@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -61,19 +61,29 @@ export function MyApp() {
 
 /**
  * Pages of the mock web build only, at their own addresses: the list benchmark's list and the
- * shared pieces the browser tests check. Required on demand, so other builds never load them.
+ * shared pieces the browser tests check. Loaded on demand, so no entry bundle carries them.
  */
+const benchPages: Record<string, ComponentType> = {
+  '/__bench__/list': lazy(async () => ({
+    default: (await import('@/app/bench/BenchListPage')).BenchListPage,
+  })),
+  '/__bench__/pieces': lazy(async () => ({
+    default: (await import('@/app/bench/PiecesPage')).PiecesPage,
+  })),
+};
+
 function benchPage(): ReactElement | null {
   if (Platform.OS !== 'web' || appConfig().environment !== 'mock') return null;
   if (typeof window === 'undefined') return null;
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const pages: Record<string, () => ComponentType> = {
-    '/__bench__/list': () => require('@/app/bench/BenchListPage').BenchListPage,
-    '/__bench__/pieces': () => require('@/app/bench/PiecesPage').PiecesPage,
-  };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const page = pages[window.location.pathname];
-  return page ? <SafeAreaProvider>{createElement(page())}</SafeAreaProvider> : null;
+  const Page = benchPages[window.location.pathname];
+  if (!Page) return null;
+  return (
+    <SafeAreaProvider>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </SafeAreaProvider>
+  );
 }
 
 type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
