@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { FORCED_UPDATE_NOTICE } from '@/core/session/sessionValues';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppColors, withOpacity } from '@/theme/palette';
 
@@ -37,8 +37,6 @@ export interface BaseScaffoldProps {
   endDrawer?: ReactNode;
   /** What the busy cover shows in its centre; `LoadingWidget` when absent. */
   loadingWidget?: ReactNode;
-  /** The update notice of the last sign-in ("3" makes the busy cover opaque). */
-  versionValue?: string;
   testID?: string;
 }
 
@@ -123,9 +121,11 @@ export function BaseScaffold({
   padding,
   endDrawer,
   loadingWidget,
-  versionValue,
   testID,
 }: BaseScaffoldProps) {
+  // The update notice of the last sign-in, read afresh at each build: with a forced update
+  // the cover hides the page completely.
+  const forcedUpdate = updateNotice.versionValue.value === FORCED_UPDATE_NOTICE;
   const theme = useAppTheme();
   const keyboardHeight = useKeyboardHeight();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -173,7 +173,7 @@ export function BaseScaffold({
         ) : null}
         <BusyCover
           visible={isLoading}
-          opaque={versionValue === FORCED_UPDATE_NOTICE}
+          opaque={forcedUpdate}
           color={theme.pageBackground}
         >
           {loadingWidget ?? <LoadingWidget />}
