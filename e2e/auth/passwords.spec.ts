@@ -70,10 +70,11 @@ async function expectInert(page: Page, button: Locator, path: string, mock: Mock
 
 test.describe('first-login password', () => {
   test.beforeEach(async ({ page, request, mock }) => {
-    void mock;
     // Signed in moments before, as the code page leaves the member: the mock sets passwords
     // for signed-in members only.
     const token = await tokenOf(request, '09120000003', 'abc123');
+    // The token outlives a reset; the tests read a log without that sign-in.
+    await mock.reset();
     await seedStores(page, {
       prefs: { 'api-code-key': '1003' },
       secure: {
@@ -207,9 +208,9 @@ test('forgotten password: the success page opens the sign-in page 5 s later', as
   request,
   mock,
 }) => {
-  void mock;
   await page.clock.install();
   const token = await tokenOf(request, '09120000001', 'abc123');
+  await mock.reset();
   await seedStores(page, { prefs: { 'api-code-key': '1001' }, secure: { 'api-token-key': token } });
   await page.goto('/set_password_forgot');
   await expect(page.getByText('فراموشی رمز عبور')).toBeVisible();

@@ -37,6 +37,11 @@ export interface BaseScaffoldProps {
   endDrawer?: ReactNode;
   /** What the busy cover shows in its centre; `LoadingWidget` when absent. */
   loadingWidget?: ReactNode;
+  /**
+   * The notice a page shows in its cover, when it shows one. The frame reads the shared
+   * notice of the last sign-in itself; this value can only add to it.
+   */
+  versionValue?: string;
   testID?: string;
 }
 
@@ -121,11 +126,14 @@ export function BaseScaffold({
   padding,
   endDrawer,
   loadingWidget,
+  versionValue,
   testID,
 }: BaseScaffoldProps) {
   // The update notice of the last sign-in, read afresh at each build: with a forced update
   // the cover hides the page completely.
-  const forcedUpdate = updateNotice.versionValue.value === FORCED_UPDATE_NOTICE;
+  const forcedUpdate =
+    updateNotice.versionValue.value === FORCED_UPDATE_NOTICE ||
+    versionValue === FORCED_UPDATE_NOTICE;
   const theme = useAppTheme();
   const keyboardHeight = useKeyboardHeight();
   const [drawerOpen, setDrawerOpen] = useState(false);
