@@ -1,0 +1,13 @@
+import type { UseCase } from '@/core/usecase/usecase';
+import type { NoParams } from '@/core/usecase/usecase';
+import type { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+
+import type { GetUserInfoRepository } from '../repositories/GetUserInfoRepository';
+
+export class GetUserInfoUseCase implements UseCase<GetUserInfoEntitie, NoParams> {
+  constructor(private readonly repository: GetUserInfoRepository) {}
+
+  call(_params: NoParams) {
+    return this.repository.getUserInfo();
+  }
+}
