@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
-import type { ServiceLocator } from '@/core/di/getIt';
+import { Token, type ServiceLocator } from '@/core/di/getIt';
 import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { PickImageFile } from '@/core/platform/PickImageFile';
@@ -9,9 +9,9 @@ import {
   EditProfileRepositoryImpl,
 } from './data/repositories/DocumentRepositoryImpl';
 import { GetUserInfoRepositoryImpl } from './data/repositories/GetUserInfoRepositoryImpl';
-import { DocumentRepository } from './domain/repositories/DocumentRepository';
-import { EditProfileRepository } from './domain/repositories/EditProfileRepository';
-import { GetUserInfoRepository } from './domain/repositories/GetUserInfoRepository';
+import type { DocumentRepository as DocumentRepositoryContract } from './domain/repositories/DocumentRepository';
+import type { EditProfileRepository as EditProfileRepositoryContract } from './domain/repositories/EditProfileRepository';
+import type { GetUserInfoRepository as GetUserInfoRepositoryContract } from './domain/repositories/GetUserInfoRepository';
 import {
   EditProfileUseCase,
   GetDocumentTypeUseCase,
@@ -20,6 +20,15 @@ import {
 import { GetLevelUseCase } from './domain/usecases/GetLevelUseCase';
 import { GetUserInfoUseCase } from './domain/usecases/GetUserInfoUseCase';
 import { ProfileBloc } from './presentation/bloc/ProfileBloc';
+
+// The repositories' keys; the domain layer itself knows nothing of the locator.
+export const GetUserInfoRepository = new Token<GetUserInfoRepositoryContract>(
+  'GetUserInfoRepository',
+);
+export const DocumentRepository = new Token<DocumentRepositoryContract>('DocumentRepository');
+export const EditProfileRepository = new Token<EditProfileRepositoryContract>(
+  'EditProfileRepository',
+);
 
 /** The user lookup, the document and profile-edit repositories, their use cases, the bloc. */
 export function registerProfile(locator: ServiceLocator): void {

@@ -1,7 +1,7 @@
 export { ProfileBloc } from './presentation/bloc/ProfileBloc';
 export { GetUserInfoUseCase } from './domain/usecases/GetUserInfoUseCase';
-export { GetUserInfoRepository } from './domain/repositories/GetUserInfoRepository';
-export { registerProfile } from './di';
+export { GetUserInfoRepository, registerProfile } from './di';
+export type { UserInfo } from './domain/entities/UserInfo';
 export {
   DataUserInfoEntitie,
   DocUrlsUserInfoEntitie,

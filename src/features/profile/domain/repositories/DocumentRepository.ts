@@ -1,6 +1,2 @@
-import { Token } from '@/core/di/getIt';
-
 /** The store's documents; the backend offers no operation for them yet. */
 export type DocumentRepository = object;
-
-export const DocumentRepository = new Token<DocumentRepository>('DocumentRepository');

@@ -1,14 +1,12 @@
 import type { Result } from 'neverthrow';
 
-import { Token } from '@/core/di/getIt';
 import type { Failure } from '@/core/error/failures';
-import type { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+
+import type { UserInfo } from '../entities/UserInfo';
 
 /** The signed-in member's record and points level, asked afresh on every call. */
 export interface GetUserInfoRepository {
-  getUserInfo(): Promise<Result<GetUserInfoEntitie, Failure>>;
+  getUserInfo(): Promise<Result<UserInfo, Failure>>;
   /** The level's name; "" when the answer carries none. */
   getLevel(): Promise<Result<string, Failure>>;
 }
-
-export const GetUserInfoRepository = new Token<GetUserInfoRepository>('GetUserInfoRepository');

@@ -1,10 +1,9 @@
-import type { UseCase } from '@/core/usecase/usecase';
-import type { NoParams } from '@/core/usecase/usecase';
-import type { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+import type { NoParams, UseCase } from '@/core/usecase/usecase';
 
+import type { UserInfo } from '../entities/UserInfo';
 import type { GetUserInfoRepository } from '../repositories/GetUserInfoRepository';
 
-export class GetUserInfoUseCase implements UseCase<GetUserInfoEntitie, NoParams> {
+export class GetUserInfoUseCase implements UseCase<UserInfo, NoParams> {
   constructor(private readonly repository: GetUserInfoRepository) {}
 
   call(_params: NoParams) {

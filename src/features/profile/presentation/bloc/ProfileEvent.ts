@@ -1,4 +1,7 @@
-import type { GetDocumentTypeParams, SendDocumentParams } from '../../domain/usecases/documentUseCases';
+import type {
+  GetDocumentTypeParams,
+  SendDocumentParams,
+} from '../../domain/usecases/documentUseCases';
 
 export abstract class ProfileEvent {}
 
