@@ -5,6 +5,8 @@ import { registerSetPassword } from '@/features/auth/set_password/di';
 import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerMain } from '@/features/main/di';
+import { registerMessage } from '@/features/message';
+import { registerProfile } from '@/features/profile';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
 import type { ServiceLocator } from '@/core/di/getIt';
@@ -21,4 +23,6 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerRegister(locator);
   registerCompleteRegistration(locator);
   registerChangePassword(locator);
+  registerProfile(locator);
+  registerMessage(locator);
 }

@@ -68,8 +68,18 @@ export const routeTable: readonly RouteEntry[] = [
   },
   { name: 'PromotionRoute', path: '/poromotion', args: 'none' },
   { name: 'SupportRoute', path: '/support', args: 'none' },
-  { name: 'MessageRoute', path: '/message', args: 'none' },
-  { name: 'DetailMessageRoute', path: '/detail_message', args: 'required' },
+  {
+    name: 'MessageRoute',
+    path: '/message',
+    args: 'none',
+    page: () => require('@/features/message/presentation/pages/Message').Message,
+  },
+  {
+    name: 'DetailMessageRoute',
+    path: '/detail_message',
+    args: 'required',
+    page: () => require('@/features/message/presentation/pages/DetailMessage').DetailMessage,
+  },
   { name: 'StoresRoute', path: '/stores', args: 'none' },
   { name: 'AddStoreRoute', path: '/add_store', args: 'none' },
   { name: 'ListPersonRoute', path: '/list_person_store', args: 'none' },
@@ -142,7 +152,12 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       require('@/features/auth/otp_code/presentation/pages/ForgotPassword').ForgotPassword,
   },
-  { name: 'ListNotificationsRoute', args: 'none' },
+  {
+    name: 'ListNotificationsRoute',
+    args: 'none',
+    page: () =>
+      require('@/features/message/presentation/pages/ListNotifications').ListNotifications,
+  },
 ];
 
 /** The routes that have a page to show. */
