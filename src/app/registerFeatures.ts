@@ -5,6 +5,7 @@ import { registerSetPassword } from '@/features/auth/set_password/di';
 import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerMain } from '@/features/main/di';
+import { registerScore } from '@/features/score';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
 import type { ServiceLocator } from '@/core/di/getIt';
@@ -21,4 +22,5 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerRegister(locator);
   registerCompleteRegistration(locator);
   registerChangePassword(locator);
+  registerScore(locator);
 }
