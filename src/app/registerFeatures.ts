@@ -6,6 +6,7 @@ import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerMain } from '@/features/main/di';
 import { registerScore } from '@/features/score';
+import { registerVoucher } from '@/features/voucher';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
 import type { ServiceLocator } from '@/core/di/getIt';
@@ -23,4 +24,5 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerCompleteRegistration(locator);
   registerChangePassword(locator);
   registerScore(locator);
+  registerVoucher(locator);
 }
