@@ -102,8 +102,18 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'SurveyRoute', path: '/survey', args: 'none' },
   { name: 'DetaileVoucherRoute', path: '/detaile_voucher', args: 'required' },
   { name: 'VoucherRoute', path: '/voucher', args: 'none' },
-  { name: 'DetaileScoreRoute', path: '/detaile_score', args: 'required' },
-  { name: 'ScoreRoute', path: '/score', args: 'none' },
+  {
+    name: 'DetaileScoreRoute',
+    path: '/detaile_score',
+    args: 'required',
+    page: () => require('@/features/score/presentation/pages/DetaileScore').DetaileScore,
+  },
+  {
+    name: 'ScoreRoute',
+    path: '/score',
+    args: 'none',
+    page: () => require('@/features/score/presentation/pages/Score').Score,
+  },
   {
     name: 'ChangePasswordRoute',
     path: '/change_password',

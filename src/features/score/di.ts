@@ -8,11 +8,12 @@ import { GetInfoScoreUseCase } from './domain/usecases/GetInfoScoreUseCase';
 import { ScoreDetailByIdUseCase } from './domain/usecases/ScoreDetailByIdUseCase';
 import { ScoreHistoryUseCase } from './domain/usecases/ScoreHistoryUseCase';
 import { ScoreBloc } from './presentation/bloc/ScoreBloc';
+import { ScoreHistoryList } from './presentation/bloc/ScoreHistoryList';
 
 /** The points repository's key; the domain layer itself knows nothing of the locator. */
 export const ScoreRepository = new Token<ScoreRepositoryContract>('ScoreRepository');
 
-/** The points repository, its use cases, and the points bloc. */
+/** The points repository, its use cases, the points bloc and the history list. */
 export function registerScore(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     ScoreRepository,
@@ -39,5 +40,9 @@ export function registerScore(locator: ServiceLocator): void {
         locator.get(ScoreDetailByIdUseCase),
         locator.get(GetInfoScoreUseCase),
       ),
+  );
+  locator.registerFactory(
+    ScoreHistoryList,
+    () => new ScoreHistoryList(locator.get(ScoreHistoryUseCase)),
   );
 }
