@@ -100,8 +100,18 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'SettingRoute', path: '/setting', args: 'none' },
   { name: 'LotteryRoute', path: '/lottery', args: 'none' },
   { name: 'SurveyRoute', path: '/survey', args: 'none' },
-  { name: 'DetaileVoucherRoute', path: '/detaile_voucher', args: 'required' },
-  { name: 'VoucherRoute', path: '/voucher', args: 'none' },
+  {
+    name: 'DetaileVoucherRoute',
+    path: '/detaile_voucher',
+    args: 'required',
+    page: () => require('@/features/voucher/presentation/pages/DetaileVoucher').DetaileVoucher,
+  },
+  {
+    name: 'VoucherRoute',
+    path: '/voucher',
+    args: 'none',
+    page: () => require('@/features/voucher/presentation/pages/Voucher').Voucher,
+  },
   {
     name: 'DetaileScoreRoute',
     path: '/detaile_score',

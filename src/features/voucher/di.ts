@@ -9,6 +9,7 @@ import { DetaileVoucherUseCase } from './domain/usecases/DetaileVoucherUseCase';
 import { PurchaseVoucherUseCase } from './domain/usecases/PurchaseVoucherUseCase';
 import { VoucherUseCase } from './domain/usecases/VoucherUseCase';
 import { VoucherBloc } from './presentation/bloc/VoucherBloc';
+import { VoucherList } from './presentation/bloc/VoucherList';
 
 /** The rewards repository's key; the domain layer itself knows nothing of the locator. */
 export const Voucherrepository = new Token<VoucherrepositoryContract>('Voucherrepository');
@@ -42,4 +43,5 @@ export function registerVoucher(locator: ServiceLocator): void {
         locator.get(PurchaseVoucherUseCase),
       ),
   );
+  locator.registerFactory(VoucherList, () => new VoucherList(locator.get(VoucherUseCase)));
 }
