@@ -7,6 +7,8 @@ import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerMain } from '@/features/main/di';
 import { registerMessage } from '@/features/message';
 import { registerProfile } from '@/features/profile';
+import { registerScore } from '@/features/score';
+import { registerVoucher } from '@/features/voucher';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
 import type { ServiceLocator } from '@/core/di/getIt';
@@ -25,4 +27,6 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerChangePassword(locator);
   registerProfile(locator);
   registerMessage(locator);
+  registerScore(locator);
+  registerVoucher(locator);
 }
