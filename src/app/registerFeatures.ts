@@ -4,6 +4,7 @@ import { registerRegister } from '@/features/auth/register/di';
 import { registerSetPassword } from '@/features/auth/set_password/di';
 import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
+import { registerLottery } from '@/features/lottery/di';
 import { registerMain } from '@/features/main/di';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
@@ -21,4 +22,5 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerRegister(locator);
   registerCompleteRegistration(locator);
   registerChangePassword(locator);
+  registerLottery(locator);
 }
