@@ -4,6 +4,7 @@ import { registerRegister } from '@/features/auth/register/di';
 import { registerSetPassword } from '@/features/auth/set_password/di';
 import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
+import { registerLottery } from '@/features/lottery/di';
 import { registerMain } from '@/features/main/di';
 import { registerMessage } from '@/features/message';
 import { registerProfile } from '@/features/profile';
@@ -29,4 +30,5 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerMessage(locator);
   registerScore(locator);
   registerVoucher(locator);
+  registerLottery(locator);
 }

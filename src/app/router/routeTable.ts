@@ -108,7 +108,12 @@ export const routeTable: readonly RouteEntry[] = [
   },
   { name: 'QuestionsRoute', path: '/question', args: 'none' },
   { name: 'SettingRoute', path: '/setting', args: 'none' },
-  { name: 'LotteryRoute', path: '/lottery', args: 'none' },
+  {
+    name: 'LotteryRoute',
+    path: '/lottery',
+    args: 'none',
+    page: () => require('@/features/lottery/presentation/pages/Lottery').Lottery,
+  },
   { name: 'SurveyRoute', path: '/survey', args: 'none' },
   {
     name: 'DetaileVoucherRoute',
@@ -161,7 +166,12 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       require('@/features/auth/set_password/presentation/pages/SuccessPassword').SuccessPassword,
   },
-  { name: 'DetaileLotteryRoute', path: '/detailelottery', args: 'optional' },
+  {
+    name: 'DetaileLotteryRoute',
+    path: '/detailelottery',
+    args: 'optional',
+    page: () => require('@/features/lottery/presentation/pages/DetaileLottery').DetaileLottery,
+  },
   { name: 'EditImageProfileRoute', path: '/edit_image_profile', args: 'none' },
   { name: 'StoreRegistrationRoute', path: '/store_registration', args: 'optional' },
   // Reached only by a route value, never by a path.
