@@ -7,6 +7,8 @@ import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerMain } from '@/features/main/di';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
+import { registerPromotions } from '@/features/promotions/di';
+import { registerDiscountsCode } from '@/features/discounts_code/di';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /** Each feature's repositories, use cases and blocs, a repository before its use cases. */
@@ -21,4 +23,6 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerRegister(locator);
   registerCompleteRegistration(locator);
   registerChangePassword(locator);
+  registerPromotions(locator);
+  registerDiscountsCode(locator);
 }
