@@ -16,11 +16,11 @@ export class DiscountCodeFilter {
 
   static readonly none = new DiscountCodeFilter();
 
-  static code(code: string): DiscountCodeFilter {
+  static byCode(code: string): DiscountCodeFilter {
     return code === '' ? DiscountCodeFilter.none : new DiscountCodeFilter(code);
   }
 
-  static useDate(useDate: string): DiscountCodeFilter {
+  static byUseDate(useDate: string): DiscountCodeFilter {
     return new DiscountCodeFilter(undefined, useDate);
   }
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { backendFileUrl } from '@/core/network/backendFile';
 import { toJalaliDisplay } from '@/core/ui/extension/serverDate';
 import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { ImageNetworkLoader } from '@/core/ui/ImageNetworkLoader';
@@ -7,7 +8,6 @@ import { VerySmallBoldText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 
 import type { DataLatestPromotionEntities } from '../../domain/entities/LatestPromotionEntities';
-import { pictureUrl } from './pictureUrl';
 
 /** The month and day of a server date ("/01/20" in Persian digits); "" when absent. */
 export function monthAndDay(date: string | undefined): string {
@@ -37,7 +37,7 @@ export function NewPromotionCell({
     <View testID={testID} style={[styles.cell, { width }]}>
       <View style={[getBoxDecorationShadow(12), styles.picture, { height }]}>
         <ImageNetworkLoader
-          url={pictureUrl(promotion.urlImage)}
+          url={backendFileUrl(promotion.urlImage)}
           width={width - 2}
           height={height - 2}
           shape="rectangle"

@@ -29,11 +29,7 @@ export function PromotionCard({
       <View style={styles.description}>
         <VerySmallBoldText text="توضیح  :  " color={AppColors.secondaryText} />
         <View style={styles.flex}>
-          <SmallBoldText
-            text={promotion.displayTitle ?? ''}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <SmallBoldText text={promotion.displayTitle ?? ''} maxLines={2} overflow="ellipsis" />
         </View>
       </View>
       <PromotionDates
