@@ -12,6 +12,8 @@ import { registerScore } from '@/features/score';
 import { registerVoucher } from '@/features/voucher';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
+import { registerPromotions } from '@/features/promotions/di';
+import { registerDiscountsCode } from '@/features/discounts_code/di';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /** Each feature's repositories, use cases and blocs, a repository before its use cases. */
@@ -31,4 +33,6 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerScore(locator);
   registerVoucher(locator);
   registerLottery(locator);
+  registerPromotions(locator);
+  registerDiscountsCode(locator);
 }

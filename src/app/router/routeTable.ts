@@ -66,7 +66,12 @@ export const routeTable: readonly RouteEntry[] = [
       require('@/features/auth/complete_registration/presentation/pages/CompleteRegister')
         .CompleteRegister,
   },
-  { name: 'PromotionRoute', path: '/poromotion', args: 'none' },
+  {
+    name: 'PromotionRoute',
+    path: '/poromotion',
+    args: 'none',
+    page: () => require('@/features/promotions/presentation/pages/Promotion').Promotion,
+  },
   { name: 'SupportRoute', path: '/support', args: 'none' },
   {
     name: 'MessageRoute',
@@ -146,13 +151,24 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       require('@/features/auth/change_password/presentation/pages/ChangePassword').ChangePassword,
   },
-  { name: 'DetailePromotionRoute', path: '/detail_promotion', args: 'optional' },
+  {
+    name: 'DetailePromotionRoute',
+    path: '/detail_promotion',
+    args: 'optional',
+    page: () =>
+      require('@/features/promotions/presentation/pages/DetailePromotion').DetailePromotion,
+  },
   { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
   { name: 'TicketRoute', path: '/ticket', args: 'none' },
   { name: 'SendTicketPageRoute', path: '/sendTicket', args: 'none' },
   { name: 'CurrentLocationRoute', path: '/location', args: 'none' },
   { name: 'DetailTicketPageRoute', path: '/detail_ticket', args: 'required' },
-  { name: 'DiscountCodeRoute', path: '/discount_code', args: 'none' },
+  {
+    name: 'DiscountCodeRoute',
+    path: '/discount_code',
+    args: 'none',
+    page: () => require('@/features/discounts_code/presentation/pages/DiscountCode').DiscountCode,
+  },
   {
     name: 'ShowRulesRoute',
     path: '/showRules',
