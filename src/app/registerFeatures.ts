@@ -5,6 +5,7 @@ import { registerSetPassword } from '@/features/auth/set_password/di';
 import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerLottery } from '@/features/lottery/di';
+import { registerHome } from '@/features/home';
 import { registerMain } from '@/features/main/di';
 import { registerMessage } from '@/features/message';
 import { registerProfile } from '@/features/profile';
@@ -30,6 +31,7 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerChangePassword(locator);
   registerProfile(locator);
   registerMessage(locator);
+  registerHome(locator);
   registerScore(locator);
   registerVoucher(locator);
   registerLottery(locator);

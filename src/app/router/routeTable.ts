@@ -43,7 +43,12 @@ export const routeTable: readonly RouteEntry[] = [
     args: 'none',
     page: () => require('@/features/auth/register/presentation/pages/Register').Register,
   },
-  { name: 'HomeRoute', path: '/home', args: 'none' },
+  {
+    name: 'HomeRoute',
+    path: '/home',
+    args: 'none',
+    page: () => require('@/features/home/presentation/pages/Home').Home,
+  },
   {
     name: 'MainPageRoute',
     path: '/main_page',
