@@ -3,3 +3,4 @@ export { registerMessage } from './di';
 export { MessageBloc } from './presentation/bloc/MessageBloc';
 export { GetCountMessage } from './presentation/bloc/MessageEvent';
 export { GetCountMessageUseCase } from './domain/usecases/messageUseCases';
+export { ListNotifications } from './presentation/pages/ListNotifications';

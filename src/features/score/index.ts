@@ -18,3 +18,4 @@ export { GetInfoScoreUseCase } from './domain/usecases/GetInfoScoreUseCase';
 export { ScoresBox, type ScoresBoxProps } from './presentation/widgets/ScoresBox';
 export { serverDateText } from './presentation/widgets/serverDateText';
 export { DetailAppBar } from './presentation/widgets/DetailAppBar';
+export { Score } from './presentation/pages/Score';
