@@ -6,6 +6,7 @@ import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
 import { Control, readQueuedAnswers, type LoggedRequest } from './control';
+import { pictures } from './pictures';
 import { areas } from './routes';
 import { seed, type MockState } from './state';
 
@@ -266,6 +267,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     },
     { prefix: '/api/v1' },
   );
+  await app.register(pictures);
 
   const webRoot = options.webRoot;
   const serving = !!webRoot && existsSync(path.join(webRoot, 'index.html'));

@@ -1,5 +1,21 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,6 +58,8 @@ export interface BaseScaffoldProps {
    * notice of the last sign-in itself; this value can only add to it.
    */
   versionValue?: string;
+  /** Pull-down refresh of the body (`PullToRefreshWidget` hands it over). */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -127,6 +145,7 @@ export function BaseScaffold({
   endDrawer,
   loadingWidget,
   versionValue,
+  refreshControl,
   testID,
 }: BaseScaffoldProps) {
   // The update notice of the last sign-in, read afresh at each build: with a forced update
@@ -167,6 +186,7 @@ export function BaseScaffold({
               <ScrollView
                 style={styles.page}
                 keyboardShouldPersistTaps="handled"
+                refreshControl={refreshControl}
                 showsVerticalScrollIndicator
                 contentContainerStyle={[styles.grow, { paddingBottom: keyboardHeight }]}
               >
