@@ -11,13 +11,12 @@ async function backgroundAlpha(page: Page, testId: string): Promise<number> {
   return parts.length === 4 ? Number(parts[3]) : 1;
 }
 
-/** The test id of the nearest marked element drawn on top at the centre of an element. */
-async function topmostAt(page: Page, testId: string): Promise<string | null> {
-  return page.getByTestId(testId).evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    let top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    while (top && !top.getAttribute('data-testid')) top = top.parentElement;
-    return top?.getAttribute('data-testid') ?? null;
+/** Whether what is drawn on top at the body's centre (where a tap would land) is the cover. */
+async function coverOnTop(page: Page): Promise<boolean> {
+  return page.getByTestId('busy-cover').evaluate((cover) => {
+    const box = cover.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!top && cover.contains(top);
   });
 }
 
@@ -34,8 +33,7 @@ test.describe('the busy cover under the update notice of the last sign-in', () =
       // Fully faded in, in the page's colour at the notice's opacity, over the whole body.
       await expect.poll(() => cover.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
       expect(await backgroundAlpha(page, 'busy-cover')).toBeCloseTo(alpha, 2);
-      await expect(page.getByTestId('home-promotions')).toBeAttached();
-      expect(await topmostAt(page, 'home-promotions')).not.toBe('home-promotions');
+      expect(await coverOnTop(page)).toBe(true);
     });
   }
 });
