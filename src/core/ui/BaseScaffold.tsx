@@ -199,11 +199,7 @@ export function BaseScaffold({
         {floatingActionButton != null ? (
           <View style={[styles.fab, fabPosition(fabLocation)]}>{floatingActionButton}</View>
         ) : null}
-        <BusyCover
-          visible={isLoading}
-          opaque={forcedUpdate}
-          color={theme.pageBackground}
-        >
+        <BusyCover visible={isLoading} opaque={forcedUpdate} color={theme.pageBackground}>
           {loadingWidget ?? <LoadingWidget />}
         </BusyCover>
       </View>
