@@ -16,6 +16,8 @@ export interface RunningBackend {
   queue(answer: Omit<QueuedAnswer, 'method'> & { method?: string }): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
   reset(): Promise<void>;
+  /** Empties the request log, keeping the state and the queued answers. */
+  clearRequests(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -26,7 +28,7 @@ export async function startMockBackend(): Promise<RunningBackend> {
   const { port } = server.app.server.address() as AddressInfo;
   const rootUrl = `http://127.0.0.1:${port}/`;
   // The control API is reached in-process: the app's own requests still go over HTTP.
-  const control = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+  const control = async (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) => {
     const answer = await server.app.inject({
       method,
       url: `/__mock__/${path}`,
@@ -52,6 +54,9 @@ export async function startMockBackend(): Promise<RunningBackend> {
     },
     async reset() {
       await control('POST', 'reset');
+    },
+    async clearRequests() {
+      await control('DELETE', 'requests');
     },
     close: () => server.app.close(),
   };

@@ -42,7 +42,7 @@ beforeEach(async () => {
   const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
   token = (await api.signIn(new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' })))
     .data.data?.token;
-  await backend.server.app.inject({ method: 'DELETE', url: '/__mock__/requests' });
+  await backend.clearRequests();
 });
 
 describe('promotion list', () => {
