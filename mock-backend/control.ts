@@ -22,9 +22,51 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** The log keeps the newest requests only, and a long body only in part. */
+export const MAX_LOGGED_REQUESTS = 500;
+export const MAX_LOGGED_BODY_CHARS = 256 * 1024;
+
+const int = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+const optional = (value: unknown, check: (v: unknown) => boolean) =>
+  value === undefined || check(value);
+const isText = (value: unknown) => typeof value === 'string';
+
+function readQueuedAnswer(value: unknown): QueuedAnswer | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const a = value as Record<string, unknown>;
+  const fits =
+    isText(a.method) &&
+    isText(a.path) &&
+    int(a.status, 100, 599) &&
+    optional(a.body, isText) &&
+    optional(a.contentType, isText) &&
+    optional(a.delayMs, (v) => int(v, 0, 120_000)) &&
+    optional(a.times, (v) => int(v, 1, 10_000));
+  return fits ? (a as unknown as QueuedAnswer) : undefined;
+}
+
+/** The answers of a control request (one or a list); undefined when any does not fit. */
+export function readQueuedAnswers(body: unknown): QueuedAnswer[] | undefined {
+  const list = Array.isArray(body) ? body : [body];
+  const answers = list.map(readQueuedAnswer);
+  return answers.every((a) => a !== undefined) ? (answers as QueuedAnswer[]) : undefined;
+}
+
 export class Control {
   answers: QueuedAnswer[] = [];
   requests: LoggedRequest[] = [];
+
+  /** Adds a request to the log, dropping the oldest beyond the cap. */
+  log(request: LoggedRequest): void {
+    const long = request.rawBody.length > MAX_LOGGED_BODY_CHARS;
+    const rawBody = long ? `${request.rawBody.slice(0, MAX_LOGGED_BODY_CHARS)}…` : request.rawBody;
+    const body = long && typeof request.body === 'string' ? rawBody : request.body;
+    this.requests.push({ ...request, body, rawBody });
+    if (this.requests.length > MAX_LOGGED_REQUESTS) {
+      this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
+    }
+  }
 
   reset(): void {
     this.answers = [];

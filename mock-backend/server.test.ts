@@ -1,18 +1,39 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type MockServer } from './server';
+import type { InjectOptions } from 'fastify';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { MAX_LOGGED_REQUESTS } from './control';
+import { RESET_WINDOW_MS } from './routes/auth';
+import {
+  buildServer,
+  CONTROL_HEADER,
+  exportAddressWarning,
+  MAX_BODY_DEPTH,
+  type MockServer,
+} from './server';
+
+const TOKEN = 'run-token-0123456789';
 
 describe('mock backend control API', () => {
   let server: MockServer;
 
   beforeEach(async () => {
-    server = await buildServer();
+    server = await buildServer({ controlToken: TOKEN });
   });
   afterEach(() => server.app.close());
 
+  const control = (options: InjectOptions) =>
+    server.app.inject({
+      ...options,
+      headers: { [CONTROL_HEADER]: TOKEN, ...(options.headers ?? {}) },
+    });
+
   it('answers a queued answer, as often as asked, and logs the request as sent', async () => {
-    await server.app.inject({
+    await control({
       method: 'POST',
       url: '/__mock__/answers',
       payload: { method: 'post', path: 'Foo/Bar', status: 400, json: { message: 'بد' }, times: 2 },
@@ -31,7 +52,7 @@ describe('mock backend control API', () => {
     expect(first.json()).toEqual({ message: 'بد' });
     expect(third.statusCode).toBe(404);
 
-    const log = (await server.app.inject({ method: 'GET', url: '/__mock__/requests' })).json();
+    const log = (await control({ method: 'GET', url: '/__mock__/requests' })).json();
     expect(log).toHaveLength(3);
     expect(log[0]).toMatchObject({
       method: 'POST',
@@ -43,7 +64,7 @@ describe('mock backend control API', () => {
   });
 
   it('answers a raw body with its content type, and reset forgets queued answers and the log', async () => {
-    await server.app.inject({
+    await control({
       method: 'POST',
       url: '/__mock__/answers',
       payload: [
@@ -55,9 +76,290 @@ describe('mock backend control API', () => {
     expect(raw.body).toBe('true');
     expect(raw.headers['content-type']).toContain('text/plain');
 
-    await server.app.inject({ method: 'POST', url: '/__mock__/reset' });
+    await control({ method: 'POST', url: '/__mock__/reset' });
     expect((await server.app.inject({ method: 'GET', url: '/api/v1/y' })).statusCode).toBe(404);
-    const log = (await server.app.inject({ method: 'GET', url: '/__mock__/requests' })).json();
+    const log = (await control({ method: 'GET', url: '/__mock__/requests' })).json();
     expect(log.map((r: { path: string }) => r.path)).toEqual(['y']);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['without the header token', {}],
+    ['with another token', { [CONTROL_HEADER]: 'guessed' }],
+    ['with the token but a foreign Host', { [CONTROL_HEADER]: TOKEN, host: 'evil.example:4439' }],
+    [
+      'with the token under a rebound name',
+      { [CONTROL_HEADER]: TOKEN, host: '127.0.0.1.evil.example' },
+    ],
+  ])('refuses a reset %s, and the state stays', async (_name, headers) => {
+    const member = server.state().members[0];
+    member.password = 'changed';
+    const reset = await server.app.inject({ method: 'POST', url: '/__mock__/reset', headers });
+    expect(reset.statusCode).toBe(403);
+    expect(reset.body).not.toContain(TOKEN);
+    expect(server.state().members[0].password).toBe('changed');
+    const log = await server.app.inject({ method: 'GET', url: '/__mock__/requests', headers });
+    expect(log.statusCode).toBe(403);
+  });
+
+  it.each([
+    ['not JSON', 'application/json', '{"method":'],
+    ['not an answer', 'application/json', '"reset"'],
+    ['an answer without a status', 'application/json', '{"method":"GET","path":"x"}'],
+    [
+      'a list with one bad answer',
+      'application/json',
+      '[{"method":"GET","path":"x","status":200},{}]',
+    ],
+    ['a status out of range', 'application/json', '{"method":"GET","path":"x","status":7}'],
+    ['a text body', 'text/plain', 'GET x 200'],
+  ])('answers a malformed control request (%s) with a 400', async (_name, type, payload) => {
+    const answer = await control({
+      method: 'POST',
+      url: '/__mock__/answers',
+      headers: { 'content-type': type },
+      payload,
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ success: false, message: 'Bad Request' });
+  });
+
+  it('keeps only the newest requests in its log', async () => {
+    for (let i = 0; i < MAX_LOGGED_REQUESTS + 5; i++) {
+      await server.app.inject({ method: 'GET', url: `/api/v1/n${i}` });
+    }
+    const log = (await control({ method: 'GET', url: '/__mock__/requests' })).json();
+    expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(log[0].path).toBe('n5');
+  });
+});
+
+describe('mock backend without the control flag (the demo)', () => {
+  let folder: string;
+  let server: MockServer;
+
+  beforeAll(async () => {
+    folder = mkdtempSync(path.join(tmpdir(), 'mock-web-'));
+    mkdirSync(path.join(folder, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(path.join(folder, 'index.html'), '<html lang="fa-IR"></html>');
+    writeFileSync(
+      path.join(folder, '_expo', 'static', 'js', 'web', 'entry-1.js'),
+      'var base="http://127.0.0.1:4439/";',
+    );
+    server = await buildServer({ webRoot: folder });
+  });
+  afterAll(async () => {
+    await server.app.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['POST', '/__mock__/reset'],
+    ['POST', '/__mock__/answers'],
+    ['GET', '/__mock__/requests'],
+    ['GET', '/__mock__/requests?x=1'],
+  ] as const)('has no control API: %s %s is a 404, not the page', async (method, url) => {
+    const answer = await server.app.inject({
+      method,
+      url,
+      headers: { [CONTROL_HEADER]: TOKEN },
+    });
+    expect(answer.statusCode).toBe(404);
+    expect(answer.body).not.toContain('<html');
+  });
+
+  it.each([
+    ['/_expo/static/js/web/missing-2.js', 404],
+    ['/assets/fonts/missing.ttf', 404],
+    ['/favicon.ico', 404],
+    ['/login', 200],
+    ['/set_password_forgot?x=1', 200],
+    ['/_expo/static/js/web/entry-1.js', 200],
+  ])('serves %s with %d', async (url, status) => {
+    const answer = await server.app.inject({ method: 'GET', url });
+    expect(answer.statusCode).toBe(status);
+    if (url.startsWith('/_expo/') && status === 404) expect(answer.body).not.toContain('<html');
+  });
+
+  it('warns when the export was built for another backend address', () => {
+    expect(exportAddressWarning(folder, 'http://127.0.0.1:4439/')).toBeUndefined();
+    expect(exportAddressWarning(folder, 'http://127.0.0.1:5000/')).toMatch(
+      /built for another backend address than http:\/\/127\.0\.0\.1:5000\//,
+    );
+    expect(exportAddressWarning(path.join(folder, 'none'), 'http://x/')).toBeUndefined();
+  });
+});
+
+describe('mock backend against bad input', () => {
+  let server: MockServer;
+  beforeEach(async () => {
+    server = await buildServer();
+  });
+  afterEach(() => server.app.close());
+
+  it.each([
+    ['nested 200,000 deep', '['.repeat(200_000) + ']'.repeat(200_000)],
+    [
+      'nested one level too deep',
+      '{"a":'.repeat(MAX_BODY_DEPTH + 1) + '1' + '}'.repeat(MAX_BODY_DEPTH + 1),
+    ],
+    ['cut short', '{"phoneNumber":"0912'],
+    ['not JSON at all', 'phoneNumber=0912'],
+  ])(
+    'answers a JSON body %s with a 400 that tells nothing of the inside',
+    async (_name, payload) => {
+      const answer = await server.app.inject({
+        method: 'POST',
+        url: '/api/v1/Auth/SignIn',
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toEqual({
+        success: false,
+        message: 'Bad Request',
+        errors: null,
+        data: null,
+      });
+    },
+  );
+
+  it('still reads a body as deep as the limit', async () => {
+    const payload = '{"a":'.repeat(MAX_BODY_DEPTH - 1) + '{}' + '}'.repeat(MAX_BODY_DEPTH - 1);
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/Auth/SignIn',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    // A refusal of the sign-in itself, not of the body.
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toBe('نام کاربری یا رمز عبور اشتباه است');
+  });
+
+  it.each([
+    ['the loopback page of the development server', 'http://localhost:8081', true],
+    ['another loopback port', 'http://127.0.0.1:19006', true],
+    ['another site', 'https://evil.example', false],
+    ['a look-alike', 'http://localhost.evil.example', false],
+  ])('lets %s call the API across origins: %p', async (_name, origin, allowed) => {
+    const preflight = await server.app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/Auth/SignIn',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    const call = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/Auth/CheckUserExist',
+      headers: { origin, 'content-type': 'application/json' },
+      payload: { phonenumber: '09120000001', type: 2 },
+    });
+    if (allowed) {
+      expect(preflight.statusCode).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+      expect(String(preflight.headers['access-control-allow-headers'])).toMatch(/content-type/i);
+      expect(call.headers['access-control-allow-origin']).toBe(origin);
+    } else {
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      expect(call.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  it('offers no cross-origin access to the control API', async () => {
+    const controlled = await buildServer({ controlToken: TOKEN });
+    try {
+      const preflight = await controlled.app.inject({
+        method: 'OPTIONS',
+        url: '/__mock__/reset',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    } finally {
+      await controlled.app.close();
+    }
+  });
+});
+
+describe('mock password reset', () => {
+  let server: MockServer;
+  beforeEach(async () => {
+    server = await buildServer();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    return server.app.close();
+  });
+
+  const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
+    server.app.inject({ method: 'POST', url: `/api/v1/${url}`, payload, headers });
+  const reset = (userId: string, headers: Record<string, string> = {}) =>
+    server.app.inject({
+      method: 'PUT',
+      url: '/api/v1/Auth/ResetPassword',
+      payload: { userId, password: 'Taken1' },
+      headers,
+    });
+  const passwordOf = (userId: number) =>
+    server.state().members.find((m) => m.userId === userId)?.password;
+  const bearerOf = async (phoneNumber: string) => {
+    const answer = await post('Auth/SignIn', { phoneNumber, password: 'abc123' });
+    return { authorization: `Bearer ${answer.json().data.token}` };
+  };
+
+  it.each<[string, () => Promise<Record<string, string>>]>([
+    ['without a token or a confirmed code', async () => ({})],
+    ['with another member’s token', () => bearerOf('09120000002')],
+    ['with a token that is not the mock’s', async () => ({ authorization: 'Bearer x.y.z' })],
+  ])('refuses to reset a password %s', async (_name, headers) => {
+    const answer = await reset('1001', await headers());
+    expect(answer.statusCode).toBe(401);
+    expect(passwordOf(1001)).toBe('abc123');
+  });
+
+  it.each<[string, () => Promise<Record<string, string>>]>([
+    ['with the member’s own token', () => bearerOf('09120000001')],
+    [
+      'after the code check',
+      async () => {
+        await post('Auth/CheckVerificationCode', {
+          phoneNumber: '09120000001',
+          verifyCode: '12345',
+          type: 2,
+        });
+        return {};
+      },
+    ],
+    [
+      'after a code sign-in',
+      async () => {
+        await post('Auth/SignIn', { phoneNumber: '09120000001', otp: '12345' });
+        return {};
+      },
+    ],
+  ])('resets a password %s', async (_name, headers) => {
+    const answer = await reset('1001', await headers());
+    expect(answer.statusCode).toBe(200);
+    expect(passwordOf(1001)).toBe('Taken1');
+  });
+
+  it('takes a confirmed code for one reset, and only for moments', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const confirm = () =>
+      post('Auth/CheckVerificationCode', {
+        phoneNumber: '09120000001',
+        verifyCode: '12345',
+        type: 2,
+      });
+    await confirm();
+    expect((await reset('1001')).statusCode).toBe(200);
+    expect((await reset('1001')).statusCode).toBe(401);
+
+    await post('Auth/CheckUserExist', { phonenumber: '09120000001', type: 2 });
+    await confirm();
+    jest.setSystemTime(Date.now() + RESET_WINDOW_MS + 1);
+    expect((await reset('1001')).statusCode).toBe(401);
   });
 });

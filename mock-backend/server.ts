@@ -1,15 +1,28 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
-import { Control, type QueuedAnswer } from './control';
+import { Control, readQueuedAnswers, type LoggedRequest } from './control';
+import { pictures } from './pictures';
 import { areas } from './routes';
 import { seed, type MockState } from './state';
+
+/** The header that carries the control token of a run. */
+export const CONTROL_HEADER = 'x-mock-control';
 
 export interface ServerOptions {
   /** Folder of the web export served at "/"; skipped when it does not exist. */
   webRoot?: string;
   logger?: boolean;
+  /**
+   * Turns on the control API under "/__mock__/" (reset, queued answers, the request log),
+   * reachable only with this token in the control header and a loopback `Host`. Only the
+   * tests start the mock with one; the demo and the development server have none.
+   */
+  controlToken?: string;
 }
 
 export interface MockServer {
@@ -19,6 +32,21 @@ export interface MockServer {
 }
 
 const API_PREFIX = '/api/v1/';
+const CONTROL_PREFIX = '/__mock__/';
+/** Deeper bodies are refused before they are parsed: the club's models are a few levels deep. */
+export const MAX_BODY_DEPTH = 64;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The body exactly as it arrived, kept for the request log. */
+    rawText?: string;
+  }
+}
+
+/** A fresh random token for one run's control API. */
+export function newControlToken(): string {
+  return randomBytes(24).toString('hex');
+}
 
 function rawQuery(url: string): string {
   const at = url.indexOf('?');
@@ -30,6 +58,142 @@ function pathOf(url: string): string {
   return at < 0 ? url : url.slice(0, at);
 }
 
+/** Whether a JSON text opens more than `max` arrays or objects inside one another. */
+export function nestedDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92 /* \ */) i++;
+      else if (c === 34 /* " */) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 91 /* [ */ || c === 123 /* { */) {
+      if (++depth > max) return true;
+    } else if (c === 93 /* ] */ || c === 125 /* } */) depth--;
+  }
+  return false;
+}
+
+class BadBody extends Error {
+  readonly statusCode = 400;
+}
+
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
+
+function sameToken(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** An answer in the club's envelope that names the status only. */
+function refusal(reply: FastifyReply, status: number) {
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send(
+      JSON.stringify({
+        success: false,
+        message: STATUS_CODES[status] ?? 'Error',
+        errors: null,
+        data: null,
+      }),
+    );
+}
+
+/**
+ * Browsers on the loopback (Expo's development server on another port) may call the API;
+ * no other site may, and the control API answers no browser of another origin at all.
+ */
+function allowLoopbackOrigins(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(API_PREFIX)) return;
+    const origin = request.headers.origin;
+    if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE');
+      reply.header('access-control-allow-headers', 'Content-Type, Authorization, Api-Key');
+      reply.header('access-control-max-age', '600');
+      return reply.code(204).send();
+    }
+  });
+}
+
+function registerControl(
+  app: FastifyInstance,
+  control: Control,
+  token: string,
+  resetState: () => void,
+): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(CONTROL_PREFIX)) return;
+    const host = request.headers.host ?? '';
+    if (!LOOPBACK_HOST.test(host) || !sameToken(request.headers[CONTROL_HEADER], token)) {
+      return refusal(reply, 403);
+    }
+  });
+  app.post('/__mock__/reset', async () => {
+    resetState();
+    control.reset();
+    return { ok: true };
+  });
+  app.post('/__mock__/answers', async (request, reply) => {
+    const answers = readQueuedAnswers(request.body);
+    if (!answers) return refusal(reply, 400);
+    for (const answer of answers) control.queue(answer);
+    return { ok: true };
+  });
+  app.get('/__mock__/requests', async () => control.requests);
+  app.delete('/__mock__/requests', async () => {
+    control.requests = [];
+    return { ok: true };
+  });
+}
+
+/** The text of the web export's scripts, where the build's backend address is written. */
+function exportScripts(webRoot: string): string {
+  const folder = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  if (!existsSync(folder)) return '';
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(folder, name), 'utf8'))
+    .join('\n');
+}
+
+/**
+ * A warning when the web export in `webRoot` talks to another backend than `address`
+ * (its requests would then fail or go elsewhere); undefined when it fits.
+ */
+export function exportAddressWarning(webRoot: string, address: string): string | undefined {
+  if (!existsSync(path.join(webRoot, 'index.html'))) return undefined;
+  const scripts = exportScripts(webRoot);
+  if (scripts.includes(JSON.stringify(address)) || scripts.includes(`'${address}'`)) {
+    return undefined;
+  }
+  return (
+    `The web export in ${webRoot} was built for another backend address than ${address}. ` +
+    `Export it again: EXPO_PUBLIC_API_BASE_URL=${address} npx expo export -p web --output-dir ${webRoot} --clear`
+  );
+}
+
+/** Asset folders of the export: a missing file there is a 404, never the page. */
+const ASSET_PREFIXES = ['/_expo/', '/assets/'];
+
+function isPageAddress(request: FastifyRequest): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const url = pathOf(request.url);
+  if (url.startsWith(API_PREFIX) || url.startsWith(CONTROL_PREFIX)) return false;
+  if (ASSET_PREFIXES.some((prefix) => url.startsWith(prefix))) return false;
+  // The app's own addresses ("/login", "/otp_code") have no file extension.
+  const last = url.slice(url.lastIndexOf('/') + 1);
+  return !last.includes('.');
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<MockServer> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const control = new Control();
@@ -37,35 +201,44 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
   const getState = () => state;
 
   // Keep every body as raw text too, so tests can check exactly what was sent.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    request.rawText = String(body);
+    done(null, body);
+  });
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
+    request.rawText = text;
     if (text.trim() === '') return done(null, undefined);
+    if (nestedDeeperThan(text, MAX_BODY_DEPTH)) return done(new BadBody('nested too deeply'));
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(null, text);
+      done(new BadBody('not JSON'));
     }
   });
 
+  // No answer tells what went wrong inside: a bad request is a 400, anything else a bare 500.
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500;
+    if (!status) request.log.error(error);
+    return refusal(reply, status ? error.statusCode! : 500);
+  });
+
+  allowLoopbackOrigins(app);
+
   app.addHook('preHandler', async (request) => {
     if (!request.url.startsWith(API_PREFIX)) return;
-    const raw =
-      typeof request.body === 'string'
-        ? request.body
-        : request.body === undefined
-          ? ''
-          : JSON.stringify(request.body);
-    control.requests.push({
+    const entry: LoggedRequest = {
       method: request.method,
       path: pathOf(request.url).slice(API_PREFIX.length),
       query: rawQuery(request.url),
       headers: request.headers,
       body: request.body,
-      rawBody: raw,
+      rawBody: request.rawText ?? '',
       at: Date.now(),
-    });
+    };
+    control.log(entry);
   });
 
   app.addHook('preHandler', async (request, reply) => {
@@ -82,21 +255,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     return reply.send(answer.body ?? '');
   });
 
-  app.post('/__mock__/reset', async () => {
-    state = seed();
-    control.reset();
-    return { ok: true };
-  });
-  app.post('/__mock__/answers', async (request) => {
-    const body = request.body as QueuedAnswer | QueuedAnswer[];
-    for (const answer of Array.isArray(body) ? body : [body]) control.queue(answer);
-    return { ok: true };
-  });
-  app.get('/__mock__/requests', async () => control.requests);
-  app.delete('/__mock__/requests', async () => {
-    control.requests = [];
-    return { ok: true };
-  });
+  if (options.controlToken) {
+    registerControl(app, control, options.controlToken, () => {
+      state = seed();
+    });
+  }
 
   await app.register(
     async (api) => {
@@ -104,27 +267,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     },
     { prefix: '/api/v1' },
   );
+  await app.register(pictures);
 
   const webRoot = options.webRoot;
-  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
-    // Loaded only when serving the export: tests of the API never need it.
-    const { default: fastifyStatic } = await import('@fastify/static');
+  const serving = !!webRoot && existsSync(path.join(webRoot, 'index.html'));
+  if (serving) {
     await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
-    // The app's own addresses ("/login", "/otp_code", ...) all load the single page.
-    app.setNotFoundHandler((request, reply) => {
-      if (
-        request.method === 'GET' &&
-        !request.url.startsWith(API_PREFIX) &&
-        !request.url.startsWith('/__mock__/')
-      ) {
-        return reply.sendFile('index.html');
-      }
-      return reply
-        .code(404)
-        .type('application/json')
-        .send(JSON.stringify({ success: false, message: 'Not Found', errors: null, data: null }));
-    });
   }
+  app.setNotFoundHandler((request, reply) => {
+    if (serving && isPageAddress(request)) return reply.sendFile('index.html');
+    return reply
+      .code(404)
+      .type('application/json')
+      .send(JSON.stringify({ success: false, message: 'Not Found', errors: null, data: null }));
+  });
 
   return { app, control, state: getState };
 }

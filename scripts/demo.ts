@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { buildServer } from '../mock-backend/server';
+import { buildServer, exportAddressWarning } from '../mock-backend/server';
 
 /**
  * Exports the web build against a local mock backend and serves both from one address.
@@ -18,8 +18,11 @@ async function demo(): Promise<void> {
       EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'mock',
     },
   });
+  // No control API: nothing on the member's machine can reset the demo or read its log.
   const { app } = await buildServer({ webRoot: 'dist' });
   await app.listen({ port, host });
+  const warning = exportAddressWarning('dist', baseUrl);
+  if (warning) console.warn(`warning: ${warning}`);
   console.log(`\nThe app is at ${baseUrl}`);
   console.log(
     'Sign in as 09120000001 with the password abc123, or by one-time code as 09120000002 (code 12345).',

@@ -8,7 +8,7 @@ test('the app opens at "/" right-to-left, in Persian, under its title, without c
   void mock;
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa-IR');
   await expect(page).toHaveTitle('\u064EZavoCustomer');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(consoleErrors).toEqual([]);

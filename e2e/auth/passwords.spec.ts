@@ -69,12 +69,18 @@ async function expectInert(page: Page, button: Locator, path: string, mock: Mock
 }
 
 test.describe('first-login password', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, request, mock }) => {
+    // Signed in moments before, as the code page leaves the member: the mock sets passwords
+    // for signed-in members only.
+    const token = await tokenOf(request, '09120000003', 'abc123');
+    // The token outlives a reset; the tests read a log without that sign-in.
+    await mock.reset();
     await seedStores(page, {
       prefs: { 'api-code-key': '1003' },
       secure: {
         'api-phonenumber-key': '09120000003',
         'api-otp-key': '12345',
+        'api-token-key': token,
       },
     });
   });
@@ -199,10 +205,13 @@ test.describe('first-login password', () => {
 
 test('forgotten password: the success page opens the sign-in page 5 s later', async ({
   page,
+  request,
   mock,
 }) => {
   await page.clock.install();
-  await seedStores(page, { prefs: { 'api-code-key': '1001' } });
+  const token = await tokenOf(request, '09120000001', 'abc123');
+  await mock.reset();
+  await seedStores(page, { prefs: { 'api-code-key': '1001' }, secure: { 'api-token-key': token } });
   await page.goto('/set_password_forgot');
   await expect(page.getByText('فراموشی رمز عبور')).toBeVisible();
 

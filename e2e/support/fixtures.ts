@@ -21,25 +21,41 @@ export interface LoggedRequest {
   rawBody: string;
 }
 
+/** The header and the run's token that open the mock's control API. */
+export const CONTROL_HEADER = 'x-mock-control';
+
 /** The mock backend as tests drive it. */
 export class MockBackend {
   constructor(
     private readonly request: APIRequestContext,
     readonly baseUrl: string,
+    private readonly token: string = process.env.E2E_MOCK_CONTROL_TOKEN ?? '',
   ) {}
 
+  private async control(method: 'GET' | 'POST', path: string, data?: unknown) {
+    const answer = await this.request.fetch(`${this.baseUrl}__mock__/${path}`, {
+      method,
+      headers: { [CONTROL_HEADER]: this.token },
+      ...(data === undefined ? {} : { data }),
+    });
+    if (!answer.ok()) {
+      throw new Error(
+        `The mock refused /__mock__/${path}: ${answer.status()} ${await answer.text()}`,
+      );
+    }
+    return answer;
+  }
+
   async reset(): Promise<void> {
-    await this.request.post(`${this.baseUrl}__mock__/reset`);
+    await this.control('POST', 'reset');
   }
 
   async answer(...answers: QueuedAnswer[]): Promise<void> {
-    await this.request.post(`${this.baseUrl}__mock__/answers`, { data: answers });
+    await this.control('POST', 'answers', answers);
   }
 
   async requests(path?: string): Promise<LoggedRequest[]> {
-    const all = (await (
-      await this.request.get(`${this.baseUrl}__mock__/requests`)
-    ).json()) as LoggedRequest[];
+    const all = (await (await this.control('GET', 'requests')).json()) as LoggedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   }
 }

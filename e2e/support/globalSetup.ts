@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildServer } from '../../mock-backend/server';
+import { buildServer, newControlToken } from '../../mock-backend/server';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -41,9 +41,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       },
     });
   }
-  const server = await buildServer({ webRoot: distDir });
+  // The control API lives for this run only, behind a token only the tests know.
+  const controlToken = newControlToken();
+  const server = await buildServer({ webRoot: distDir, controlToken });
   await server.app.listen({ port, host: '127.0.0.1' });
   process.env.E2E_BASE_URL = baseUrl;
+  process.env.E2E_MOCK_CONTROL_TOKEN = controlToken;
   return async () => {
     await server.app.close();
     if (!process.env.E2E_DIST_DIR) rmSync(distDir, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ROLE_CLAIM, signJwt, verifyJwt } from '../jwt';
 import type { MockMember, MockState } from '../state';
@@ -16,10 +16,20 @@ interface AuthArea {
   nextUserId: number;
   /** Phones whose code has been used; a new code is "sent" by the user check or a resend. */
   spentCodes: string[];
+  /** When each member last confirmed a one-time code (code check or code sign-in), in ms. */
+  codeConfirmedAt: Record<number, number>;
 }
 
+/** How long after a confirmed code the member may set a password without a token. */
+export const RESET_WINDOW_MS = 10 * 60 * 1000;
+
 function authArea(state: MockState): AuthArea {
-  state.areas.auth ??= { refreshTokens: {}, nextUserId: 2001, spentCodes: [] } satisfies AuthArea;
+  state.areas.auth ??= {
+    refreshTokens: {},
+    nextUserId: 2001,
+    spentCodes: [],
+    codeConfirmedAt: {},
+  } satisfies AuthArea;
   return state.areas.auth as AuthArea;
 }
 
@@ -71,7 +81,17 @@ export default async function auth(app: FastifyInstance, { state }: AreaOptions)
   // Like the real club, a code is good for one use only.
   const codeValid = (member: MockMember, code: unknown) =>
     code === MOCK_OTP_CODE && !authArea(state()).spentCodes.includes(member.phoneNumber);
-  const spendCode = (member: MockMember) => authArea(state()).spentCodes.push(member.phoneNumber);
+  const spendCode = (member: MockMember) => {
+    const area = authArea(state());
+    area.spentCodes.push(member.phoneNumber);
+    area.codeConfirmedAt[member.userId] = Date.now();
+  };
+  // A password is set by the member themself: signed in, or holding a code confirmed just now.
+  const mayResetPassword = (request: FastifyRequest, member: MockMember) => {
+    if (memberOfRequest(state(), request)?.userId === member.userId) return true;
+    const confirmedAt = authArea(state()).codeConfirmedAt[member.userId];
+    return confirmedAt !== undefined && Date.now() - confirmedAt <= RESET_WINDOW_MS;
+  };
   const issueCode = (member: MockMember) => {
     const area = authArea(state());
     area.spentCodes = area.spentCodes.filter((phone) => phone !== member.phoneNumber);
@@ -135,9 +155,11 @@ export default async function auth(app: FastifyInstance, { state }: AreaOptions)
     const member = state().members.find((m) => String(m.userId) === body.userId);
     const password = text(body.password);
     if (!member) return fail(reply, 'کاربر یافت نشد');
+    if (!mayResetPassword(request, member)) return reply.code(401).send();
     if (!password) return fail(reply, 'رمز عبور معتبر نمی باشد');
     member.password = password;
     member.firstLogin = false;
+    delete authArea(state()).codeConfirmedAt[member.userId];
     return envelope(null, 'رمز عبور با موفقیت ثبت شد');
   });
 

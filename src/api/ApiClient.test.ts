@@ -96,7 +96,14 @@ describe('sign-in and registration operations send exactly', () => {
     ],
     [
       'resetPassword',
-      () => api.resetPassword(new ResetPassRequest({ userId: '1003', password: 'new123' })),
+      async () => {
+        // The mock takes a new password only from the member themself.
+        const signedIn = await api.signIn(
+          new LoginRequest({ phoneNumber: '09120000003', password: 'abc123' }),
+        );
+        token = signedIn.data.data?.token;
+        return api.resetPassword(new ResetPassRequest({ userId: '1003', password: 'new123' }));
+      },
       ['PUT', 'Auth/ResetPassword', '', '{"userId":"1003","password":"new123"}'],
     ],
     [

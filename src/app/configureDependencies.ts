@@ -1,19 +1,28 @@
-import type { AppEnvironment } from '@/config/env';
+import type { AppConfig } from '@/config/env';
 import { getIt } from '@/core/di/getIt';
 import { registerCore } from '@/core/di/registerCore';
 import { HttpClient } from '@/core/network/httpClient';
+import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { NetworkModule } from '@/core/network/NetworkModule';
 import { ApiClient, createApiClient } from '@/api/ApiClient';
 import { registerFeatures } from './registerFeatures';
+
+/** The network layer of this build: the backend's address and a fresh secure store per token read. */
+export function networkModuleFor(config: AppConfig): NetworkModule {
+  return new NetworkModule({
+    rootUrl: config.apiBaseUrl,
+    tokenSource: () => new AuthScureStorageImpl(),
+  });
+}
 
 /**
  * Fills the locator once, synchronously: the core services first, then each feature's
  * repositories before the use cases that keep them, then the bloc factories.
  */
-export function configureDependencies(env: AppEnvironment): void {
-  getIt.setEnvironment(env);
-  registerCore(getIt);
-  const networkModule = new NetworkModule();
+export function configureDependencies(config: AppConfig): void {
+  getIt.setEnvironment(config.environment);
+  const networkModule = networkModuleFor(config);
+  registerCore(getIt, networkModule);
   getIt.registerLazySingleton(ApiClient, () =>
     createApiClient(networkModule.restClient(getIt.get(HttpClient))),
   );

@@ -26,7 +26,7 @@ export const APP_TITLE = '\u064EZavoCustomer';
  */
 export async function main(): Promise<void> {
   forceRightToLeft();
-  configureDependencies(appConfig().environment);
+  configureDependencies(appConfig());
   await lockPortrait();
   // Reads of the preferences answer from memory, so the copy is loaded before the first screen.
   await loadPreferences();

@@ -6,13 +6,21 @@ import { ThemePreferences } from '@/core/network/local_storeage/ThemePreferences
 import { UserPreferences } from '@/core/network/local_storeage/UserPreferences';
 
 import { ServiceLocator } from './getIt';
+import { NetworkModule } from '@/core/network/NetworkModule';
+
 import { registerCore } from './registerCore';
 
 describe('registerCore', () => {
   it('builds the theme manager at once and shares one instance of each store facade', () => {
     const locator = new ServiceLocator();
     const build = jest.spyOn(locator, 'get');
-    registerCore(locator);
+    registerCore(
+      locator,
+      new NetworkModule({
+        rootUrl: 'https://club.example/',
+        tokenSource: () => ({ getToken: async () => null }),
+      }),
+    );
     // The eager theme manager is built during registration, with its preferences.
     expect(build.mock.calls.map(([key]) => key)).toEqual(
       expect.arrayContaining([ThemeManager, ThemePreferences]),

@@ -35,13 +35,12 @@ import {
   HttpClient,
 } from '@/core/network/httpClient';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/NetworkInfo';
-import { NetworkModule } from '@/core/network/NetworkModule';
+import type { NetworkModule } from '@/core/network/NetworkModule';
 
 import type { ServiceLocator } from './getIt';
 
 /** The core services: HTTP client, stores, device helpers, theme manager. */
-export function registerCore(locator: ServiceLocator): void {
-  const networkModule = new NetworkModule();
+export function registerCore(locator: ServiceLocator, networkModule: NetworkModule): void {
   locator.registerLazySingleton(DioLoggerInterceptor, () => new DioLoggerInterceptorMockImpl(), {
     env: ['mock', 'dev'],
   });

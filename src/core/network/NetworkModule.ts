@@ -1,23 +1,34 @@
-import { appConfig } from '@/config/env';
 import {
   createHttpClient,
   type DioLoggerInterceptor,
   type HttpClient,
+  type TokenSource,
 } from '@/core/network/httpClient';
 import { RestClient } from '@/core/network/RestClient';
 
 /** The path of the REST API under the club backend's root address. */
 export const API_PATH = 'api/v1/';
 
-/** Builds the HTTP client and the REST client from the build's configuration. */
+/** What the composition root hands the network layer: where the backend is, where the token is. */
+export interface NetworkSettings {
+  /** Root address of the club backend, ending in "/". */
+  rootUrl: string;
+  /** Opens the store the bearer token is read from, once per request. */
+  tokenSource: () => TokenSource;
+}
+
+/** Builds the HTTP client and the REST client from the settings it is given. */
 export class NetworkModule {
-  constructor(private readonly rootUrl: () => string = () => appConfig().apiBaseUrl) {}
+  constructor(private readonly settings: NetworkSettings) {}
 
   provideHttpClient(loggers: DioLoggerInterceptor): HttpClient {
-    return createHttpClient(loggers, { backendBaseUrl: this.rootUrl() });
+    return createHttpClient(loggers, {
+      backendBaseUrl: this.settings.rootUrl,
+      tokenSource: this.settings.tokenSource,
+    });
   }
 
   restClient(client: HttpClient): RestClient {
-    return new RestClient(client, this.rootUrl() + API_PATH);
+    return new RestClient(client, this.settings.rootUrl + API_PATH);
   }
 }

@@ -1,4 +1,11 @@
-/** A multipart file part as React Native's form data takes it: read from its path when sent. */
+import { fileUri, readFileSize } from '@/core/platform/readFileSize';
+
+/**
+ * A multipart file part as React Native's form data takes it. The file's length is read
+ * now, so a path that names no readable file fails before anything is sent; its bytes are
+ * read when the request is written.
+ */
 export async function filePart(path: string, name: string): Promise<unknown> {
-  return { uri: path, name, type: 'application/octet-stream' };
+  await readFileSize(path);
+  return { uri: fileUri(path), name, type: 'application/octet-stream' };
 }

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { createApiClient } from '@/api/ApiClient';
 import { RestClient } from '@/core/network/RestClient';
 import {
@@ -9,6 +12,7 @@ import {
   DioLoggerInterceptorMockImpl,
   originOf,
   sameOrigin,
+  TokenReadTimeout,
   type TokenSource,
 } from '@/core/network/httpClient';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
@@ -120,6 +124,127 @@ describe('token interceptor', () => {
   });
 });
 
+/** A plain server that records the headers of what reaches it and answers as told. */
+async function recordingServer(
+  answer: (res: import('node:http').ServerResponse) => void = (res) => res.end(),
+): Promise<{ url: string; seen: IncomingHttpHeaders[]; close: () => Promise<void> }> {
+  const seen: IncomingHttpHeaders[] = [];
+  const server: Server = createServer((req, res) => {
+    seen.push(req.headers);
+    req.resume();
+    answer(res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    seen,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+describe('token interceptor, hostile addresses and stuck stores', () => {
+  it('an address that travels elsewhere than it seems to carries no token', async () => {
+    const elsewhere = await recordingServer();
+    try {
+      const http = createHttpClient(new DioLoggerInterceptorImpl(), {
+        backendBaseUrl: backend.rootUrl,
+        tokenSource: tokens('member-token'),
+      });
+      // Read as 127.0.0.1:backend by a naive split at "@", sent to the other port.
+      const port = new URL(elsewhere.url).port;
+      const crafted = `http://127.0.0.1:${port}\\@${backend.rootUrl.slice('http://'.length)}api/v1/x`;
+      await http.get(crafted).catch(() => undefined);
+      expect(elsewhere.seen).toHaveLength(1);
+      expect(elsewhere.seen[0].authorization).toBeUndefined();
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it('a token read that never settles fails its own request in time, and holds up no other', async () => {
+    let call = 0;
+    const http = createHttpClient(new DioLoggerInterceptorImpl(), {
+      backendBaseUrl: backend.rootUrl,
+      tokenReadLimitMs: 150,
+      tokenSource: () => ({
+        getToken: () =>
+          ++call === 1 ? new Promise<string>(() => undefined) : Promise.resolve('t'),
+      }),
+    });
+    const stuck = http.get(`${backend.rootUrl}api/v1/stuck`);
+    const startedAt = Date.now();
+    // Another origin does not queue behind the stuck read.
+    await http.get(`${outside.rootUrl}api/v1/v5/reverse`).catch(() => undefined);
+    expect(Date.now() - startedAt).toBeLessThan(150);
+    expect(await authorizationSent(outside)).toEqual([undefined]);
+    // The next request for the backend waits for the limit, then goes with its token.
+    const next = http.get(`${backend.rootUrl}api/v1/next`).catch(() => undefined);
+    await expect(stuck).rejects.toBeInstanceOf(TokenReadTimeout);
+    await next;
+    const sent = await backend.requests();
+    expect(sent.map((r) => [r.path, r.headers.authorization])).toEqual([['next', 'Bearer t']]);
+  });
+});
+
+describe('time-out', () => {
+  // Progress events come at most three times a second.
+  const limitMs = 1000;
+  const client = () =>
+    createHttpClient(new DioLoggerInterceptorImpl(), {
+      backendBaseUrl: backend.rootUrl,
+      tokenSource: tokens(undefined),
+      timeoutMs: limitMs,
+    });
+
+  it('counts time without progress, so a slow answer that keeps arriving completes', async () => {
+    const slow = await recordingServer((res) => {
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      let sent = 0;
+      const tick = setInterval(() => {
+        res.write('x'.repeat(1024));
+        if (++sent === 8) {
+          clearInterval(tick);
+          res.end();
+        }
+      }, limitMs / 4);
+    });
+    try {
+      const startedAt = Date.now();
+      const { data } = await client().get<string>(slow.url);
+      expect(Date.now() - startedAt).toBeGreaterThan(limitMs * 1.5);
+      expect(data).toHaveLength(8 * 1024);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it.each([
+    ['before any answer', (res: import('node:http').ServerResponse) => void res],
+    [
+      'in the middle of an answer',
+      (res: import('node:http').ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'text/plain' });
+        res.write('first part');
+      },
+    ],
+  ])('fails as a time-out when nothing moves for the limit %s', async (_name, answer) => {
+    const stalled = await recordingServer(answer);
+    try {
+      await expect(client().get(stalled.url)).rejects.toMatchObject({
+        isAxiosError: true,
+        code: 'ETIMEDOUT',
+      });
+    } finally {
+      await stalled.close();
+    }
+  });
+});
+
 describe('originOf', () => {
   it.each([
     ['https://club.example:4439/api/v1/', 'https://CLUB.example:4439/x', true],
@@ -129,6 +254,18 @@ describe('originOf', () => {
     ['https://club.example:4439/', 'https://club.example.evil.com:4439/x', false],
     ['https://club.example:4439/', 'https://club.example:4439@evil.com/x', false],
     ['https://club.example:4439/', 'Auth/SignIn', false],
+    // Parsers disagree on where these hosts end: no token for them.
+    ['http://127.0.0.1:4439/', 'http://localhost:8081\\@127.0.0.1:4439/x', false],
+    ['http://127.0.0.1:4439/', 'http://localhost:8081\\127.0.0.1:4439/x', false],
+    ['http://127.0.0.1:4439/', 'http://user@127.0.0.1:4439/x', false],
+    ['http://127.0.0.1:4439/', 'http://127.0.0.1%3A4439/x', false],
+    ['http://127.0.0.1:4439/', 'http://127.0.0.1\t:4439/x', false],
+    ['http://127.0.0.1:4439/', ' http://127.0.0.1:4439/x', false],
+    ['http://127.0.0.1:4439/', 'http://127.0.0.1:4439.evil.com/x', false],
+    ['http://127.0.0.1:4439/', 'http://127.0.0.1:04439/x', true],
+    ['http://127.0.0.1:4439/', 'http://127.0.0.1:4439?a=1', true],
+    ['http://[::1]:4439/', 'http://[::1]:4439/x', true],
+    ['not an address', 'not an address', false],
   ])('%s and %s share an origin: %p', (a, b, expected) => {
     expect(sameOrigin(originOf(a), originOf(b))).toBe(expected);
   });

@@ -1,19 +1,20 @@
 import {
   create as createAxios,
+  getAdapter,
   isAxiosError,
+  AxiosError,
   AxiosHeaders,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { appConfig } from '@/config/env';
 import { logI } from '@/core/platform/logger';
 import { Token } from '@/core/di/getIt';
-import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { redactBody, redactHeaders, redactText, redactUrl } from '@/core/network/redact';
 
-/** Connect, send and receive are all bounded by this one limit. */
+/** Connecting, sending and receiving each fail after this long without progress. */
 export const HTTP_TIMEOUT_MS = 30_000;
 
 /** The shared HTTP client, as handed out by the service locator. */
@@ -170,16 +171,42 @@ export interface Origin {
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
-/** Scheme, host and port of an absolute address (default ports filled in); undefined otherwise. */
+/**
+ * Scheme, host and port in the one plain form that every URL parser reads alike: a host of
+ * letters, digits, dots and hyphens (or a bracketed IPv6 address), an optional port, then
+ * the end of the address or "/", "?" or "#". Anything else (user info, "\", "%", spaces,
+ * control characters) is left unread, since parsers disagree on where such a host ends.
+ */
+const PLAIN_ORIGIN =
+  /^([a-z][a-z0-9+.-]*):\/\/([a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?=[/?#]|$)/i;
+
+function portOf(scheme: string, port: string | undefined): string {
+  return port ? String(Number(port)) : (DEFAULT_PORTS[scheme] ?? '');
+}
+
+/**
+ * Scheme, host and port of an absolute address (default ports filled in), read the way the
+ * request will travel: the platform's own URL parser must read the same origin, or the
+ * address counts as unreadable (undefined).
+ */
 export function originOf(url: string): Origin | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
+  const match = PLAIN_ORIGIN.exec(url);
   if (!match) return undefined;
   const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1);
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || !hostPort[1]) return undefined;
-  const port = hostPort[2] || DEFAULT_PORTS[scheme] || '';
-  return { scheme, host: hostPort[1].toLowerCase(), port };
+  const origin = { scheme, host: match[2].toLowerCase(), port: portOf(scheme, match[3]) };
+  if (typeof URL !== 'function') return origin;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  const seen = {
+    scheme: parsed.protocol.replace(/:$/, '').toLowerCase(),
+    host: parsed.hostname.toLowerCase(),
+    port: portOf(scheme, parsed.port),
+  };
+  return sameOrigin(origin, seen) ? origin : undefined;
 }
 
 export function sameOrigin(a: Origin | undefined, b: Origin | undefined): boolean {
@@ -190,10 +217,30 @@ export interface TokenSource {
   getToken(): Promise<string | null | undefined>;
 }
 
+/** How long a request waits for the stored token before it fails. */
+export const TOKEN_READ_LIMIT_MS = 5_000;
+
+export class TokenReadTimeout extends Error {
+  constructor(limitMs: number) {
+    super(`The stored sign-in could not be read within ${limitMs} ms`);
+    this.name = 'TokenReadTimeout';
+  }
+}
+
+function withinLimit<T>(read: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TokenReadTimeout(limitMs)), limitMs);
+  });
+  return Promise.race([read, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
- * Adds the member's bearer token to requests for the club backend only. Requests pass one
- * at a time, in the order they were started, and the token is read afresh for each, so a
- * token stored by a sign-in is used from the very next request on.
+ * Adds the member's bearer token to requests for the club backend only. Those requests
+ * pass one at a time, in the order they were started, and the token is read afresh for
+ * each, so a token stored by a sign-in is used from the very next request on. Requests
+ * for other origins never wait here, and a read that does not settle in time fails its
+ * own request without holding up the ones behind it.
  */
 export class TokenInterceptor implements HttpInterceptor {
   private queue: Promise<unknown> = Promise.resolve();
@@ -201,12 +248,14 @@ export class TokenInterceptor implements HttpInterceptor {
 
   constructor(
     backendBaseUrl: string,
-    private readonly openStorage: () => TokenSource = () => new AuthScureStorageImpl(),
+    private readonly openStorage: () => TokenSource,
+    private readonly readLimitMs = TOKEN_READ_LIMIT_MS,
   ) {
     this.backend = originOf(backendBaseUrl);
   }
 
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (!sameOrigin(originOf(fullUrl(config)), this.backend)) return Promise.resolve(config);
     const passed = this.queue.then(() => this.addToken(config));
     // A failed read must not hold up the requests queued behind this one.
     this.queue = passed.catch(() => undefined);
@@ -214,8 +263,10 @@ export class TokenInterceptor implements HttpInterceptor {
   }
 
   private async addToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (!sameOrigin(originOf(fullUrl(config)), this.backend)) return config;
-    const token = await this.openStorage().getToken();
+    const token = await withinLimit(
+      Promise.resolve().then(() => this.openStorage().getToken()),
+      this.readLimitMs,
+    );
     if (token) {
       const headers = AxiosHeaders.from(config.headers);
       headers.set('Authorization', `Bearer ${token}`);
@@ -260,21 +311,86 @@ function install(client: AxiosInstance, interceptors: HttpInterceptor[]): void {
   }
 }
 
-export interface HttpClientOptions {
-  /** The club backend's root address; only its scheme, host and port matter here. */
-  backendBaseUrl?: string;
-  tokenSource?: () => TokenSource;
-  /** Tests shorten the time-out; the app always uses the default. */
-  timeoutMs?: number;
+/** The adapters axios picks from by default, the first one the platform has. */
+const PLATFORM_ADAPTERS = ['xhr', 'http', 'fetch'];
+
+/**
+ * Wraps the platform's adapter so that the time-out counts inactivity: the request fails
+ * once `limitMs` pass without progress (while connecting, sending or receiving), however
+ * long a slow but moving upload or download takes in all.
+ */
+export function inactivityAdapter(limitMs: number, adapter?: AxiosAdapter): AxiosAdapter {
+  return (config) => {
+    const send = adapter ?? getAdapter(PLATFORM_ADAPTERS);
+    const controller = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, limitMs);
+    };
+    const outer = config.signal;
+    const cancel = () => controller.abort();
+    if (outer?.aborted) controller.abort();
+    else outer?.addEventListener?.('abort', cancel);
+    const { onUploadProgress, onDownloadProgress } = config;
+    // Set on the request's own options, which the loggers recognise the answer by.
+    config.timeout = 0;
+    config.signal = controller.signal;
+    config.onUploadProgress = (event) => {
+      arm();
+      onUploadProgress?.(event);
+    };
+    config.onDownloadProgress = (event) => {
+      arm();
+      onDownloadProgress?.(event);
+    };
+    arm();
+    // axios takes an aborted signal left on the options for a cancellation by the caller.
+    const settle = () => {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', cancel);
+      config.signal = outer;
+    };
+    return send(config).then(
+      (response) => {
+        settle();
+        return response;
+      },
+      (error: unknown) => {
+        settle();
+        if (!timedOut) throw error;
+        throw new AxiosError(
+          `No progress for ${limitMs} ms`,
+          AxiosError.ETIMEDOUT,
+          config,
+          isAxiosError(error) ? error.request : undefined,
+        );
+      },
+    );
+  };
 }
 
-/** The one HTTP client of the app: no base address, no default headers, 30 s time-out. */
+export interface HttpClientOptions {
+  /** The club backend's root address; only its scheme, host and port matter here. */
+  backendBaseUrl: string;
+  /** Opens the store the bearer token is read from, once per request. */
+  tokenSource: () => TokenSource;
+  /** Tests shorten the limits; the app always uses the defaults. */
+  timeoutMs?: number;
+  tokenReadLimitMs?: number;
+}
+
+/** The one HTTP client of the app: no base address, no default headers, 30 s without progress. */
 export function createHttpClient(
   loggers: DioLoggerInterceptor,
-  options: HttpClientOptions = {},
+  options: HttpClientOptions,
 ): HttpClient {
   const client = createAxios({
-    timeout: options.timeoutMs ?? HTTP_TIMEOUT_MS,
+    adapter: inactivityAdapter(options.timeoutMs ?? HTTP_TIMEOUT_MS),
     responseType: 'text',
     transformResponse: [
       function decode(this: unknown, data: unknown, headers?: AxiosHeaders) {
@@ -285,7 +401,7 @@ export function createHttpClient(
   install(client, [
     loggers.provideLogger(),
     loggers.provideCurlLogger(),
-    new TokenInterceptor(options.backendBaseUrl ?? appConfig().apiBaseUrl, options.tokenSource),
+    new TokenInterceptor(options.backendBaseUrl, options.tokenSource, options.tokenReadLimitMs),
   ]);
   return client;
 }

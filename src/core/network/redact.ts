@@ -1,34 +1,41 @@
 /**
- * Masks secrets before anything of a request or answer reaches a log line:
- * passwords, one-time codes, tokens, device fingerprints, the outside services'
- * keys, the member's position, and the "Authorization" header.
+ * Masks secrets and personal numbers before anything of a request or answer reaches a log
+ * line: passwords, one-time codes, PINs, tokens, device fingerprints, the outside services'
+ * keys, the member's position, the "Authorization" header in any form, phone numbers and
+ * national codes. The console logger hides object fields by the same key rule.
  */
 export const MASK = '***';
 
-const SECRET_KEYS = new Set(
-  [
-    'password',
-    'oldPassword',
-    'newPassword',
-    'otp',
-    'verifyCode',
-    'token',
-    'refreshToken',
-    'fingerprint',
-    'fingerPrint',
-    'appid',
-    'lat',
-    'lng',
-    'lon',
-    'latitude',
-    'longitude',
-  ].map((key) => key.toLowerCase()),
-);
+/** Key names (any case) whose values never reach a log: by part of the name, or the whole. */
+const SECRET_KEY =
+  /pass|token|otp|secret|finger|authorization|verifycode|api-?key|^(code|pin|pincode|appid|lat|lng|lon|latitude|longitude|longtitude)$/i;
+
+/** Keys that hold a phone number or a national code. */
+const PERSONAL_KEY = /phone|mobile|national|melli/i;
 
 const SECRET_HEADERS = new Set(['authorization', 'api-key', 'cookie', 'set-cookie']);
 
+const DIGIT = '[0-9\u06F0-\u06F9\u0660-\u0669]';
+/**
+ * An Iranian mobile number ("09121234567", "+989121234567", "989121234567") or a ten-digit
+ * national code, Persian and Arabic-Indic digits included, standing apart from other digits.
+ */
+const ZERO = '[0\u06F0\u0660]';
+const EIGHT = '[8\u06F8\u0668]';
+const NINE = '[9\u06F9\u0669]';
+const PERSONAL_NUMBER = new RegExp(
+  `(?<!${DIGIT})(?:(?:\\+|${ZERO}${ZERO})?${NINE}${EIGHT}|${ZERO})?${NINE}${DIGIT}{9}(?!${DIGIT})` +
+    `|(?<!${DIGIT})${DIGIT}{10}(?!${DIGIT})`,
+  'g',
+);
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
+  return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
+}
+
+/** Phone numbers and national codes in a text, masked. */
+export function maskPersonalNumbers(text: string): string {
+  return text.replace(PERSONAL_NUMBER, MASK);
 }
 
 /** A deep copy of a decoded JSON value with every secret key's value masked. */
@@ -41,6 +48,7 @@ export function redactJson(value: unknown): unknown {
     }
     return copy;
   }
+  if (typeof value === 'string') return maskPersonalNumbers(value);
   return value;
 }
 
@@ -93,11 +101,25 @@ export function redactBody(body: unknown): unknown {
   return body;
 }
 
-const SECRET_PAIR = new RegExp(`(^|[?&\\s"'])((?:${[...SECRET_KEYS].join('|')})=)[^&\\s"']*`, 'gi');
+/** `key=value` pairs in a text (an address, a form, an error message). */
+const TEXT_PAIR = /(^|[?&\s"'{,;])([^=&\s"'?{},;:]+)=([^&\s"']*)/g;
+/** `"key": value` pairs of a JSON text inside a line. */
+const JSON_PAIR = /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+/** An "Authorization" header written out in a line ("Authorization: Bearer ..."). */
+const AUTH_HEADER = /\b(authorization|api-key|cookie|set-cookie)(\s*:\s*)[^'"\n]*/gi;
 
-/** Masks `secret=value` pairs wherever they appear in a text (an echoed address, an error). */
+/** Masks secret pairs and personal numbers wherever they appear in a text. */
 export function redactText(text: string): string {
-  return text.replace(SECRET_PAIR, (_match, lead: string, key: string) => `${lead}${key}${MASK}`);
+  return maskPersonalNumbers(
+    text
+      .replace(TEXT_PAIR, (match, lead: string, key: string) =>
+        isSecretKey(safeDecode(key)) ? `${lead}${key}=${MASK}` : match,
+      )
+      .replace(JSON_PAIR, (match, key: string, colon: string, value: string) =>
+        isSecretKey(key) && value !== 'null' ? `"${key}"${colon}"${MASK}"` : match,
+      )
+      .replace(AUTH_HEADER, (_match, name: string, colon: string) => `${name}${colon}${MASK}`),
+  );
 }
 
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {

@@ -1,4 +1,10 @@
-import { buildUrl, queryOf, serializeQuery, type QueryEntries } from '@/core/network/url';
+import {
+  buildUrl,
+  queryDouble,
+  queryOf,
+  serializeQuery,
+  type QueryEntries,
+} from '@/core/network/url';
 
 describe('serializeQuery', () => {
   it.each<[string, QueryEntries, boolean, string]>([
@@ -60,6 +66,19 @@ describe('serializeQuery', () => {
       ],
       false,
       'lat=35.7&pageSize=10',
+    ],
+    [
+      'writes a double with at least one digit after the point',
+      [
+        ['lat', queryDouble(35)],
+        ['lng', queryDouble(51.389)],
+        ['a', queryDouble(-2)],
+        ['b', queryDouble(0)],
+        ['c', queryDouble(1e-7)],
+        ['d', queryDouble(1e21)],
+      ],
+      false,
+      'lat=35.0&lng=51.389&a=-2.0&b=0.0&c=1e-7&d=1e%2B21',
     ],
   ])('%s', (_name, entries, dropNulls, expected) => {
     expect(serializeQuery(entries, dropNulls)).toBe(expected);

@@ -1,12 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { PickedFile, type PickImageFile } from './PickImageFile';
+import { readFileSize } from './readFileSize';
+import { reencodePicture, type ReencodedPicture } from './reencodePicture';
 
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   // A strong compression keeps uploads small.
   quality: 0.2,
-  // No EXIF block: it would carry the place where the photo was taken.
+  // The EXIF block is not handed to the app; the file itself is cleaned by re-encoding.
   exif: false,
   cameraType: ImagePicker.CameraType.back,
 };
@@ -18,14 +20,21 @@ function nameOf(asset: ImagePicker.ImagePickerAsset): string {
 }
 
 export class PickFileImpl implements PickImageFile {
-  constructor(private readonly picker: typeof ImagePicker = ImagePicker) {}
+  constructor(
+    private readonly picker: typeof ImagePicker = ImagePicker,
+    private readonly reencode: (uri: string) => Promise<ReencodedPicture> = reencodePicture,
+    private readonly sizeOf: (uri: string) => Promise<number> = readFileSize,
+  ) {}
 
   async pickFile(source: string): Promise<PickedFile | null> {
     try {
       const result = source === 'camera' ? await this.fromCamera() : await this.fromGallery();
       if (!result || result.canceled || result.assets.length === 0) return null;
       const asset = result.assets[0];
-      return new PickedFile(asset.uri, nameOf(asset), asset.fileSize, asset.mimeType, asset.file);
+      // A picture that cannot be re-encoded is not picked: its metadata would go out with it.
+      const clean = await this.reencode(asset.uri);
+      const size = await this.sizeOf(clean.uri);
+      return new PickedFile(clean.uri, nameOf(asset), size, 'image/jpeg');
     } catch {
       return null;
     }

@@ -1,3 +1,4 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as Location from 'expo-location';
@@ -7,10 +8,12 @@ import { FINGERPRINT_PROMPT } from './FingerPrintClass';
 import { FingerPrintImpl } from './FingerPrintImpl';
 import { GetLocationImpl } from './GetLocationImpl';
 import { PickFileImpl } from './PickFileImpl';
+import { reencodePicture } from './reencodePicture';
 
 const auth = jest.mocked(LocalAuthentication);
 const location = jest.mocked(Location);
 const picker = jest.mocked(ImagePicker);
+const manipulator = jest.mocked(ImageManipulator);
 
 const permission = (granted: boolean, canAskAgain = true) =>
   ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as never;
@@ -118,6 +121,8 @@ describe('GetLocationImpl', () => {
 });
 
 describe('PickFileImpl', () => {
+  // The size is read from the re-encoded file.
+  const newPicker = () => new PickFileImpl(ImagePicker, reencodePicture, async () => 4321);
   const asset = {
     uri: 'file:///cache/photo-1.jpg',
     fileName: 'photo-1.jpg',
@@ -126,10 +131,14 @@ describe('PickFileImpl', () => {
     height: 10,
   };
 
-  it('takes a photo with the rear camera, compressed and without EXIF', async () => {
+  it('takes a photo with the rear camera, compressed, and hands on a re-encoded copy', async () => {
     picker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] } as never);
-    const file = await new PickFileImpl().pickFile('camera');
-    expect(file).toMatchObject({ path: asset.uri, name: 'photo-1.jpg', size: 1234 });
+    const file = await newPicker().pickFile('camera');
+    expect(manipulator.manipulate).toHaveBeenCalledWith(asset.uri);
+    // Only the pixels of the picker's file go on: the EXIF block it still holds stays behind.
+    expect(file).toMatchObject({ name: 'photo-1.jpg', size: 4321, mimeType: 'image/jpeg' });
+    expect(file?.path).toMatch(/^file:\/\/\/cache\/ImageManipulator\/saved-\d+\.jpeg$/);
+    expect(file?.path).not.toBe(asset.uri);
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ quality: 0.2, exif: false, cameraType: 'back' }),
     );
@@ -142,7 +151,7 @@ describe('PickFileImpl', () => {
         canceled: false,
         assets: [asset],
       } as never);
-      await new PickFileImpl().pickFile(source);
+      await newPicker().pickFile(source);
       expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
         expect.objectContaining({ quality: 0.2, exif: false }),
       );
@@ -152,7 +161,7 @@ describe('PickFileImpl', () => {
 
   it('answers no file when the camera permission is refused, without opening it', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValueOnce(permission(false));
-    await expect(new PickFileImpl().pickFile('camera')).resolves.toBeNull();
+    await expect(newPicker().pickFile('camera')).resolves.toBeNull();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 
@@ -169,9 +178,21 @@ describe('PickFileImpl', () => {
       'a picker error',
       () => picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no activity')),
     ],
+    [
+      'a picture that cannot be re-encoded',
+      () => {
+        picker.launchImageLibraryAsync.mockResolvedValueOnce({
+          canceled: false,
+          assets: [asset],
+        } as never);
+        manipulator.manipulate.mockImplementationOnce(() => {
+          throw new Error('unreadable image');
+        });
+      },
+    ],
   ])('answers no file after %s', async (_case, arrange) => {
     arrange();
-    await expect(new PickFileImpl().pickFile('gallery')).resolves.toBeNull();
+    await expect(newPicker().pickFile('gallery')).resolves.toBeNull();
   });
 
   it('names a file that came without a name after its path', async () => {
@@ -179,7 +200,7 @@ describe('PickFileImpl', () => {
       canceled: false,
       assets: [{ ...asset, fileName: null, uri: 'file:///x/IMG_7.png' }],
     } as never);
-    await expect(new PickFileImpl().pickFile('gallery')).resolves.toMatchObject({
+    await expect(newPicker().pickFile('gallery')).resolves.toMatchObject({
       name: 'IMG_7.png',
     });
   });

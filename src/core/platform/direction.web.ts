@@ -1,5 +1,5 @@
 /** The web document itself carries the direction and the language. */
 export function forceRightToLeft(): void {
   document.documentElement.dir = 'rtl';
-  document.documentElement.lang = 'fa';
+  document.documentElement.lang = 'fa-IR';
 }

@@ -1,5 +1,7 @@
 import { consoleTransport, logger as logs } from 'react-native-logs';
 
+import { isSecretKey, redactText } from '@/core/network/redact';
+
 type ConsoleLogger = { info: (...messages: unknown[]) => void };
 
 let instance: ConsoleLogger | null = null;
@@ -15,9 +17,6 @@ function consoleLogger(): ConsoleLogger {
   return instance;
 }
 
-// Keys whose values never reach the log, even when a whole object is logged by mistake.
-const SECRET_KEY =
-  /pass|token|otp|secret|finger|authorization|^code$|^(lat|lng|lon|latitude|longitude|longtitude)$/i;
 const REDACTED = '[hidden]';
 
 function redact(value: unknown, depth = 0): unknown {
@@ -26,12 +25,18 @@ function redact(value: unknown, depth = 0): unknown {
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>).map(([key, item]) => [
       key,
-      SECRET_KEY.test(key) ? REDACTED : redact(item, depth + 1),
+      isSecretKey(key) ? REDACTED : redact(item, depth + 1),
     ]),
   );
 }
 
+// Keys whose values never reach the log, even when a whole object is logged by mistake,
+// and phone numbers or national codes in any text: the same rule as the request logs'.
 function toText(message: unknown): string {
+  return redactText(plainText(message));
+}
+
+function plainText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message instanceof Error) return `${message.name}: ${message.message}`;
   try {

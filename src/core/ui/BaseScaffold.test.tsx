@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { updateNotice } from '@/core/session/sessionValues';
 import { renderScreen } from '@/test/render';
 
 import { BaseScaffold } from './BaseScaffold';
 
-function page(isLoading: boolean, onPress: () => void, versionValue?: string) {
+function page(isLoading: boolean, onPress: () => void) {
   return (
     <BaseScaffold
       isLoading={isLoading}
-      versionValue={versionValue}
       body={
         <Pressable testID="body-button" onPress={onPress}>
           <Text>ارسال</Text>
@@ -19,17 +19,42 @@ function page(isLoading: boolean, onPress: () => void, versionValue?: string) {
   );
 }
 
+/** The alpha of the cover's colour, from its "#rrggbbaa" or "rgba(...)" form. */
+function coverAlpha(): number {
+  const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('busy-cover').props.style);
+  const text = String(backgroundColor);
+  const hex = /^#[0-9a-f]{6}([0-9a-f]{2})$/i.exec(text);
+  if (hex) return Math.round((parseInt(hex[1], 16) / 255) * 100) / 100;
+  const rgba = /rgba\([^)]*,\s*([\d.]+)\)$/.exec(text);
+  if (rgba) return Number(rgba[1]);
+  return 1;
+}
+
 describe('BaseScaffold busy cover', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    updateNotice.versionValue.next('');
+  });
 
-  it.each([undefined, '2', '3'])('swallows taps on the body while busy (notice %s)', (notice) => {
+  it.each(['', '2', '3'])('swallows taps on the body while busy (notice %j)', (notice) => {
+    updateNotice.versionValue.next(notice);
     const onPress = jest.fn();
-    renderScreen(page(true, onPress, notice));
+    renderScreen(page(true, onPress));
     expect(screen.getByText('در حال بارگذاری...')).toBeTruthy();
     // Hidden from screen readers as well, so it has to be looked up among hidden elements.
     fireEvent.press(screen.getByTestId('body-button', { includeHiddenElements: true }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no notice', '', 0.8],
+    ['an offered update', '2', 0.8],
+    ['a forced update', '3', 1],
+  ])('with %s of the last sign-in the cover lets the page show at %p', (_name, notice, alpha) => {
+    updateNotice.versionValue.next(notice);
+    renderScreen(page(true, jest.fn()));
+    expect(coverAlpha()).toBe(alpha);
   });
 
   it('gives the body back once no longer busy, and fades the cover out', () => {
@@ -43,17 +68,16 @@ describe('BaseScaffold busy cover', () => {
   });
 
   it('shows the page normally when not busy, even with a forced-update notice', () => {
+    updateNotice.versionValue.next('3');
     const onPress = jest.fn();
-    renderScreen(page(false, onPress, '3'));
+    renderScreen(page(false, onPress));
     expect(screen.queryByTestId('busy-cover')).toBeNull();
     fireEvent.press(screen.getByTestId('body-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows the card it is given instead of the loading card', () => {
-    renderScreen(
-      <BaseScaffold isLoading body={null} loadingWidget={<Text>آپدیت</Text>} versionValue="3" />,
-    );
+    renderScreen(<BaseScaffold isLoading body={null} loadingWidget={<Text>آپدیت</Text>} />);
     expect(screen.getByText('آپدیت')).toBeTruthy();
     expect(screen.queryByText('در حال بارگذاری...')).toBeNull();
   });

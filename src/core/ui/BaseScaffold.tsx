@@ -1,9 +1,25 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { FORCED_UPDATE_NOTICE } from '@/core/session/sessionValues';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppColors, withOpacity } from '@/theme/palette';
 
@@ -37,8 +53,13 @@ export interface BaseScaffoldProps {
   endDrawer?: ReactNode;
   /** What the busy cover shows in its centre; `LoadingWidget` when absent. */
   loadingWidget?: ReactNode;
-  /** The update notice of the last sign-in ("3" makes the busy cover opaque). */
+  /**
+   * The notice a page shows in its cover, when it shows one. The frame reads the shared
+   * notice of the last sign-in itself; this value can only add to it.
+   */
   versionValue?: string;
+  /** Pull-down refresh of the body (`PullToRefreshWidget` hands it over). */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -124,8 +145,14 @@ export function BaseScaffold({
   endDrawer,
   loadingWidget,
   versionValue,
+  refreshControl,
   testID,
 }: BaseScaffoldProps) {
+  // The update notice of the last sign-in, read afresh at each build: with a forced update
+  // the cover hides the page completely.
+  const forcedUpdate =
+    updateNotice.versionValue.value === FORCED_UPDATE_NOTICE ||
+    versionValue === FORCED_UPDATE_NOTICE;
   const theme = useAppTheme();
   const keyboardHeight = useKeyboardHeight();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -159,6 +186,7 @@ export function BaseScaffold({
               <ScrollView
                 style={styles.page}
                 keyboardShouldPersistTaps="handled"
+                refreshControl={refreshControl}
                 showsVerticalScrollIndicator
                 contentContainerStyle={[styles.grow, { paddingBottom: keyboardHeight }]}
               >
@@ -171,11 +199,7 @@ export function BaseScaffold({
         {floatingActionButton != null ? (
           <View style={[styles.fab, fabPosition(fabLocation)]}>{floatingActionButton}</View>
         ) : null}
-        <BusyCover
-          visible={isLoading}
-          opaque={versionValue === FORCED_UPDATE_NOTICE}
-          color={theme.pageBackground}
-        >
+        <BusyCover visible={isLoading} opaque={forcedUpdate} color={theme.pageBackground}>
           {loadingWidget ?? <LoadingWidget />}
         </BusyCover>
       </View>

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
 import {
@@ -24,11 +25,21 @@ import {
 } from './SetpasswordState';
 
 let backend: RunningBackend;
+/** The token of member 1003, signed in moments before: the mock sets passwords for members only. */
+let token: string | undefined;
 beforeAll(async () => {
   backend = await startMockBackend();
 });
 afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeEach(async () => {
+  await backend.reset();
+  const signedIn = await apiClientFor(backend.rootUrl).signIn(
+    new LoginRequest({ phoneNumber: '09120000003', password: 'abc123' }),
+  );
+  token = signedIn.data.data?.token;
+  // The token outlives the reset; the log starts empty.
+  await backend.reset();
+});
 
 function blocWith(
   stores = memoryStores({ prefs: { 'api-code-key': '1003' }, secure: { 'api-otp-key': '12345' } }),
@@ -36,7 +47,7 @@ function blocWith(
 ) {
   const repository = new SetPasswordRepositoryImpl(
     network,
-    apiClientFor(backend.rootUrl),
+    apiClientFor(backend.rootUrl, () => token),
     stores.authPreferences,
   );
   return new SetpasswordBloc(new SetPasswordUseCase(repository), stores.authScureStorage);

@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signedInAs, test } from '../support/fixtures';
+
+/** The alpha of an element's computed background colour. */
+async function backgroundAlpha(page: Page, testId: string): Promise<number> {
+  const color = await page
+    .getByTestId(testId)
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  const parts = /rgba?\(([^)]*)\)/.exec(color)?.[1].split(',') ?? [];
+  return parts.length === 4 ? Number(parts[3]) : 1;
+}
+
+/** Whether what is drawn on top at the body's centre (where a tap would land) is the cover. */
+async function coverOnTop(page: Page): Promise<boolean> {
+  return page.getByTestId('busy-cover').evaluate((cover) => {
+    const box = cover.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!top && cover.contains(top);
+  });
+}
+
+test.describe('the busy cover under the update notice of the last sign-in', () => {
+  for (const [name, phone, alpha] of [
+    ['a forced update ("3") hides the page under an opaque cover', '09120000005', 1],
+    ['an offered update ("2") lets the page show through the cover', '09120000004', 0.8],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await signedInAs(page, { phone, password: 'abc123' });
+      const cover = page.getByTestId('busy-cover');
+      await expect(cover).toBeVisible();
+      await expect(cover.getByTestId('update-prompt')).toBeVisible();
+      // Fully faded in, in the page's colour at the notice's opacity, over the whole body.
+      await expect.poll(() => cover.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+      expect(await backgroundAlpha(page, 'busy-cover')).toBeCloseTo(alpha, 2);
+      expect(await coverOnTop(page)).toBe(true);
+    });
+  }
+});
