@@ -17,7 +17,7 @@ import {
   AuthScureStorageKeys,
 } from '@/core/network/local_storeage/AuthScureStorage';
 import { BaseScureStorage } from '@/core/network/local_storeage/BaseScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { storeOperationsSettled } from '@/core/network/local_storeage/writeQueue';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 

@@ -11,13 +11,13 @@ import { getIt } from '@/core/di/getIt';
 import { ValidationFailure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import type { FingerPrintUseCase } from '@/features/auth/login/domain/usecases/FingerPrintUseCase';
 import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
 import { UserExistParams } from '@/features/auth/login/domain/usecases/UserExistParams';
 import type { UserExistUseCase } from '@/features/auth/login/domain/usecases/UserExistUseCase';
 import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
+import { loginModes } from '@/features/auth/login';
 import { renderScreen } from '@/test/render';
 
 import { ForgotPassword } from './ForgotPassword';

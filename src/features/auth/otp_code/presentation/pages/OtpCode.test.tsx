@@ -11,12 +11,13 @@ import {
   AuthScureStorage,
   AuthScureStorageImpl,
 } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
+import { loginModes } from '@/features/auth/login';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
-import { RESEND_LINK_TEXT } from '@/features/timer/WidgetTimer';
+import { RESEND_LINK_TEXT, TimerBloc } from '@/features/timer';
+import { Ticker } from '@/features/timer/Ticker';
 import { renderScreen } from '@/test/render';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
@@ -62,6 +63,7 @@ beforeEach(async () => {
   login = jest.fn(async () => ok(new RegisterResponse({ success: true })));
   getIt.reset();
   getIt.registerLazySingleton(AuthScureStorage, () => secure);
+  getIt.registerFactory(TimerBloc, () => new TimerBloc(new Ticker()));
   getIt.registerFactory(
     OtpCodeBloc,
     () =>
