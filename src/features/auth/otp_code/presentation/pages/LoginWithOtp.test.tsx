@@ -85,6 +85,25 @@ describe('LoginWithOtp', () => {
     },
   );
 
+  it.each([
+    ['Persian digits', '۰۹۱۲۰۰۰۰۰۰۲'],
+    ['Arabic-Indic digits', '٠٩١٢٠٠٠٠٠٠٢'],
+    ['a left-to-right mark before the number', '\u200E۰۹۱۲۰۰۰۰۰۰۲'],
+    ['isolate marks around it', '\u2066۰۹۱۲۰۰۰۰۰۰۲\u2069'],
+  ])('a number typed with %s is accepted whole and sent in Latin digits', async (_n, typed) => {
+    loginModes.otpLoginMode = true;
+    loginModes.forgotPasswordMode = false;
+    renderScreen(<LoginWithOtp args={new LoginWithOtpRouteArgs({ title: 'عنوان' })} />, {
+      routes,
+    });
+    await typePhone(typed);
+    expect(screen.getByTestId('phone-field').props.value).toBe(PHONE);
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(userExist.mock.calls[0][0].equals(new UserExistParams(PHONE, 4))).toBe(true);
+  });
+
   it('keeps the button disabled for a rejected number, and cuts a twelfth character', async () => {
     renderScreen(<LoginWithOtp />, { routes });
     await typePhone('0912000000');

@@ -108,6 +108,10 @@ describe('OtpCode page', () => {
     screen.unmount();
     await open(new OtpCodeRouteArgs({}));
     expect(screen.getByTestId('otp-code-title')).toHaveTextContent('فراموشی رمز عبور');
+    screen.unmount();
+    // An empty title is a title given: only a missing one falls back.
+    await open(new OtpCodeRouteArgs({ title: '' }));
+    expect(screen.getByTestId('otp-code-title')).toHaveTextContent('', { exact: true });
   });
 
   it('enables "مرحله بعد" only with five digits, and keeps Persian digits as Latin ones', async () => {
@@ -190,6 +194,17 @@ describe('OtpCode page', () => {
     expect(login).toHaveBeenCalledTimes(1);
     expect(screen.getByText('main-page')).toBeTruthy();
     expect(ProfileBloc.image_selected.getValue().path).toBe('');
+    // A code is taken once: the spent one is not left in the secure store.
+    expect(await secure.getOtp()).toBeUndefined();
+  });
+
+  it('a refused code is kept, so the member can press again', async () => {
+    login.mockResolvedValueOnce(err(new ValidationFailure('کد نامعتبر است')));
+    await open();
+    await type('12345');
+    fireEvent.press(next());
+    await act(async () => {});
+    expect(await secure.getOtp()).toBe('12345');
   });
 
   it('a first sign-in opens the password page instead', async () => {
