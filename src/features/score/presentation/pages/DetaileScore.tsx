@@ -18,7 +18,7 @@ import {
   GetScoreDetailByIdSuccess,
 } from '../bloc/ScoreState';
 import { DetailAppBar } from '../widgets/DetailAppBar';
-import { serverDateText } from '../widgets/serverDateText';
+import { toJalaliDisplay } from '@/core/ui/extension/serverDate';
 
 const EMPTY_ENTRY = new DataScoreEntity();
 
@@ -78,7 +78,7 @@ export function DetaileScore({ args }: { args: DetaileScoreRouteArgs }) {
           <View style={styles.dateRow}>
             <SmallText
               testID="score-detail-date"
-              text={serverDateText(entry.createdDate)}
+              text={toJalaliDisplay(entry.createdDate)}
               color={AppColors.secondaryText}
             />
           </View>
