@@ -16,4 +16,3 @@ export {
 } from './domain/entities/ScoreDetailByIdEntities';
 export { GetInfoScoreUseCase } from './domain/usecases/GetInfoScoreUseCase';
 export { ScoresBox, type ScoresBoxProps } from './presentation/widgets/ScoresBox';
-export { DetailAppBar } from './presentation/widgets/DetailAppBar';

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import type { DetaileScoreRouteArgs } from '@/core/navigation/routeArgs';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { PageAppBar } from '@/core/ui/PageAppBar';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { NormalBoldText, SmallBoldText, SmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
@@ -17,7 +18,6 @@ import {
   GetScoreDetailByIdLoading,
   GetScoreDetailByIdSuccess,
 } from '../bloc/ScoreState';
-import { DetailAppBar } from '../widgets/DetailAppBar';
 import { toJalaliDisplay } from '@/core/ui/extension/serverDate';
 
 const EMPTY_ENTRY = new DataScoreEntity();
@@ -43,7 +43,7 @@ export function DetaileScore({ args }: { args: DetaileScoreRouteArgs }) {
     <BaseScaffold
       testID="score-detail-page"
       isLoading={state instanceof GetScoreDetailByIdLoading}
-      appBar={<DetailAppBar title="جزئیات امتیاز" />}
+      appBar={<PageAppBar title="جزئیات امتیاز" />}
       body={
         <View style={styles.body}>
           <View style={styles.firstRow}>
