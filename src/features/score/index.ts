@@ -16,3 +16,4 @@ export {
 } from './domain/entities/ScoreDetailByIdEntities';
 export { GetInfoScoreUseCase } from './domain/usecases/GetInfoScoreUseCase';
 export { ScoresBox, type ScoresBoxProps } from './presentation/widgets/ScoresBox';
+export { Score } from './presentation/pages/Score';
