@@ -49,6 +49,11 @@ export function Score() {
     if (state instanceof ErrorDataScore) showSnackBar(state.message, SnackBarPresets.error);
   });
 
+  // A page that fails is also told in a snackbar; the list keeps its rows and offers a retry.
+  useBlocListener(list, (state) => {
+    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
+  });
+
   const chooseFilter = useCallback(
     (status: StatusDropDown) => {
       setFilter(status);

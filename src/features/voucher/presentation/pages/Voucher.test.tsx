@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
+
+import { InternetFailure, type Failure } from '@/core/error/failures';
 import { Text } from 'react-native';
 
 import { resetSessionValues } from '@/core/session/sessionValues';
@@ -34,8 +36,13 @@ function ShowsArgs() {
   return <Text testID="opened-reward">{String(id)}</Text>;
 }
 
-async function renderRewards(summary: GetInfoScoreEntities) {
-  const listCase = fakeUseCase(ok(new VoucherEntities(new DataVoucherEntities(rewards))));
+async function renderRewards(
+  summary: GetInfoScoreEntities,
+  list: Result<VoucherEntities, Failure> = ok(
+    new VoucherEntities(new DataVoucherEntities(rewards)),
+  ),
+) {
+  const listCase = fakeUseCase(list);
   const summaryCase = fakeUseCase(ok(summary));
   renderScreen(<Voucher />, {
     routes: { DetaileVoucherRoute: ShowsArgs },
@@ -96,5 +103,12 @@ describe('Voucher', () => {
     });
     expect(listCase.call).toHaveBeenCalledTimes(2);
     expect(listCase.call.mock.calls[1][0]).toEqual(expect.objectContaining({ pageIndex: 1 }));
+  });
+
+  it('a list page that fails shows its message in a snackbar and ends the spinner', async () => {
+    await renderRewards(new GetInfoScoreEntities(), err(new InternetFailure()));
+    expect(currentSnackBar()?.message).toBe('به اینترنت متصل شوید!');
+    expect(screen.queryByTestId('voucher-list-loading')).toBeNull();
+    expect(screen.getByTestId('voucher-list-error')).toBeTruthy();
   });
 });

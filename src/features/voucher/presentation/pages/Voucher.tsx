@@ -63,6 +63,11 @@ export function Voucher() {
     if (state instanceof ErrorDataScore) showSnackBar(state.message, SnackBarPresets.error);
   });
 
+  // A page that fails is also told in a snackbar; the list keeps its rows and offers a retry.
+  useBlocListener(list, (state) => {
+    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
+  });
+
   const renderVoucher = useCallback((voucher: ItemsVoucherEntities, index: number) => {
     const expired = isVoucherExpired(voucher.expireDate, Date.now());
     return (
