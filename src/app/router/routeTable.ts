@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeTypes';
+// The first screens a member sees travel in the entry bundle; every other page loads on first display.
+import { Login } from '@/features/auth/login/presentation/pages/Login';
+import { SplashPage } from '@/features/splash/SplashPage';
 
 /** How a route's argument object is treated when its page is built. */
 export type ArgsRule = 'none' | 'optional' | 'required';
@@ -10,8 +13,8 @@ export interface RouteEntry {
   /** The URL path, letter for letter; absent for routes reached only by a route value. */
   path?: string;
   args: ArgsRule;
-  /** Loaded when the route is first shown, so the table does not import every feature up front. */
-  page?: () => ComponentType<any>;
+  /** Loaded when the route is first shown, so the entry bundle does not carry every feature. */
+  page?: () => Promise<ComponentType<any>>;
 }
 
 /**
@@ -23,39 +26,44 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'SplashPageRoute',
     path: '/',
     args: 'optional',
-    page: () => require('@/features/splash/SplashPage').SplashPage,
+    page: async () => SplashPage,
   },
   {
     name: 'LoginRoute',
     path: '/login',
     args: 'none',
-    page: () => require('@/features/auth/login/presentation/pages/Login').Login,
+    page: async () => Login,
   },
   {
     name: 'LoginWithOtpRoute',
     path: '/login_with_otp',
     args: 'optional',
-    page: () => require('@/features/auth/otp_code/presentation/pages/LoginWithOtp').LoginWithOtp,
+    page: () =>
+      import('@/features/auth/otp_code/presentation/pages/LoginWithOtp').then(
+        (m) => m.LoginWithOtp,
+      ),
   },
   {
     name: 'RegisterRoute',
     path: '/register',
     args: 'none',
-    page: () => require('@/features/auth/register/presentation/pages/Register').Register,
+    page: () =>
+      import('@/features/auth/register/presentation/pages/Register').then((m) => m.Register),
   },
   { name: 'HomeRoute', path: '/home', args: 'none' },
   {
     name: 'MainPageRoute',
     path: '/main_page',
     args: 'none',
-    page: () => require('@/features/main/MainPage').MainPage,
+    page: () => import('@/features/main/MainPage').then((m) => m.MainPage),
   },
   { name: 'ProfileRoute', path: '/profile', args: 'none' },
   {
     name: 'OtpCodeRoute',
     path: '/otp_code',
     args: 'optional',
-    page: () => require('@/features/auth/otp_code/presentation/pages/OtpCode').OtpCode,
+    page: () =>
+      import('@/features/auth/otp_code/presentation/pages/OtpCode').then((m) => m.OtpCode),
   },
   { name: 'EditUserRoute', path: '/edit_profile', args: 'required' },
   {
@@ -63,8 +71,9 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/completeregister',
     args: 'none',
     page: () =>
-      require('@/features/auth/complete_registration/presentation/pages/CompleteRegister')
-        .CompleteRegister,
+      import('@/features/auth/complete_registration/presentation/pages/CompleteRegister').then(
+        (m) => m.CompleteRegister,
+      ),
   },
   { name: 'PromotionRoute', path: '/poromotion', args: 'none' },
   { name: 'SupportRoute', path: '/support', args: 'none' },
@@ -78,23 +87,27 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/set_password_store',
     args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordStore').SetPasswordStore,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordStore').then(
+        (m) => m.SetPasswordStore,
+      ),
   },
   {
     name: 'SetPasswordForgotRoute',
     path: '/set_password_forgot',
     args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordForgot')
-        .SetPasswordForgot,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordForgot').then(
+        (m) => m.SetPasswordForgot,
+      ),
   },
   {
     name: 'SetPasswordFirstLoginRoute',
     path: '/set_password_first_login',
     args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin')
-        .SetPasswordFirstLogin,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin').then(
+        (m) => m.SetPasswordFirstLogin,
+      ),
   },
   { name: 'QuestionsRoute', path: '/question', args: 'none' },
   { name: 'SettingRoute', path: '/setting', args: 'none' },
@@ -129,7 +142,9 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/change_password',
     args: 'none',
     page: () =>
-      require('@/features/auth/change_password/presentation/pages/ChangePassword').ChangePassword,
+      import('@/features/auth/change_password/presentation/pages/ChangePassword').then(
+        (m) => m.ChangePassword,
+      ),
   },
   { name: 'DetailePromotionRoute', path: '/detail_promotion', args: 'optional' },
   { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
@@ -142,14 +157,17 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'ShowRulesRoute',
     path: '/showRules',
     args: 'none',
-    page: () => require('@/features/auth/register/presentation/pages/ShowRules').ShowRules,
+    page: () =>
+      import('@/features/auth/register/presentation/pages/ShowRules').then((m) => m.ShowRules),
   },
   {
     name: 'SuccessPasswordRoute',
     path: '/success_password',
     args: 'required',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SuccessPassword').SuccessPassword,
+      import('@/features/auth/set_password/presentation/pages/SuccessPassword').then(
+        (m) => m.SuccessPassword,
+      ),
   },
   { name: 'DetaileLotteryRoute', path: '/detailelottery', args: 'optional' },
   { name: 'EditImageProfileRoute', path: '/edit_image_profile', args: 'none' },
@@ -160,7 +178,9 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'ForgotPasswordRoute',
     args: 'none',
     page: () =>
-      require('@/features/auth/otp_code/presentation/pages/ForgotPassword').ForgotPassword,
+      import('@/features/auth/otp_code/presentation/pages/ForgotPassword').then(
+        (m) => m.ForgotPassword,
+      ),
   },
   { name: 'ListNotificationsRoute', args: 'none' },
 ];
