@@ -95,7 +95,7 @@ test.describe('points tab', () => {
       { method: 'GET', query: 'id=100101', body: '' },
     ]);
 
-    await page.getByTestId('detail-app-bar-back').click();
+    await page.getByTestId('page-app-bar-back').click();
     await mock.answer({ method: 'GET', path: 'Score/GetDetailById', status: 500, json: {} });
     await page.getByTestId('score-row-1').click();
     await expect(page.getByTestId('snackbar-message')).toHaveText(

@@ -1,25 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export interface QueuedAnswer {
-  method: string;
-  /** Path under /api/v1/, e.g. "Auth/SignIn". */
-  path: string;
-  status: number;
-  json?: unknown;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-}
+import type { LoggedRequest, QueuedAnswer } from '../../mock-backend/control';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-  rawBody: string;
-}
+export type { LoggedRequest, QueuedAnswer };
 
 /** The header and the run's token that open the mock's control API. */
 export const CONTROL_HEADER = 'x-mock-control';
@@ -54,6 +37,7 @@ export class MockBackend {
     await this.control('POST', 'answers', answers);
   }
 
+  /** Requests as the browser test reads them: JSON carries the headers' values as texts. */
   async requests(path?: string): Promise<LoggedRequest[]> {
     const all = (await (await this.control('GET', 'requests')).json()) as LoggedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
@@ -64,11 +48,15 @@ export const test = base.extend<{ mock: MockBackend; consoleErrors: string[] }>(
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
   },
-  mock: async ({ request }, use) => {
-    const mock = new MockBackend(request, process.env.E2E_BASE_URL!);
-    await mock.reset();
-    await use(mock);
-  },
+  // Every test starts on a freshly seeded mock, whether or not it drives the mock itself.
+  mock: [
+    async ({ request }, use) => {
+      const mock = new MockBackend(request, process.env.E2E_BASE_URL!);
+      await mock.reset();
+      await use(mock);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

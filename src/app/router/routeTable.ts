@@ -142,25 +142,27 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'DetaileVoucherRoute',
     path: '/detaile_voucher',
     args: 'required',
-    page: () => require('@/features/voucher/presentation/pages/DetaileVoucher').DetaileVoucher,
+    page: () =>
+      import('@/features/voucher/presentation/pages/DetaileVoucher').then((m) => m.DetaileVoucher),
   },
   {
     name: 'VoucherRoute',
     path: '/voucher',
     args: 'none',
-    page: () => require('@/features/voucher/presentation/pages/Voucher').Voucher,
+    page: () => import('@/features/voucher/presentation/pages/Voucher').then((m) => m.Voucher),
   },
   {
     name: 'DetaileScoreRoute',
     path: '/detaile_score',
     args: 'required',
-    page: () => require('@/features/score/presentation/pages/DetaileScore').DetaileScore,
+    page: () =>
+      import('@/features/score/presentation/pages/DetaileScore').then((m) => m.DetaileScore),
   },
   {
     name: 'ScoreRoute',
     path: '/score',
     args: 'none',
-    page: () => require('@/features/score/presentation/pages/Score').Score,
+    page: () => import('@/features/score/presentation/pages/Score').then((m) => m.Score),
   },
   {
     name: 'ChangePasswordRoute',

@@ -16,6 +16,4 @@ export {
 } from './domain/entities/ScoreDetailByIdEntities';
 export { GetInfoScoreUseCase } from './domain/usecases/GetInfoScoreUseCase';
 export { ScoresBox, type ScoresBoxProps } from './presentation/widgets/ScoresBox';
-export { serverDateText } from './presentation/widgets/serverDateText';
-export { DetailAppBar } from './presentation/widgets/DetailAppBar';
 export { Score } from './presentation/pages/Score';

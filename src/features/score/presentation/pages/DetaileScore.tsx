@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import type { DetaileScoreRouteArgs } from '@/core/navigation/routeArgs';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { PageAppBar } from '@/core/ui/PageAppBar';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { NormalBoldText, SmallBoldText, SmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
@@ -17,8 +18,7 @@ import {
   GetScoreDetailByIdLoading,
   GetScoreDetailByIdSuccess,
 } from '../bloc/ScoreState';
-import { DetailAppBar } from '../widgets/DetailAppBar';
-import { serverDateText } from '../widgets/serverDateText';
+import { toJalaliDisplay } from '@/core/ui/extension/serverDate';
 
 const EMPTY_ENTRY = new DataScoreEntity();
 
@@ -43,7 +43,7 @@ export function DetaileScore({ args }: { args: DetaileScoreRouteArgs }) {
     <BaseScaffold
       testID="score-detail-page"
       isLoading={state instanceof GetScoreDetailByIdLoading}
-      appBar={<DetailAppBar title="جزئیات امتیاز" />}
+      appBar={<PageAppBar title="جزئیات امتیاز" />}
       body={
         <View style={styles.body}>
           <View style={styles.firstRow}>
@@ -78,7 +78,7 @@ export function DetaileScore({ args }: { args: DetaileScoreRouteArgs }) {
           <View style={styles.dateRow}>
             <SmallText
               testID="score-detail-date"
-              text={serverDateText(entry.createdDate)}
+              text={toJalaliDisplay(entry.createdDate)}
               color={AppColors.secondaryText}
             />
           </View>

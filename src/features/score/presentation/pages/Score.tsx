@@ -32,8 +32,12 @@ function openEntry(entry: ItemsScoreHistoryEntities) {
   pushRoute('DetaileScoreRoute', { args: new DetaileScoreRouteArgs({ id: entry.id ?? 0 }) });
 }
 
-/** The points tab: the member's totals, a status filter and the history, page by page. */
-export function Score() {
+/**
+ * The points tab: the member's totals, a status filter and the history, page by page.
+ * `onMenu` opens the drawer of the frame that shows the tab (the surrounding page's end drawer
+ * when absent).
+ */
+export function Score({ onMenu }: { onMenu?: () => void } = {}) {
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const list = useBloc(() => getIt.get(ScoreHistoryList));
   const summary = useObservable(ScoreBloc.getInfoScore);
@@ -47,6 +51,11 @@ export function Score() {
 
   useBlocListener(scoreBloc, (state) => {
     if (state instanceof ErrorDataScore) showSnackBar(state.message, SnackBarPresets.error);
+  });
+
+  // A page that fails is also told in a snackbar; the list keeps its rows and offers a retry.
+  useBlocListener(list, (state) => {
+    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
   });
 
   const chooseFilter = useCallback(
@@ -69,7 +78,7 @@ export function Score() {
   return (
     <View testID="score-page" style={styles.page}>
       <SafeAreaView edges={['top']}>
-        <BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} />
+        <BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} onMenu={onMenu} />
       </SafeAreaView>
       <View style={styles.page} pointerEvents={forced ? 'none' : 'auto'} aria-hidden={forced}>
         <PagedList

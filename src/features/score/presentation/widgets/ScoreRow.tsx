@@ -7,7 +7,7 @@ import { AppColors } from '@/theme/palette';
 
 import type { ItemsScoreHistoryEntities } from '../../domain/entities/ScoreHistoryEntities';
 import { ChevronDownIcon } from './ChevronDownIcon';
-import { serverDateText } from './serverDateText';
+import { toJalaliDisplay } from '@/core/ui/extension/serverDate';
 
 /** An entry that earned nothing is a consumption; an absent amount is not 0. */
 export function isConsumed(entry: ItemsScoreHistoryEntities): boolean {
@@ -59,7 +59,7 @@ export function ScoreRow({
         />
         <SmallText
           testID={`${testID}-date`}
-          text={serverDateText(entry.createdDate)}
+          text={toJalaliDisplay(entry.createdDate)}
           color={AppColors.secondaryText}
         />
       </View>

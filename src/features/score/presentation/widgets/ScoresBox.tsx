@@ -36,13 +36,15 @@ export function ScoresBox({
 
 const styles = StyleSheet.create({
   frame: { marginVertical: 8, marginLeft: 28, justifyContent: 'center' },
+  // The picture sits over the box's left edge whatever the text direction: keep the text clear of it.
   box: {
     minHeight: 72,
     paddingVertical: 8,
-    paddingStart: 16,
-    paddingEnd: 56,
+    paddingLeft: 48,
+    paddingRight: 16,
+    alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  image: { position: 'absolute', left: -28, width: 64, height: 64 },
+  image: { position: 'absolute', left: -24, width: 60, height: 60 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -7,9 +7,11 @@ import { getIt } from '@/core/di/getIt';
 import type { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+import { PageAppBar } from '@/core/ui/PageAppBar';
 import { ProgressButton } from '@/core/ui/ProgressButton';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { BigBoldText, NormalBoldText, SmallBoldText, SmallText } from '@/core/ui/text';
-import { DetailAppBar, GetInfoSCore, ScoreBloc } from '@/features/score';
+import { GetInfoSCore, ScoreBloc } from '@/features/score';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -31,40 +33,32 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
   const navigation = useNavigation();
   const screen = useScreenSize();
   const [voucher, setVoucher] = useState<DataDetaileVoucherEntities | undefined>(undefined);
-  // Raised by the press itself, before the bloc has drawn its loading state.
-  const [buying, setBuying] = useState(false);
-  const pending = useRef(false);
+  // Busy from the press until the answer: a double tap buys once.
+  const { busy, submit } = useSubmit(
+    voucherBloc,
+    (s) => s instanceof PurchaseVoucherSuccess || s instanceof ErrorData,
+  );
   const id = args.id;
 
   useEffect(() => {
     voucherBloc.add(new GetDetaileVoucher(id));
   }, [voucherBloc, id]);
 
-  const settle = () => {
-    pending.current = false;
-    setBuying(false);
-  };
-
   useBlocListener(voucherBloc, (s) => {
     if (s instanceof GetDetaileVoucherSuccess) {
       setVoucher(s.voucher);
     } else if (s instanceof PurchaseVoucherSuccess) {
-      settle();
       // Every page that shows the saved points follows the new balance.
       scoreBloc.add(new GetInfoSCore());
       showSnackBar(s.answer.message ?? '', SnackBarPresets.success);
     } else if (s instanceof ErrorData) {
-      settle();
       showSnackBar(s.message, SnackBarPresets.error);
     }
   });
 
   const loadedId = voucher?.id;
   const buy = () => {
-    if (loadedId === undefined || pending.current) return;
-    pending.current = true;
-    setBuying(true);
-    voucherBloc.add(new PurchaseVoucher(loadedId));
+    if (loadedId !== undefined) submit(new PurchaseVoucher(loadedId));
   };
 
   const price = voucher?.requiredScoreAmount;
@@ -72,7 +66,7 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
     <BaseScaffold
       testID="voucher-detail-page"
       isLoading={state instanceof GetDetaileVoucherLoading}
-      appBar={<DetailAppBar title="جزئیات جایزه" />}
+      appBar={<PageAppBar title="جزئیات جایزه" />}
       body={
         <View style={styles.body}>
           <NormalBoldText testID="voucher-detail-title" text={voucher?.title ?? ''} />
@@ -103,7 +97,7 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
             height={48}
             // Nothing to buy until the reward has loaded.
             enabled={loadedId !== undefined}
-            isLoading={buying}
+            isLoading={busy}
             onPressed={buy}
           />
           <ProgressButton

@@ -8,9 +8,10 @@ import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+import { PageAppBar } from '@/core/ui/PageAppBar';
 import { PagedList } from '@/core/ui/PagedList';
 import { SmallText } from '@/core/ui/text';
-import { DetailAppBar, ErrorDataScore, GetInfoSCore, ScoreBloc, ScoresBox } from '@/features/score';
+import { ErrorDataScore, GetInfoSCore, ScoreBloc, ScoresBox } from '@/features/score';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 
@@ -62,6 +63,11 @@ export function Voucher() {
     if (state instanceof ErrorDataScore) showSnackBar(state.message, SnackBarPresets.error);
   });
 
+  // A page that fails is also told in a snackbar; the list keeps its rows and offers a retry.
+  useBlocListener(list, (state) => {
+    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
+  });
+
   const renderVoucher = useCallback((voucher: ItemsVoucherEntities, index: number) => {
     const expired = isVoucherExpired(voucher.expireDate, Date.now());
     return (
@@ -85,7 +91,7 @@ export function Voucher() {
 
   return (
     <View testID="voucher-page" style={styles.page}>
-      <DetailAppBar title="لیست جوایز" testID="voucher-app-bar" />
+      <PageAppBar title="لیست جوایز" color={AppColors.blue} testID="voucher-app-bar" />
       <PagedList
         bloc={list}
         testID="voucher-list"

@@ -6,7 +6,7 @@ import { Assets } from '@/gen/assets';
 import { AppColors, withOpacity } from '@/theme/palette';
 
 import type { ItemsVoucherEntities } from '../../domain/entities/VoucherEntities';
-import { serverDateText } from '@/features/score';
+import { toJalaliDisplay } from '@/core/ui/extension/serverDate';
 
 /** One reward of the list; the whole card takes the tap. */
 export function VoucherCard({
@@ -48,7 +48,7 @@ export function VoucherCard({
         </View>
         <SmallText
           testID={`${testID}-expiry`}
-          text={serverDateText(voucher.expireDate)}
+          text={toJalaliDisplay(voucher.expireDate)}
           color={AppColors.amber}
           darkColor={AppColors.amber}
         />

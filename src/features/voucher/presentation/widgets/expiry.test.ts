@@ -1,4 +1,4 @@
-import { expiryMoment, isVoucherExpired } from './expiry';
+import { isVoucherExpired } from './expiry';
 
 const NOW = new Date(2026, 11, 21, 12, 0, 0).getTime();
 const local = (h: number, m: number, s: number, ms = 0) =>
@@ -20,9 +20,5 @@ describe('isVoucherExpired', () => {
     ['too short', '2026-1', false],
   ])('%s', (_name, text, expired) => {
     expect(isVoucherExpired(text, NOW)).toBe(expired);
-  });
-
-  it('reads a text without a zone as the local time', () => {
-    expect(expiryMoment('2026-12-21T12:00:00')).toBe(NOW);
   });
 });

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { NormalBoldText, VerySmallBoldText } from '@/core/ui/text';
@@ -10,19 +11,22 @@ import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExten
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
-import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 
 import { RegisterParams } from '../../domain/usecases/RegisterParams';
 import { canSubmitRegister, RegisterBloc } from '../bloc/RegisterBloc';
 import { SendData } from '../bloc/RegisterEvent';
-import { DataError, DataLoaded, DataLoading } from '../bloc/RegisterState';
+import { DataError, DataLoaded, type RegisterState } from '../bloc/RegisterState';
+
+const sendSettled = (state: RegisterState) =>
+  state instanceof DataLoaded || state instanceof DataError;
 import { CompanyRules } from '../widgets/CompanyRules';
 import { SteperBox } from '../widgets/SteperBox';
 import { TextFieldsBox } from '../widgets/TextFieldsBox';
 
 function ButtonBox({ bloc }: { bloc: RegisterBloc }) {
   const screen = useScreenSize();
-  const state = useBlocState(bloc);
+  const { busy, submit } = useSubmit(bloc, sendSettled);
   const form = {
     fName: useFormEntry(bloc.fName),
     lName: useFormEntry(bloc.lName),
@@ -38,9 +42,9 @@ function ButtonBox({ bloc }: { bloc: RegisterBloc }) {
       width={screen.width * 0.66}
       height={48}
       enabled={canSubmitRegister(form)}
-      isLoading={state instanceof DataLoading}
+      isLoading={busy}
       onPressed={() =>
-        bloc.add(
+        submit(
           new SendData(
             new RegisterParams(
               bloc.fName.value ?? '',

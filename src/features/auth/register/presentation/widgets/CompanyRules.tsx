@@ -4,7 +4,7 @@ import { pushRoute } from '@/core/navigation/NavigationService';
 import { VerySmallBoldText, VerySmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 import { CheckIcon } from '@/core/ui/AppIcons';
-import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 
 import type { RegisterBloc } from '../bloc/RegisterBloc';
 

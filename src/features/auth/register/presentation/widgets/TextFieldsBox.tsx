@@ -30,14 +30,14 @@ const FIELDS: FieldSetup[] = [
     label: 'نام',
     Icon: PersonOutlineIcon,
     keyboardType: 'default',
-    check: (bloc, text) => bloc.checkFName(text),
+    check: (bloc, text) => bloc.checkFName(text.trim()),
   },
   {
     testID: 'last-name-field',
     label: 'نام خانوادگی',
     Icon: PersonOutlineIcon,
     keyboardType: 'default',
-    check: (bloc, text) => bloc.checkLName(text),
+    check: (bloc, text) => bloc.checkLName(text.trim()),
   },
   {
     testID: 'phone-field',

@@ -8,13 +8,14 @@ import { SuccessPasswordRouteArgs } from '@/core/navigation/routeArgs';
 import type { RouteName } from '@/core/navigation/routeTypes';
 import { getIt } from '@/core/di/getIt';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { renderScreen } from '@/test/render';
 
 import type { SetPasswordUseCase } from '../../domain/usecases/SetPasswordUseCase';
 import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
 import { SetPasswordForgot } from './SetPasswordForgot';
-import { signInUserName } from './SetPasswordFirstLogin';
+import { signInUserName } from '../bloc/SetpasswordBloc';
+import type { LoginUsecase } from '@/features/auth/login';
 import { SetPasswordStore } from './SetPasswordStore';
 import { SuccessPassword } from './SuccessPassword';
 
@@ -48,7 +49,11 @@ beforeEach(async () => {
   getIt.registerFactory(
     SetpasswordBloc,
     () =>
-      new SetpasswordBloc({ call: async () => ok(true) } as unknown as SetPasswordUseCase, secure),
+      new SetpasswordBloc(
+        { call: async () => ok(true) } as unknown as SetPasswordUseCase,
+        secure,
+        {} as LoginUsecase,
+      ),
   );
 });
 afterEach(() => {

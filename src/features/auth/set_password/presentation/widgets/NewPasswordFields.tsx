@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { normalizeTyped } from '@/core/ui/normalizeTyped';
+
 import type { PasswordFormBloc } from '../bloc/PasswordFormBloc';
-import { PasswordField, type PasswordFieldProps } from './PasswordField';
+import { PasswordField, type PasswordFieldProps } from '@/core/ui/PasswordField';
 import { PasswordRulesList } from './PasswordRulesList';
 
 type SharedFieldProps = Pick<
@@ -48,7 +50,7 @@ export function NewPasswordFields({
         onToggleHidden={(hide) => bloc.checkObscureFirst(hide)}
         onChanged={(text) => {
           runRules(text);
-          bloc.checkPassword(text.trim());
+          bloc.checkPassword(normalizeTyped(text));
         }}
       />
       {rules ?? <PasswordRulesList rules={bloc} />}
@@ -60,7 +62,7 @@ export function NewPasswordFields({
         onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
         onChanged={(text) => {
           runRules(text);
-          bloc.checkPasswordRepeate(text.trim());
+          bloc.checkPasswordRepeate(normalizeTyped(text));
         }}
       />
     </>

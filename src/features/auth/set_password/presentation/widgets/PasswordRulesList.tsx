@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PASSWORD_RULE_TEXTS, ruleLinesMet, type PasswordRuleValues } from '../passwordRules';
 import { RullesPassword } from './RullesPassword';
-import { useFormEntry } from './useFormEntry';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 
 /** The three rule lines under a new-password field; redraws from the rule values alone. */
 export function PasswordRulesList({

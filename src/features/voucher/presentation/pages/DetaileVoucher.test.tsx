@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { err, ok, type Result } from 'neverthrow';
+
+import type { Failure } from '@/core/error/failures';
+import { UnknownFailure, ValidationFailure } from '@/core/error/failures';
+import { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
+import { resetSessionValues } from '@/core/session/sessionValues';
+import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { GetInfoScoreEntities, ScoreBloc } from '@/features/score';
+import { fakeUseCase, settle } from '@/test/blocHarness';
+import { provide, renderScreen } from '@/test/render';
+
+import {
+  DataDetaileVoucherEntities,
+  DetaileVoucherEntities,
+  PucherVoucherEntities,
+} from '../../domain/entities/VoucherEntities';
+import { VoucherBloc } from '../bloc/VoucherBloc';
+import { DetaileVoucher } from './DetaileVoucher';
+
+const reward = ok(
+  new DetaileVoucherEntities(
+    new DataDetaileVoucherEntities({ id: 4, title: 'کارت هدیه', requiredScoreAmount: 300 }),
+  ),
+);
+
+function renderDetail(
+  detail: Result<DetaileVoucherEntities, Failure>,
+  purchase: () => Promise<Result<PucherVoucherEntities, Failure>>,
+) {
+  const detailCase = fakeUseCase(detail);
+  const purchaseCase = { call: jest.fn(purchase) };
+  const summaryCase = fakeUseCase(ok(new GetInfoScoreEntities({ remainScore: 615 })));
+  renderScreen(<DetaileVoucher args={new DetaileVoucherRouteArgs({ id: 4 })} />, {
+    services: [
+      provide(
+        VoucherBloc,
+        () =>
+          new VoucherBloc(
+            fakeUseCase() as never,
+            summaryCase as never,
+            detailCase as never,
+            purchaseCase as never,
+          ),
+      ),
+      provide(
+        ScoreBloc,
+        () => new ScoreBloc(fakeUseCase() as never, fakeUseCase() as never, summaryCase as never),
+      ),
+    ],
+  });
+  return { detailCase, purchaseCase, summaryCase };
+}
+
+const buy = () => screen.getByTestId('voucher-buy');
+
+beforeEach(() => {
+  resetSessionValues();
+  hideSnackBar();
+});
+
+describe('DetaileVoucher', () => {
+  it('a double tap on "خرید" buys once, then the saved points are fetched again', async () => {
+    let answer!: (r: Result<PucherVoucherEntities, Failure>) => void;
+    const { purchaseCase, summaryCase, detailCase } = renderDetail(
+      reward,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await act(settle);
+    expect(detailCase.call.mock.calls[0][0]).toEqual(expect.objectContaining({ id: 4 }));
+    expect(screen.getByTestId('voucher-detail-price')).toHaveTextContent('300');
+
+    const button = buy();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(settle);
+    expect(purchaseCase.call).toHaveBeenCalledTimes(1);
+    expect(purchaseCase.call).toHaveBeenCalledWith(4);
+    expect(screen.getByTestId('voucher-buy-spinner')).toBeTruthy();
+
+    await act(async () => {
+      answer(ok(new PucherVoucherEntities({ success: true, message: 'خرید انجام شد' })));
+      await settle();
+    });
+    expect(currentSnackBar()?.message).toBe('خرید انجام شد');
+    expect(summaryCase.call).toHaveBeenCalledTimes(1);
+    expect(ScoreBloc.getInfoScore.getValue().remainScore).toBe(615);
+    expect(VoucherBloc.purchases.getValue()).toBe(1);
+    expect(screen.queryByTestId('voucher-buy-spinner')).toBeNull();
+  });
+
+  it('a refused purchase shows its text and refreshes nothing; the button is usable again', async () => {
+    const { purchaseCase, summaryCase } = renderDetail(reward, async () =>
+      err(new ValidationFailure('امتیاز شما برای خرید این جایزه کافی نیست')),
+    );
+    await act(settle);
+    fireEvent.press(buy());
+    await act(settle);
+    expect(currentSnackBar()?.message).toBe('امتیاز شما برای خرید این جایزه کافی نیست');
+    expect(summaryCase.call).not.toHaveBeenCalled();
+    expect(VoucherBloc.purchases.getValue()).toBe(0);
+    fireEvent.press(buy());
+    await act(settle);
+    expect(purchaseCase.call).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed load shows its message and leaves nothing to buy', async () => {
+    const { purchaseCase } = renderDetail(err(new UnknownFailure()), async () =>
+      ok(new PucherVoucherEntities()),
+    );
+    await act(settle);
+    expect(currentSnackBar()?.message).toBe('در حال حاضر مشکلی پیش آمده است.');
+    expect(screen.getByTestId('voucher-detail-title')).toHaveTextContent('');
+    fireEvent.press(buy());
+    await act(settle);
+    expect(purchaseCase.call).not.toHaveBeenCalled();
+  });
+});
