@@ -22,13 +22,21 @@ import { GetListLotteryUseCase } from '../../domain/usecases/GetListLotteryUseCa
 import { LatestLotteryUseCase } from '../../domain/usecases/LatestLotteryUseCase';
 import { LotteryDetailsUsecase } from '../../domain/usecases/LotteryDetailsUsecase';
 import { LotteryBloc } from './LotteryBloc';
-import { GetListLottery, GetLotteryDetail, LatestLottery } from './LotteryEvent';
+import {
+  GetCategoriesLottery,
+  GetListLottery,
+  GetLotteryDetail,
+  HistoryLottery,
+  LatestLottery,
+} from './LotteryEvent';
 import {
   ErrorDataLottery,
+  GetCategoryLotteryLoading,
   GetListLotteryLoading,
   GetListLotterySuccess,
   GetLotteryDetailsLoading,
   GetLotteryDetailsSuccess,
+  HistoryLotteryLoading,
   LatestLotteryLoading,
   LatestLotterySuccess,
   LotteryInitial,
@@ -147,5 +155,13 @@ describe('LotteryBloc', () => {
     bloc.checkStatusCategory(0);
     expect(seen).toEqual([1, 0]);
     expect(states).toEqual([new LotteryInitial()]);
+  });
+
+  it('leaves the reserved history and category events in their loading states, asking nothing', () => {
+    const { repository, bloc, states } = setUp();
+    bloc.add(new HistoryLottery());
+    bloc.add(new GetCategoriesLottery());
+    expect(states.slice(1)).toEqual([new HistoryLotteryLoading(), new GetCategoryLotteryLoading()]);
+    expect(repository.asked).toEqual([]);
   });
 });
