@@ -100,7 +100,7 @@ const offsets = [
   80 * DAY,
   -135 * DAY,
   -150 * DAY,
-  95 * DAY,
+  -195 * DAY,
   -165 * DAY,
   -180 * DAY,
 ];

@@ -1,8 +1,8 @@
-import { err, ok, type Result } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 
-import { InternetFailure, type Failure } from '@/core/error/failures';
+import { InternetFailure } from '@/core/error/failures';
 
-import { recordStates, until } from '../../__testing__/lotteryStack';
+import { FakeRepository, recordStates, until, type Answer } from '../../__testing__/lotteryStack';
 import {
   DataLotteryEntities,
   GetListLotteryEntities,
@@ -17,46 +17,30 @@ import {
   DataLotteryDetaileEntities,
   LotteryDetailsEntities,
 } from '../../domain/entities/LotteryDetailsEntities';
-import { LotteryRepository } from '../../domain/repositories/LotteryRepository';
 import { GetListLotteryParams } from '../../domain/usecases/GetListLotteryParams';
 import { GetListLotteryUseCase } from '../../domain/usecases/GetListLotteryUseCase';
 import { LatestLotteryUseCase } from '../../domain/usecases/LatestLotteryUseCase';
 import { LotteryDetailsUsecase } from '../../domain/usecases/LotteryDetailsUsecase';
 import { LotteryBloc } from './LotteryBloc';
-import { GetListLottery, GetLotteryDetail, LatestLottery } from './LotteryEvent';
+import {
+  GetCategoriesLottery,
+  GetListLottery,
+  GetLotteryDetail,
+  HistoryLottery,
+  LatestLottery,
+} from './LotteryEvent';
 import {
   ErrorDataLottery,
+  GetCategoryLotteryLoading,
   GetListLotteryLoading,
   GetListLotterySuccess,
   GetLotteryDetailsLoading,
   GetLotteryDetailsSuccess,
+  HistoryLotteryLoading,
   LatestLotteryLoading,
   LatestLotterySuccess,
   LotteryInitial,
 } from './LotteryState';
-
-type Answer<T> = () => Promise<Result<T, Failure>>;
-
-/** A repository whose answers each test sets; it records what it was asked. */
-class FakeRepository extends LotteryRepository {
-  asked: unknown[] = [];
-  latest: Answer<LatestLotteryEntities> = async () => ok(new LatestLotteryEntities());
-  list: Answer<GetListLotteryEntities> = async () => ok(new GetListLotteryEntities());
-  detail: Answer<LotteryDetailsEntities> = async () => ok(new LotteryDetailsEntities());
-
-  latestLottery() {
-    this.asked.push('latest');
-    return this.latest();
-  }
-  getListLottery(params: GetListLotteryParams) {
-    this.asked.push(params);
-    return this.list();
-  }
-  lotteryDetails(id: number) {
-    this.asked.push(id);
-    return this.detail();
-  }
-}
 
 function setUp() {
   const repository = new FakeRepository();
@@ -171,5 +155,13 @@ describe('LotteryBloc', () => {
     bloc.checkStatusCategory(0);
     expect(seen).toEqual([1, 0]);
     expect(states).toEqual([new LotteryInitial()]);
+  });
+
+  it('leaves the reserved history and category events in their loading states, asking nothing', () => {
+    const { repository, bloc, states } = setUp();
+    bloc.add(new HistoryLottery());
+    bloc.add(new GetCategoriesLottery());
+    expect(states.slice(1)).toEqual([new HistoryLotteryLoading(), new GetCategoryLotteryLoading()]);
+    expect(repository.asked).toEqual([]);
   });
 });

@@ -6,13 +6,22 @@ import { NoParams } from '@/core/usecase/usecase';
 import type { GetListLotteryUseCase } from '../../domain/usecases/GetListLotteryUseCase';
 import type { LatestLotteryUseCase } from '../../domain/usecases/LatestLotteryUseCase';
 import type { LotteryDetailsUsecase } from '../../domain/usecases/LotteryDetailsUsecase';
-import { GetListLottery, GetLotteryDetail, LatestLottery, type LotteryEvent } from './LotteryEvent';
+import {
+  GetCategoriesLottery,
+  GetListLottery,
+  GetLotteryDetail,
+  HistoryLottery,
+  LatestLottery,
+  type LotteryEvent,
+} from './LotteryEvent';
 import {
   ErrorDataLottery,
+  GetCategoryLotteryLoading,
   GetListLotteryLoading,
   GetListLotterySuccess,
   GetLotteryDetailsLoading,
   GetLotteryDetailsSuccess,
+  HistoryLotteryLoading,
   LatestLotteryLoading,
   LatestLotterySuccess,
   LotteryInitial,
@@ -57,6 +66,9 @@ export class LotteryBloc extends Bloc<LotteryEvent, LotteryState> {
         (message) => new ErrorDataLottery(message),
       );
     });
+    // Placeholders of the backend's lottery history and categories: no use case behind them.
+    this.on(HistoryLottery, (_event, emit) => emit(new HistoryLotteryLoading()));
+    this.on(GetCategoriesLottery, (_event, emit) => emit(new GetCategoryLotteryLoading()));
   }
 
   protected errorState(message: string): LotteryState {

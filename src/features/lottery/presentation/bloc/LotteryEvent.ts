@@ -18,3 +18,9 @@ export class GetLotteryDetail extends LotteryEvent {
     super();
   }
 }
+
+/** Reserved for a lottery history; nothing sends it and it loads nothing. */
+export class HistoryLottery extends LotteryEvent {}
+
+/** Reserved for lottery categories; nothing sends it and it loads nothing. */
+export class GetCategoriesLottery extends LotteryEvent {}

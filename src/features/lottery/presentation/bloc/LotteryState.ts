@@ -9,6 +9,10 @@ export abstract class LotteryState {}
 
 export class LotteryInitial extends LotteryState {}
 
+export class GetCategoryLotteryLoading extends LotteryState {}
+
+export class HistoryLotteryLoading extends LotteryState {}
+
 export class LatestLotteryLoading extends LotteryState {}
 
 export class LatestLotterySuccess extends LotteryState {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
-import { replaceRoute } from '@/core/navigation/NavigationService';
+import { NavigationService, replaceRoute } from '@/core/navigation/NavigationService';
 import type { DetaileLotteryRouteArgs } from '@/core/navigation/routeArgs';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -38,9 +38,22 @@ export function DetaileLottery({ args }: { args?: LotteryRouteArgs }) {
   const [shown, setShown] = useState<LotteryDetailsEntities>();
 
   useEffect(() => {
-    // Reached by its path without a lottery there is nothing to ask for.
-    if (opened === undefined) replaceRoute('SplashPageRoute');
-    else bloc.add(new GetLotteryDetail(opened.id));
+    if (opened !== undefined) {
+      bloc.add(new GetLotteryDetail(opened.id));
+      return;
+    }
+    // Reached by its path without a lottery there is nothing to ask for. The navigator may
+    // still be starting when this is the first page shown, so the move waits for it.
+    let cancelled = false;
+    const leave = () => {
+      if (cancelled) return;
+      if (NavigationService.navigatorKey.isReady()) replaceRoute('SplashPageRoute');
+      else setTimeout(leave, 50);
+    };
+    leave();
+    return () => {
+      cancelled = true;
+    };
   }, [bloc, opened]);
 
   useBlocListener(bloc, (s) => {
