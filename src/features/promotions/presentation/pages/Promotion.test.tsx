@@ -111,9 +111,9 @@ describe('Promotion page', () => {
     expect(screen.getByTestId('new-promotion-9-dates').props.children).toBe(' از /۰۱/۰۱ تا /۰۱/۳۱');
     expect(screen.getByTestId('new-promotion-8-dates').props.children).toBe(' از /00/00 تا ');
     // An empty picture address draws nothing and asks nothing.
-    expect(screen.getByTestId('new-promotion-9-picture-picture').props.source).toEqual({
-      uri: 'http://127.0.0.1:4439/uploads/promotion/9.png',
-    });
+    expect(screen.getByTestId('new-promotion-9-picture-picture').props.source).toEqual([
+      { uri: 'http://127.0.0.1:4439/uploads/promotion/9.png' },
+    ]);
     expect(screen.queryByTestId('new-promotion-8-picture-picture')).toBeNull();
   });
 
