@@ -29,7 +29,9 @@ function later<T>() {
   return { promise, resolve, reject };
 }
 
-function setUp(signIn: Promise<Result<RegisterResponse, Failure>> = Promise.resolve(ok(new RegisterResponse()))) {
+function setUp(
+  signIn: Promise<Result<RegisterResponse, Failure>> = Promise.resolve(ok(new RegisterResponse())),
+) {
   const read = later<string | undefined>();
   const store = { getrefreshToken: () => read.promise } as unknown as AuthScureStorage;
   const login = { call: jest.fn(() => signIn) };

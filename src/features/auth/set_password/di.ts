@@ -27,7 +27,8 @@ export function registerSetPassword(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     SetpasswordBloc,
-    () => new SetpasswordBloc(
+    () =>
+      new SetpasswordBloc(
         locator.get(SetPasswordUseCase),
         locator.get(AuthScureStorage),
         locator.get(LoginUsecase),

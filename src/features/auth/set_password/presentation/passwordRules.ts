@@ -9,7 +9,6 @@ export const PASSWORD_RULE_TEXTS = {
   length: 'طول رمز حداقل {} کاراکتر باشد'.replace('{}', '6'),
 } as const;
 
-
 export const hasUpper = (text: string) => /[A-Z]/.test(text);
 export const hasLower = (text: string) => /[a-z]/.test(text);
 export const hasNumber = (text: string) => /[0-9]/.test(text);

@@ -8,12 +8,7 @@ import { fakeUseCase, runBloc } from '@/test/blocHarness';
 import { ChangePasswordEntities } from '../../domain/entities/ChangePasswordEntities';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
-import {
-  apiClientFor,
-  online,
-  recordStates,
-  until,
-} from '@/test/authStack';
+import { apiClientFor, online, recordStates, until } from '@/test/authStack';
 
 import { ChangePasswordRepositoryImpl } from '../../data/repositories/ChangePasswordRepositoryImpl';
 import { ChangePasswordParams } from '../../domain/usecases/ChangePasswordParams';

@@ -8,7 +8,9 @@ export class ChangepasswordLoading extends ChangepasswordState {}
 
 /** The password was changed; the answer's message is shown over the main page. */
 export class ChangepasswordSuccess extends ChangepasswordState {
-  constructor(readonly changePasswordEntities: ChangePasswordEntities = new ChangePasswordEntities()) {
+  constructor(
+    readonly changePasswordEntities: ChangePasswordEntities = new ChangePasswordEntities(),
+  ) {
     super();
   }
 }

@@ -2,12 +2,7 @@
  * @jest-environment node
  */
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import {
-  apiClientFor,
-  online,
-  recordStates,
-  until,
-} from '@/test/authStack';
+import { apiClientFor, online, recordStates, until } from '@/test/authStack';
 
 import { RegisterRequestRepositoryImpl } from '../../data/repositories/RegisterRequestRepositoryImpl';
 import { RegisterRequestParams } from '../../domain/usecases/RegisterRequestParams';

@@ -2,13 +2,7 @@
  * @jest-environment node
  */
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import {
-  apiClientFor,
-  memoryStores,
-  online,
-  recordStates,
-  until,
-} from '@/test/authStack';
+import { apiClientFor, memoryStores, online, recordStates, until } from '@/test/authStack';
 
 import { RegisterRepositoryImpl } from '../../data/repositories/RegisterRepositoryImpl';
 import { RegisterParams } from '../../domain/usecases/RegisterParams';

@@ -17,12 +17,12 @@ import { RegisterParams } from '../../domain/usecases/RegisterParams';
 import { canSubmitRegister, RegisterBloc } from '../bloc/RegisterBloc';
 import { SendData } from '../bloc/RegisterEvent';
 import { DataError, DataLoaded, type RegisterState } from '../bloc/RegisterState';
-
-const sendSettled = (state: RegisterState) =>
-  state instanceof DataLoaded || state instanceof DataError;
 import { CompanyRules } from '../widgets/CompanyRules';
 import { SteperBox } from '../widgets/SteperBox';
 import { TextFieldsBox } from '../widgets/TextFieldsBox';
+
+const sendSettled = (state: RegisterState) =>
+  state instanceof DataLoaded || state instanceof DataError;
 
 function ButtonBox({ bloc }: { bloc: RegisterBloc }) {
   const screen = useScreenSize();

@@ -3,14 +3,7 @@
  */
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
-import {
-  apiClientFor,
-  memoryStores,
-  offline,
-  online,
-  recordStates,
-  until,
-} from '@/test/authStack';
+import { apiClientFor, memoryStores, offline, online, recordStates, until } from '@/test/authStack';
 import { fakeUseCase, runBloc } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 import { TimeOutFailure, ValidationFailure } from '@/core/error/failures';
@@ -85,7 +78,6 @@ describe('SetpasswordBloc sending a password', () => {
     // The mock knows no member with an empty id.
     expect(states.at(-1)).toEqual(new ErrorData('کاربر یافت نشد'));
   });
-
 });
 
 describe('SetpasswordBloc with fake use cases', () => {
@@ -98,7 +90,11 @@ describe('SetpasswordBloc with fake use cases', () => {
   ) {
     const bloc = new SetpasswordBloc(
       set as unknown as SetPasswordUseCase,
-      { ...stores.authScureStorage, getPhoneNumber: async () => stores.secure.get('api-phonenumber-key'), getCutomerCode: async () => stores.secure.get('api-customercode-key') } as AuthScureStorage,
+      {
+        ...stores.authScureStorage,
+        getPhoneNumber: async () => stores.secure.get('api-phonenumber-key'),
+        getCutomerCode: async () => stores.secure.get('api-customercode-key'),
+      } as AuthScureStorage,
       login as unknown as LoginUsecase,
     );
     return { bloc, set, login };
