@@ -5,7 +5,7 @@ import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferenc
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
-import { LoginParams , loginModes } from '@/features/auth/login';
+import { LoginParams, loginModes } from '@/features/auth/login';
 import type { LoginUsecase } from '@/features/auth/login';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';

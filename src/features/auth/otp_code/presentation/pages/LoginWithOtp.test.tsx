@@ -12,8 +12,8 @@ import { ValidationFailure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
-import type { FingerPrintUseCase , LoginUsecase , UserExistUseCase } from '@/features/auth/login';
-import { UserExistParams , LoginBloc , loginModes } from '@/features/auth/login';
+import type { FingerPrintUseCase, LoginUsecase, UserExistUseCase } from '@/features/auth/login';
+import { UserExistParams, LoginBloc, loginModes } from '@/features/auth/login';
 import { renderScreen } from '@/test/render';
 
 import { ForgotPassword } from './ForgotPassword';

@@ -16,7 +16,7 @@ import { RegisterResponse } from '@/core/network/RegisterResponse';
 import type { LoginUsecase } from '@/features/auth/login';
 import { loginModes } from '@/features/auth/login';
 import { ProfileBloc } from '@/features/profile';
-import { RESEND_LINK_TEXT, TimerBloc , Ticker } from '@/features/timer';
+import { RESEND_LINK_TEXT, TimerBloc, Ticker } from '@/features/timer';
 import { renderScreen } from '@/test/render';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';

@@ -3,7 +3,7 @@
  */
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
-import { apiClientFor, memoryStores, offline, online, recordStates, until } from '@/test/authStack';
+import { apiClientFor, memoryStores, online, recordStates, until } from '@/test/authStack';
 import { fakeUseCase, runBloc } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 import { TimeOutFailure, ValidationFailure } from '@/core/error/failures';
@@ -86,15 +86,14 @@ describe('SetpasswordBloc with fake use cases', () => {
   function fakeBloc(
     set = fakeUseCase<boolean>(ok(true)),
     login = fakeUseCase<RegisterResponse>(ok(new RegisterResponse())),
-    stores = memoryStores({ secure: { 'api-phonenumber-key': '09120000003' } }),
   ) {
+    const storage = {
+      getPhoneNumber: async () => '09120000003',
+      getCutomerCode: async () => 'someone-else',
+    } as Partial<AuthScureStorage> as AuthScureStorage;
     const bloc = new SetpasswordBloc(
       set as unknown as SetPasswordUseCase,
-      {
-        ...stores.authScureStorage,
-        getPhoneNumber: async () => stores.secure.get('api-phonenumber-key'),
-        getCutomerCode: async () => stores.secure.get('api-customercode-key'),
-      } as AuthScureStorage,
+      storage,
       login as unknown as LoginUsecase,
     );
     return { bloc, set, login };
@@ -128,21 +127,23 @@ describe('SetpasswordBloc with fake use cases', () => {
     expect(login.call.mock.calls).toEqual([[new LoginParams('09120000003', 'Abc123', '', '')]]);
   });
 
-  it.each<[string, ReturnType<typeof fakeBloc>, string]>([
+  it.each<[string, ReturnType<typeof fakeBloc>, string, number]>([
     [
       'a refused password: no sign-in',
       fakeBloc(fakeUseCase<boolean>(err(new ValidationFailure('رمز ضعیف است')))),
       'رمز ضعیف است',
+      0,
     ],
     [
       'a refused sign-in after the password was set',
       fakeBloc(undefined, fakeUseCase<RegisterResponse>(err(new TimeOutFailure()))),
       '401',
+      1,
     ],
-  ])('%s', async (_name, { bloc, login }, message) => {
+  ])('%s', async (_name, { bloc, login }, message, signIns) => {
     const states = await runBloc(bloc, [new SendPasswordAndSignIn(params)]);
     expect(states).toEqual([new LoadingData(), new ErrorData(message)]);
-    if (message === 'رمز ضعیف است') expect(login.call).not.toHaveBeenCalled();
+    expect(login.call).toHaveBeenCalledTimes(signIns);
   });
 });
 
