@@ -97,6 +97,26 @@ test.describe('splash', () => {
     }
   });
 
+  test('a refused silent sign-in is not repeated on the next start', async ({ page, mock }) => {
+    await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: 'stored-refresh' });
+    await mock.answer({
+      method: 'POST',
+      path: signInPath,
+      status: 401,
+      json: { success: false, message: 'x', errors: null, data: null },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+    expect(
+      (await signInRequests(mock)).map((b) => (b as { refreshToken: string }).refreshToken),
+    ).toEqual(['stored-refresh']);
+
+    // The next start finds no token to send: the sign-in page, and no second request.
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+    expect(await signInRequests(mock)).toHaveLength(1);
+  });
+
   test('the main page frame: five tabs in their order, home selected', async ({ page, mock }) => {
     const token = await issuedRefreshToken(page, mock.baseUrl);
     await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: token });

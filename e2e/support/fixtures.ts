@@ -1,25 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export interface QueuedAnswer {
-  method: string;
-  /** Path under /api/v1/, e.g. "Auth/SignIn". */
-  path: string;
-  status: number;
-  json?: unknown;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-}
+import type { LoggedRequest, QueuedAnswer } from '../../mock-backend/control';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-  rawBody: string;
-}
+export type { LoggedRequest, QueuedAnswer };
 
 /** The mock backend as tests drive it. */
 export class MockBackend {
@@ -36,6 +19,7 @@ export class MockBackend {
     await this.request.post(`${this.baseUrl}__mock__/answers`, { data: answers });
   }
 
+  /** Requests as the browser test reads them: JSON carries the headers' values as texts. */
   async requests(path?: string): Promise<LoggedRequest[]> {
     const all = (await (
       await this.request.get(`${this.baseUrl}__mock__/requests`)
@@ -48,11 +32,15 @@ export const test = base.extend<{ mock: MockBackend; consoleErrors: string[] }>(
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
   },
-  mock: async ({ request }, use) => {
-    const mock = new MockBackend(request, process.env.E2E_BASE_URL!);
-    await mock.reset();
-    await use(mock);
-  },
+  // Every test starts on a freshly seeded mock, whether or not it drives the mock itself.
+  mock: [
+    async ({ request }, use) => {
+      const mock = new MockBackend(request, process.env.E2E_BASE_URL!);
+      await mock.reset();
+      await use(mock);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

@@ -6,7 +6,7 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { replaceRoute } from '@/core/navigation/NavigationService';
 import { shownRoutes, type RouteEntry } from './routeTable';
-import type { RootStackParamList, RouteName } from '@/core/navigation/routeTypes';
+import { argsRuleOf, type RootStackParamList, type RouteName } from '@/core/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,7 +25,7 @@ function pageFor(entry: RouteEntry) {
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
     Page ??= entry.page!() as AnyPage;
     const args = (route.params as { args?: unknown } | undefined)?.args;
-    if (entry.args === 'required' && args === undefined) return <MissingArguments />;
+    if (argsRuleOf(entry.name) === 'required' && args === undefined) return <MissingArguments />;
     return <Page args={args} />;
   };
 }
