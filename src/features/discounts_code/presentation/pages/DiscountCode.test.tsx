@@ -4,7 +4,7 @@ import { err, ok } from 'neverthrow';
 import { getIt } from '@/core/di/getIt';
 import { InternetFailure } from '@/core/error/failures';
 import { showDatePickerJalali } from '@/core/ui/extension/showDatePickerJalali';
-import { renderScreen } from '@/test/render';
+import { provide, renderScreen } from '@/test/render';
 
 import {
   DataDiscountCodeEntities,
@@ -43,11 +43,6 @@ const codes = (count: number) =>
 
 beforeEach(() => {
   call = jest.fn(async () => codes(3));
-  getIt.reset();
-  getIt.registerFactory(
-    DiscountcodeBloc,
-    () => new DiscountcodeBloc({ call } as unknown as DiscountCodeUseCase),
-  );
 });
 afterEach(() => {
   getIt.reset();
@@ -55,7 +50,14 @@ afterEach(() => {
 });
 
 async function open() {
-  renderScreen(<DiscountCode />);
+  renderScreen(<DiscountCode />, {
+    services: [
+      provide(
+        DiscountcodeBloc,
+        () => new DiscountcodeBloc({ call } as unknown as DiscountCodeUseCase),
+      ),
+    ],
+  });
   await act(async () => {});
 }
 

@@ -7,7 +7,7 @@ import { InternetFailure } from '@/core/error/failures';
 import { updateNotice } from '@/core/session/sessionValues';
 import { hideSnackBar, currentSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { showDatePickerJalali } from '@/core/ui/extension/showDatePickerJalali';
-import { renderScreen } from '@/test/render';
+import { provide, renderScreen } from '@/test/render';
 
 import {
   DataLatestPromotionEntities,
@@ -73,19 +73,6 @@ beforeEach(() => {
   latest = jest.fn(async () => ok(new LatestPromotionEntities({ data: newest })));
   list = jest.fn(async () => page(1, 2, 3));
   byId = jest.fn();
-  getIt.reset();
-  getIt.registerFactory(
-    PromotionBloc,
-    () =>
-      new PromotionBloc(
-        { call: latest } as unknown as LatestPromotionUseCase,
-        { call: byId } as unknown as PromotionByIdUseCase,
-      ),
-  );
-  getIt.registerFactory(
-    PromotionList,
-    () => new PromotionList({ call: list } as unknown as PromotionUseCase),
-  );
 });
 afterEach(() => {
   getIt.reset();
@@ -93,7 +80,23 @@ afterEach(() => {
 });
 
 async function open() {
-  renderScreen(<Promotion />, { routes: { DetailePromotionRoute: DetailStandIn as never } });
+  renderScreen(<Promotion />, {
+    services: [
+      provide(
+        PromotionBloc,
+        () =>
+          new PromotionBloc(
+            { call: latest } as unknown as LatestPromotionUseCase,
+            { call: byId } as unknown as PromotionByIdUseCase,
+          ),
+      ),
+      provide(
+        PromotionList,
+        () => new PromotionList({ call: list } as unknown as PromotionUseCase),
+      ),
+    ],
+    routes: { DetailePromotionRoute: DetailStandIn as never },
+  });
   await act(async () => {});
 }
 
