@@ -153,6 +153,19 @@ describe('Promotion page', () => {
     expect(screen.queryByTestId('update-prompt-enter')).toBeNull();
   });
 
+  it('asks the next page two seconds after the end of the list, and the newest promotions with it', async () => {
+    jest.useFakeTimers();
+    list.mockResolvedValueOnce(page(1, 2, 3, 4, 5, 6, 7, 8, 9, 10)).mockResolvedValueOnce(page(11));
+    await openList();
+    fireEvent(screen.getByTestId('promotion-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('promotion-list'), 'onEndReached');
+    await act(async () => {});
+    expect(latest).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(list.mock.calls.map(([params]) => params.pageIndex)).toEqual([1, 2]);
+    expect(screen.getByTestId('promotion-card-11')).toBeTruthy();
+  });
+
   it('searches two seconds after the last key, and an emptied field asks the whole list', async () => {
     jest.useFakeTimers();
     await openList();
