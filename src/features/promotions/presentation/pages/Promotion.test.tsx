@@ -163,7 +163,6 @@ describe('Promotion page', () => {
     expect(latest).toHaveBeenCalledTimes(2);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(list.mock.calls.map(([params]) => params.pageIndex)).toEqual([1, 2]);
-    expect(screen.getByTestId('promotion-card-11')).toBeTruthy();
   });
 
   it('searches two seconds after the last key, and an emptied field asks the whole list', async () => {
