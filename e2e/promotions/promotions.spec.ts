@@ -188,3 +188,26 @@ test('a double tap on a card loads the promotion once and opens one detail', asy
   await expect(page.getByTestId('promotion-page')).toBeVisible();
   await expect(page.getByTestId('promotion-detail-page')).toHaveCount(0);
 });
+
+test('failures show their message: the newest in a snackbar, the list inline with a retry', async ({
+  page,
+  mock,
+}) => {
+  await mock.answer(
+    { method: 'GET', path: 'Promotion/GetLastPromotionList', status: 500, json: {} },
+    { method: 'POST', path: LIST, status: 500, json: {} },
+  );
+  await openPromotions(page);
+  await expect(page.getByText('در حال حاضر مشکلی پیش آمده است.').first()).toBeVisible();
+
+  await page.getByTestId('promotion-tab-list').click();
+  await expect(page.getByTestId('promotion-list-error')).toContainText(
+    'در حال حاضر مشکلی پیش آمده است.',
+  );
+  await page.getByTestId('promotion-list-error-retry').click();
+  await expect(page.getByTestId('promotion-card-24')).toBeVisible();
+  expect(await listRequests(mock)).toEqual([
+    { query: 'pageIndex=1&pageSize=10', body: NO_FILTER },
+    { query: 'pageIndex=1&pageSize=10', body: NO_FILTER },
+  ]);
+});
