@@ -16,13 +16,13 @@ const codeSignIn = (phoneNumber: string, otp: string) => ({
   appVersion: '1.0',
 });
 
-/** The body of the sign-in that follows a newly set password. */
+/** The body of the sign-in that follows a newly set password: the sign-in page's password road. */
 const passwordSignIn = (phoneNumber: string, password: string) => ({
   phoneNumber,
   password,
-  fingerprint: null,
+  fingerprint: '',
   refreshToken: null,
-  otp: null,
+  otp: '',
   appVersion: '1.0',
 });
 

@@ -123,9 +123,9 @@ test.describe('first-login password', () => {
       {
         phoneNumber: '09120000003',
         password: 'Abc123',
-        fingerprint: null,
+        fingerprint: '',
         refreshToken: null,
-        otp: null,
+        otp: '',
         appVersion: '1.0',
       },
     ]);
@@ -154,9 +154,9 @@ test.describe('first-login password', () => {
       {
         phoneNumber: '09120000003',
         password: 'Abc123',
-        fingerprint: null,
+        fingerprint: '',
         refreshToken: null,
-        otp: null,
+        otp: '',
         appVersion: '1.0',
       },
     ]);

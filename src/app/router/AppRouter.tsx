@@ -6,7 +6,7 @@ import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 
 import { replaceRoute } from '@/core/navigation/NavigationService';
 import { shownRoutes, type RouteEntry } from './routeTable';
-import type { RootStackParamList, RouteName } from '@/core/navigation/routeTypes';
+import { argsRuleOf, type RootStackParamList, type RouteName } from '@/core/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,7 +24,7 @@ function pageFor(entry: RouteEntry) {
   const Page = lazy(async () => ({ default: (await entry.page!()) as AnyPage }));
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
     const args = (route.params as { args?: unknown } | undefined)?.args;
-    if (entry.args === 'required' && args === undefined) return <MissingArguments />;
+    if (argsRuleOf(entry.name) === 'required' && args === undefined) return <MissingArguments />;
     return (
       <Suspense fallback={null}>
         <Page args={args} />

@@ -14,20 +14,19 @@ export function useSubmit<B extends Bloc<any, any>>(
   bloc: B,
   settled: (state: StateOf<B>) => boolean,
 ): { busy: boolean; submit: (event: EventOf<B>) => void } {
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(false);
+  // The bloc a press is waiting on: a new bloc (a page shown again) starts idle.
+  const [waitingOn, setWaitingOn] = useState<B | undefined>(undefined);
+  const pending = useRef<B | undefined>(undefined);
   const settledRef = useRef(settled);
   useEffect(() => {
     settledRef.current = settled;
   });
 
   useEffect(() => {
-    pending.current = false;
-    setBusy(false);
     const subscription = bloc.stream.subscribe((state) => {
-      if (pending.current && settledRef.current(state as StateOf<B>)) {
-        pending.current = false;
-        setBusy(false);
+      if (pending.current === bloc && settledRef.current(state as StateOf<B>)) {
+        pending.current = undefined;
+        setWaitingOn(undefined);
       }
     });
     return () => subscription.unsubscribe();
@@ -35,13 +34,13 @@ export function useSubmit<B extends Bloc<any, any>>(
 
   const submit = useCallback(
     (event: EventOf<B>) => {
-      if (pending.current || bloc.isClosed) return;
-      pending.current = true;
-      setBusy(true);
+      if (pending.current === bloc || bloc.isClosed) return;
+      pending.current = bloc;
+      setWaitingOn(bloc);
       bloc.add(event);
     },
     [bloc],
   );
 
-  return { busy, submit };
+  return { busy: waitingOn === bloc, submit };
 }

@@ -4,5 +4,5 @@ export { TimerBloc } from './bloc/TimerBloc';
 export { Reset, Start } from './bloc/TimerEvent';
 export { TimerState } from './bloc/TimerState';
 export { ShowTimer } from './ShowTimer';
-export { COUNTDOWN_SECONDS } from './Ticker';
+export { COUNTDOWN_SECONDS, Ticker } from './Ticker';
 export { RESEND_LINK_TEXT } from './WidgetTimer';

@@ -2,7 +2,9 @@
 export { registerLogin } from './di';
 export { LoginRepositoryImpl, REFUSED_ROLE_MESSAGE } from './data/repositories/LoginRepositoryImpl';
 export { LoginParams } from './domain/usecases/LoginParams';
+export { FingerPrintUseCase } from './domain/usecases/FingerPrintUseCase';
 export { LoginUsecase } from './domain/usecases/LoginUsecase';
+export { UserExistUseCase } from './domain/usecases/UserExistUseCase';
 export { UserExistParams } from './domain/usecases/UserExistParams';
 export { LoginBloc, FINGERPRINT_NOT_ACTIVE } from './presentation/bloc/LoginBloc';
 export { CheckUserExist, FingerLoginEvent, LoginStarted } from './presentation/bloc/LoginEvent';

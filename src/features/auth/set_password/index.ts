@@ -8,6 +8,6 @@ export {
   PASSWORD_RULE_TEXTS,
   type PasswordRuleEntries,
 } from './presentation/passwordRules';
-export { NewPasswordFields } from './presentation/widgets/NewPasswordFields';
+export { NewPasswordFields, newPasswordCallbacks } from './presentation/widgets/NewPasswordFields';
 export { PasswordRulesList } from './presentation/widgets/PasswordRulesList';
 export { useRuleEntries } from './presentation/widgets/useRuleEntries';

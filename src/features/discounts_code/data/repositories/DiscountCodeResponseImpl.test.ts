@@ -1,12 +1,9 @@
 /**
  * @jest-environment node
  */
-import { createApiClient } from '@/api/ApiClient';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
-import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
-import { RestClient } from '@/core/network/RestClient';
+import { apiClientFor, online } from '@/test/authStack';
 
 import { DiscountCodeParams } from '../../domain/usecases/DiscountCodeParams';
 import { DiscountCodeResponseImpl } from './DiscountCodeResponseImpl';
@@ -15,12 +12,10 @@ let backend: RunningBackend;
 let token: string | undefined;
 
 function repository() {
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: backend.rootUrl,
-    tokenSource: () => ({ getToken: async () => token }),
-  });
-  const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
-  return new DiscountCodeResponseImpl(new NetworkInfoImpl(async () => true), api);
+  return new DiscountCodeResponseImpl(
+    online,
+    apiClientFor(backend.rootUrl, () => token),
+  );
 }
 
 const sent = async () =>
@@ -34,11 +29,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: backend.rootUrl,
-    tokenSource: () => ({ getToken: async () => undefined }),
-  });
-  const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
+  const api = apiClientFor(backend.rootUrl);
   token = (await api.signIn(new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' })))
     .data.data?.token;
 });

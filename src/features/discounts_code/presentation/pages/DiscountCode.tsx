@@ -72,7 +72,8 @@ export function DiscountCode() {
     }, CODE_SEARCH_DELAY_MS);
   };
 
-  const fieldWidth = (screen.width - 16 - 12) / 2;
+  // The frame's inset and the row's margins on both sides, and the gap between the fields.
+  const fieldWidth = (screen.width - 16 - 16 - 12) / 2;
   return (
     <BaseScaffold
       testID="discount-code-page"

@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import { createApiClient } from '@/api/ApiClient';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { UNKNOWN_FAILURE_MESSAGE, ValidationFailure } from '@/core/error/failures';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
-import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
-import { RestClient } from '@/core/network/RestClient';
+import { apiClientFor, offline, online } from '@/test/authStack';
 
 import { PromotionUseCaseParams } from '../../domain/usecases/PromotionUseCaseParams';
 import { PromotionRepositoryImpl } from './PromotionRepositoryImpl';
@@ -16,12 +13,10 @@ let backend: RunningBackend;
 let token: string | undefined;
 
 function repository(connected = true) {
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: backend.rootUrl,
-    tokenSource: () => ({ getToken: async () => token }),
-  });
-  const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
-  return new PromotionRepositoryImpl(new NetworkInfoImpl(async () => connected), api);
+  return new PromotionRepositoryImpl(
+    connected ? online : offline,
+    apiClientFor(backend.rootUrl, () => token),
+  );
 }
 
 const sent = async (path: string) =>
@@ -35,14 +30,10 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: backend.rootUrl,
-    tokenSource: () => ({ getToken: async () => undefined }),
-  });
-  const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
+  const api = apiClientFor(backend.rootUrl);
   token = (await api.signIn(new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' })))
     .data.data?.token;
-  await backend.clearRequests();
+  await backend.server.app.inject({ method: 'DELETE', url: '/__mock__/requests' });
 });
 
 describe('promotion list', () => {

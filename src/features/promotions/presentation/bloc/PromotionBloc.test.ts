@@ -2,6 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 
 import { InternetFailure, UNKNOWN_FAILURE_MESSAGE, type Failure } from '@/core/error/failures';
 import { LoadFirstPage, LoadNextPage } from '@/core/bloc/PagedListBloc';
+import { blocHarness, settle } from '@/test/blocHarness';
 
 import {
   DataLatestPromotionEntities,
@@ -30,17 +31,6 @@ import {
   PromotionByIdLoadedData,
   PromotionByIdLoading,
 } from './PromotionState';
-
-const settle = async () => {
-  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-};
-
-function record<S>(bloc: { stream: { subscribe(f: (s: S) => void): unknown } }): S[] {
-  const states: S[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
-  states.shift();
-  return states;
-}
 
 /** A promise the test settles by hand, to hold an answer on its way. */
 function pending<T>() {
@@ -94,7 +84,7 @@ describe('PromotionBloc', () => {
     ],
   ])('LatestPromotion ends in %s', async (_name, latest, last) => {
     const { bloc } = newBloc(latest);
-    const states = record(bloc);
+    const { states } = blocHarness(bloc);
     bloc.add(new LatestPromotion());
     await settle();
     expect(states).toEqual([new LatestPromotionLoading(), last]);
@@ -110,7 +100,7 @@ describe('PromotionBloc', () => {
       async () => ok(new LatestPromotionEntities()),
       () => answer.promise,
     );
-    const states = record(bloc);
+    const { states } = blocHarness(bloc);
     bloc.add(new PromotionById(7));
     bloc.add(new PromotionById(7));
     // The newest promotions arriving meanwhile do not open the way for a second load.

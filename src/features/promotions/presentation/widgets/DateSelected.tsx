@@ -94,7 +94,8 @@ export function DateSelected({
     else if (!nextStart.date && !nextEnd.date) onCleared();
   };
 
-  const width = (screen.width - 16 - 12) / 2;
+  // The frame's inset and the row's margins on both sides, and the gap between the fields.
+  const width = (screen.width - 16 - 16 - 12) / 2;
   return (
     <View style={styles.row}>
       <DateField

@@ -17,6 +17,7 @@ import { useFormEntry } from '@/core/ui/useFormEntry';
 import {
   allRulesMet,
   NewPasswordFields,
+  newPasswordCallbacks,
   passwordsMatch,
   PasswordRulesList,
   useRuleEntries,
@@ -93,7 +94,8 @@ export function ChangePassword() {
             onChanged={(text) => bloc.checkOldPassword(normalizeTyped(text))}
           />
           <NewPasswordFields
-            bloc={bloc}
+            {...newPasswordCallbacks(bloc)}
+            rules={rules}
             hiddenFirst={hideNew}
             hiddenSecond={hideRepeat}
             field={{ ...field, prefixIcon: <Lock /> }}
@@ -101,9 +103,9 @@ export function ChangePassword() {
               password: label('رمز عبور جدید'),
               repeat: label('تکرار رمز عبور جدید'),
             }}
-            rules={
+            checklist={
               <View style={[styles.rules, { paddingStart: screen.width * 0.06 }]}>
-                <PasswordRulesList rules={bloc} gap={1} />
+                <PasswordRulesList rules={rules} gap={1} />
               </View>
             }
           />

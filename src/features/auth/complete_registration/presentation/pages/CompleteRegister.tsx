@@ -14,11 +14,11 @@ import { RegisterRequestParams } from '../../domain/usecases/RegisterRequestPara
 import { RegisterRequestBloc } from '../bloc/RegisterRequestBloc';
 import { SendData } from '../bloc/RegisterRequestEvent';
 import { LoadDataError, LoadedData, type RegisterRequestState } from '../bloc/RegisterRequestState';
+import { SelectedUser } from '../widgets/SelectedUser';
+import { TextFieldBox } from '../widgets/TextFieldBox';
 
 const sendSettled = (state: RegisterRequestState) =>
   state instanceof LoadedData || state instanceof LoadDataError;
-import { SelectedUser } from '../widgets/SelectedUser';
-import { TextFieldBox } from '../widgets/TextFieldBox';
 
 /** Supplementary information: a visitor code and whether the member is already a customer. */
 export function CompleteRegister() {

@@ -5,9 +5,8 @@ import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferenc
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
-import { LoginParams } from '@/features/auth/login/domain/usecases/LoginParams';
-import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
+import { LoginParams, loginModes } from '@/features/auth/login';
+import type { LoginUsecase } from '@/features/auth/login';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
 import { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';

@@ -12,12 +12,8 @@ import { ValidationFailure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
-import type { FingerPrintUseCase } from '@/features/auth/login/domain/usecases/FingerPrintUseCase';
-import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
-import { UserExistParams } from '@/features/auth/login/domain/usecases/UserExistParams';
-import type { UserExistUseCase } from '@/features/auth/login/domain/usecases/UserExistUseCase';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
-import { loginModes } from '@/features/auth/login';
+import type { FingerPrintUseCase, LoginUsecase, UserExistUseCase } from '@/features/auth/login';
+import { UserExistParams, LoginBloc, loginModes } from '@/features/auth/login';
 import { renderScreen } from '@/test/render';
 
 import { ForgotPassword } from './ForgotPassword';

@@ -13,11 +13,10 @@ import {
 } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
-import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
+import type { LoginUsecase } from '@/features/auth/login';
 import { loginModes } from '@/features/auth/login';
-import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
-import { RESEND_LINK_TEXT, TimerBloc } from '@/features/timer';
-import { Ticker } from '@/features/timer/Ticker';
+import { ProfileBloc } from '@/features/profile';
+import { RESEND_LINK_TEXT, TimerBloc, Ticker } from '@/features/timer';
 import { renderScreen } from '@/test/render';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';

@@ -17,14 +17,16 @@ import { RegisterParams } from '../../domain/usecases/RegisterParams';
 import { canSubmitRegister, RegisterBloc } from '../bloc/RegisterBloc';
 import { SendData } from '../bloc/RegisterEvent';
 import { DataError, DataLoaded, type RegisterState } from '../bloc/RegisterState';
-
-const sendSettled = (state: RegisterState) =>
-  state instanceof DataLoaded || state instanceof DataError;
 import { CompanyRules } from '../widgets/CompanyRules';
 import { SteperBox } from '../widgets/SteperBox';
 import { TextFieldsBox } from '../widgets/TextFieldsBox';
 
-function ButtonBox({ bloc }: { bloc: RegisterBloc }) {
+const sendSettled = (state: RegisterState) =>
+  state instanceof DataLoaded || state instanceof DataError;
+
+/** Step 1 of sign-up: who the store owner is. */
+export function Register() {
+  const bloc = useBloc(() => getIt.get(RegisterBloc));
   const screen = useScreenSize();
   const { busy, submit } = useSubmit(bloc, sendSettled);
   const form = {
@@ -34,34 +36,6 @@ function ButtonBox({ bloc }: { bloc: RegisterBloc }) {
     nationalCode: useFormEntry(bloc.nationalCode),
     rules: useFormEntry(bloc.rules),
   };
-  return (
-    <ProgressButton
-      testID="register-next-button"
-      text="مرحله بعد"
-      color={AppColors.amber}
-      width={screen.width * 0.66}
-      height={48}
-      enabled={canSubmitRegister(form)}
-      isLoading={busy}
-      onPressed={() =>
-        submit(
-          new SendData(
-            new RegisterParams(
-              bloc.fName.value ?? '',
-              bloc.lName.value ?? '',
-              bloc.phoneNumber.value ?? '',
-              bloc.nationalCode.value,
-            ),
-          ),
-        )
-      }
-    />
-  );
-}
-
-/** Step 1 of sign-up: who the store owner is. */
-export function Register() {
-  const bloc = useBloc(() => getIt.get(RegisterBloc));
 
   useBlocListener(bloc, (state) => {
     if (state instanceof DataError) showSnackBar(state.message, SnackBarPresets.error);
@@ -83,9 +57,39 @@ export function Register() {
             text="لطفا جهت ثبت نام اطلاعات فروشگاه را به درستی وارد نمایید"
             textAlign="center"
           />
-          <TextFieldsBox bloc={bloc} />
-          <CompanyRules bloc={bloc} />
-          <ButtonBox bloc={bloc} />
+          <TextFieldsBox
+            checks={{
+              fName: (text) => bloc.checkFName(text),
+              lName: (text) => bloc.checkLName(text),
+              phoneNumber: (text) => void bloc.checkPhoneNumber(text),
+              nationalCode: (text) => bloc.checkNationalCode(text),
+            }}
+          />
+          <CompanyRules
+            accepted={form.rules?.value === true}
+            onChanged={(accepted) => bloc.checkRules(accepted)}
+          />
+          <ProgressButton
+            testID="register-next-button"
+            text="مرحله بعد"
+            color={AppColors.amber}
+            width={screen.width * 0.66}
+            height={48}
+            enabled={canSubmitRegister(form)}
+            isLoading={busy}
+            onPressed={() =>
+              submit(
+                new SendData(
+                  new RegisterParams(
+                    bloc.fName.value ?? '',
+                    bloc.lName.value ?? '',
+                    bloc.phoneNumber.value ?? '',
+                    bloc.nationalCode.value,
+                  ),
+                ),
+              )
+            }
+          />
         </View>
       }
     />

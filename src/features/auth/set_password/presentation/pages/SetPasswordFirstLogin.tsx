@@ -21,7 +21,7 @@ import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
 import { SendPasswordAndSignIn } from '../bloc/SetpasswordEvent';
 import { ErrorData, SignedInWithPassword, type SetpasswordState } from '../bloc/SetpasswordState';
 import { allRulesMet, passwordsMatch } from '../passwordRules';
-import { NewPasswordFields } from '../widgets/NewPasswordFields';
+import { NewPasswordFields, newPasswordCallbacks } from '../widgets/NewPasswordFields';
 import { useRuleEntries } from '../widgets/useRuleEntries';
 import { submittedPasswords } from './SetPasswordForgot';
 
@@ -60,7 +60,8 @@ export function SetPasswordFirstLogin() {
       body={
         <View style={styles.body}>
           <NewPasswordFields
-            bloc={bloc}
+            {...newPasswordCallbacks(bloc)}
+            rules={rules}
             hiddenFirst={hideFirst}
             hiddenSecond={hideSecond}
             field={{ hiddenEye: 'slashed', prefixIcon: lock, width: screen.width * 0.85 }}

@@ -19,7 +19,7 @@ import { SendPassword } from '../bloc/SetpasswordEvent';
 import { ErrorData, LoadedDataSetPassword, type SetpasswordState } from '../bloc/SetpasswordState';
 import { allRulesMet, passwordsMatch } from '../passwordRules';
 import { EnhancedEncryptionIcon } from '@/core/ui/AppIcons';
-import { NewPasswordFields } from '../widgets/NewPasswordFields';
+import { NewPasswordFields, newPasswordCallbacks } from '../widgets/NewPasswordFields';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useRuleEntries } from '../widgets/useRuleEntries';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
@@ -75,7 +75,8 @@ export function SetPasswordForgot() {
         <View style={styles.column}>
           <BigBoldText text="فراموشی رمز عبور" />
           <NewPasswordFields
-            bloc={bloc}
+            {...newPasswordCallbacks(bloc)}
+            rules={rules}
             hiddenFirst={hideFirst}
             hiddenSecond={hideSecond}
             field={{ hiddenEye: 'open', prefixIcon: <LockPrefix />, width: fieldWidth }}

@@ -20,6 +20,7 @@ import { ErrorData, LoadedDataSetPassword, type SetpasswordState } from '../bloc
 import { passwordsMatch } from '../passwordRules';
 import { PasswordField } from '@/core/ui/PasswordField';
 import { PasswordRulesList } from '../widgets/PasswordRulesList';
+import { useRuleEntries } from '../widgets/useRuleEntries';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 import { LockPrefix, submittedPasswords } from './SetPasswordForgot';
@@ -39,6 +40,7 @@ export function SetPasswordStore() {
   const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
   const password = useFormEntry(bloc.password);
   const repeat = useFormEntry(bloc.passwordRepeat);
+  const rules = useRuleEntries(bloc);
 
   useBackPress(openSignIn);
 
@@ -78,7 +80,7 @@ export function SetPasswordStore() {
               bloc.checkPassword(normalizeTyped(text));
             }}
           />
-          <PasswordRulesList rules={bloc} upperOnly />
+          <PasswordRulesList rules={rules} upperOnly />
           <PasswordField
             testID="repeat-password-field"
             hidden={hideSecond}

@@ -12,9 +12,8 @@ import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { renderScreen } from '@/test/render';
 
 import type { SetPasswordUseCase } from '../../domain/usecases/SetPasswordUseCase';
-import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
+import { SetpasswordBloc, signInUserName } from '../bloc/SetpasswordBloc';
 import { SetPasswordForgot } from './SetPasswordForgot';
-import { signInUserName } from '../bloc/SetpasswordBloc';
 import type { LoginUsecase } from '@/features/auth/login';
 import { SetPasswordStore } from './SetPasswordStore';
 import { SuccessPassword } from './SuccessPassword';

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signedInAs, test, type MockBackend } from '../support/fixtures';
+
+const CODES = 'DiscountCode/GetByUserId';
+
+async function codeRequests(mock: MockBackend) {
+  return (await mock.requests(CODES)).map((r) => ({ query: r.query, body: r.body }));
+}
+
+const rows = (page: Page) => page.getByTestId(/^discount-code-row-\d+$/);
+
+async function openCodes(page: Page, mock: MockBackend) {
+  await signedInAs(page);
+  // Today is 1403/01/01, where the date picker opens.
+  await page.clock.setFixedTime(new Date('2024-03-20T12:00:00+03:30'));
+  await page.goto('/discount_code');
+  await expect(rows(page)).toHaveCount(10);
+  expect(await codeRequests(mock)).toEqual([
+    { query: 'pageIndex=1&pageSize=10', body: { code: null, useDate: null } },
+  ]);
+}
+
+test('the member sees the codes with their reward, partner, day of use and code', async ({
+  page,
+  mock,
+}) => {
+  await openCodes(page, mock);
+  await expect(page.getByTestId('discount-code-row-0-code')).toHaveText('ZV007919');
+  await expect(page.getByTestId('discount-code-row-0-date')).toHaveText('۱۴۰۳/۰۱/۰۱');
+  await expect(page.getByTestId('discount-code-row-2-date')).toHaveText('۱۴۰۲/۱۲/۲۹');
+  await expect(page.getByTestId('discount-code-row-0-partner')).toHaveText(
+    'فروشگاه اینترنتی قطعه‌یاب',
+  );
+});
+
+test('a typed code is searched two seconds after the last key', async ({ page, mock }) => {
+  await openCodes(page, mock);
+  await page.getByTestId('discount-code-field').pressSequentially('zv0079', { delay: 100 });
+  await page.waitForTimeout(1500);
+  expect(await codeRequests(mock)).toHaveLength(1);
+  await expect.poll(() => codeRequests(mock), { timeout: 4000 }).toHaveLength(2);
+  expect((await codeRequests(mock))[1]).toEqual({
+    query: 'pageIndex=1&pageSize=10',
+    body: { code: 'zv0079', useDate: null },
+  });
+  await expect(rows(page)).toHaveCount(1);
+});
+
+test('a picked day replaces the code; dismissing the picker then brings back every code', async ({
+  page,
+  mock,
+}) => {
+  await openCodes(page, mock);
+  const code = page.getByTestId('discount-code-field');
+  await code.pressSequentially('zv', { delay: 50 });
+
+  // The tap empties the code field and drops its waiting search.
+  await page.getByTestId('discount-date').click();
+  await expect(code).toHaveValue('');
+  await page.getByTestId('jalali-date-confirm').click();
+  await expect(page.getByTestId('discount-date-text')).toHaveValue('1403/01/01');
+  await expect.poll(() => codeRequests(mock)).toHaveLength(2);
+  await expect(rows(page)).toHaveCount(6);
+  await page.waitForTimeout(2500);
+  expect(await codeRequests(mock)).toEqual([
+    { query: 'pageIndex=1&pageSize=10', body: { code: null, useDate: null } },
+    { query: 'pageIndex=1&pageSize=10', body: { code: null, useDate: '2024-03-20' } },
+  ]);
+
+  await page.getByTestId('discount-date').click();
+  await page.getByTestId('jalali-date-cancel').click();
+  await expect(page.getByTestId('discount-date-text')).toHaveValue('');
+  await expect.poll(() => codeRequests(mock)).toHaveLength(3);
+  expect((await codeRequests(mock))[2]).toEqual({
+    query: 'pageIndex=1&pageSize=10',
+    body: { code: null, useDate: null },
+  });
+  await expect(rows(page)).toHaveCount(10);
+
+  // With no filter in force, dismissing the picker asks nothing.
+  await page.getByTestId('discount-date').click();
+  await page.getByTestId('jalali-date-cancel').click();
+  await page.waitForTimeout(500);
+  expect(await codeRequests(mock)).toHaveLength(3);
+});
