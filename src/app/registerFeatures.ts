@@ -6,6 +6,7 @@ import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerMain } from '@/features/main/di';
 import { registerSplash } from '@/features/splash/di';
+import { registerTicket } from '@/features/ticket/di';
 import { registerTimer } from '@/features/timer/di';
 import type { ServiceLocator } from '@/core/di/getIt';
 
@@ -21,4 +22,5 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerRegister(locator);
   registerCompleteRegistration(locator);
   registerChangePassword(locator);
+  registerTicket(locator);
 }

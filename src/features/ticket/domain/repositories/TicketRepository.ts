@@ -16,7 +16,9 @@ import type {
 export interface TicketRepository {
   getAllTicket(params: GetAllTicketParams): Promise<Result<TicketEntities, Failure>>;
   getTicketGroup(): Promise<Result<TicketGroupEntite[], Failure>>;
-  getDetailsTicket(params: GetDetailsTicketParams): Promise<Result<GetDetailsTicketEntities, Failure>>;
+  getDetailsTicket(
+    params: GetDetailsTicketParams,
+  ): Promise<Result<GetDetailsTicketEntities, Failure>>;
   sendTicket(params: SendTicketParams): Promise<Result<boolean, Failure>>;
   rate(params: RateParams): Promise<Result<boolean, Failure>>;
 }
