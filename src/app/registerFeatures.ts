@@ -6,7 +6,7 @@ import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerMain } from '@/features/main/di';
 import { registerSplash } from '@/features/splash/di';
-import { registerTicket } from '@/features/ticket/di';
+import { registerTicket } from '@/features/ticket';
 import { registerTimer } from '@/features/timer/di';
 import type { ServiceLocator } from '@/core/di/getIt';
 

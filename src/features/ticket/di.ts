@@ -1,11 +1,11 @@
 import { ApiClient } from '@/api/ApiClient';
-import type { ServiceLocator } from '@/core/di/getIt';
+import { Token, type ServiceLocator } from '@/core/di/getIt';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { PickImageFile } from '@/core/platform/PickImageFile';
 
 import { TicketRepositoryImpl } from './data/repositories/TicketRepositoryImpl';
-import { TicketRepository } from './domain/repositories/TicketRepository';
+import type { TicketRepository as TicketRepositoryType } from './domain/repositories/TicketRepository';
 import {
   GetAllTicketUseCase,
   GetDetailsTicketUseCase,
@@ -15,6 +15,9 @@ import {
 } from './domain/usecases/TicketUseCases';
 import { TicketBloc } from './presentation/bloc/TicketBloc';
 import { TicketList } from './presentation/bloc/TicketList';
+
+/** The locator's key of the ticket repository (interfaces do not exist at run time). */
+export const TicketRepository = new Token<TicketRepositoryType>('TicketRepository');
 
 /** The ticket repository, its five use cases, the pages' bloc and the list. */
 export function registerTicket(locator: ServiceLocator): void {

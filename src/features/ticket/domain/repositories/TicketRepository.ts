@@ -1,6 +1,5 @@
 import type { Result } from 'neverthrow';
 
-import { Token } from '@/core/di/getIt';
 import type { Failure } from '@/core/error/failures';
 
 import type { GetDetailsTicketEntities } from '../entities/GetDetailsTicketEntities';
@@ -22,4 +21,3 @@ export interface TicketRepository {
   sendTicket(params: SendTicketParams): Promise<Result<boolean, Failure>>;
   rate(params: RateParams): Promise<Result<boolean, Failure>>;
 }
-export const TicketRepository = new Token<TicketRepository>('TicketRepository');
