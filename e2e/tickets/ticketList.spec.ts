@@ -17,7 +17,13 @@ async function openTickets(page: Page) {
   await expect(page.getByTestId('ticket-card-112')).toBeVisible();
 }
 
-const listRequests = (mock: MockBackend) => mock.requests('Ticket/GetList');
+/** The log also says when each request arrived. */
+const listRequests = async (mock: MockBackend) =>
+  (await mock.requests('Ticket/GetList')) as (Awaited<
+    ReturnType<MockBackend['requests']>
+  >[number] & {
+    at: number;
+  })[];
 
 test.describe('ticket list', () => {
   test('shows the first page unfiltered, with each ticket status and group', async ({

@@ -32,6 +32,8 @@ export const ticketApi = (rest: RestClient) => ({
     title: string,
     description: string,
     file: string,
+    /** The picked file's own name, for a picture held at an object or data address. */
+    fileName?: string,
   ): Promise<HttpResponse<void>> =>
     rest.send({
       method: 'POST',
@@ -43,7 +45,7 @@ export const ticketApi = (rest: RestClient) => ({
           ['Title', title],
           ['Description', description],
         ],
-        file: { field: 'formFile', path: file, type: TICKET_PICTURE_TYPE },
+        file: { field: 'formFile', path: file, type: TICKET_PICTURE_TYPE, name: fileName },
       },
       answer: answer.none,
     }),

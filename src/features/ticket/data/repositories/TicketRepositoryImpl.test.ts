@@ -184,6 +184,21 @@ describe('TicketRepositoryImpl', () => {
     });
   });
 
+  it.each([
+    ['a file path: its last segment', 'file:///cache/ImagePicker/5f1c.jpeg', '5f1c.jpeg'],
+    [
+      'an object address of the browser: the picked name',
+      'blob:http://localhost/5f1c-77',
+      'receipt.jpg',
+    ],
+  ])('names the picture part after %s', async (_name, path, filename) => {
+    await repository().sendTicket(
+      new SendTicketParams(1, 'عنوان', 'توضیح', { path, name: 'receipt.jpg' }),
+    );
+    const [request] = await sent('Ticket/Post');
+    expect((request.body as { parts: { filename?: string }[] }).parts[3].filename).toBe(filename);
+  });
+
   it('sends absent fields as 0 and empty texts, which the backend refuses with its message', async () => {
     const result = await repository().sendTicket(
       new SendTicketParams(undefined, undefined, undefined, { path: '/a/b.jpg', name: 'b.jpg' }),

@@ -135,6 +135,7 @@ export class TicketRepositoryImpl extends SafeApiCall implements TicketRepositor
         params.title ?? '',
         params.description ?? '',
         params.file?.path ?? '',
+        params.file?.name,
       ),
     );
     return result.map(() => true);

@@ -9,6 +9,7 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { toJalaliDisplay } from '@/core/ui/extension/serverDate';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
+import { HtmlView } from '@/core/ui/HtmlView';
 import { ImageNetworkLoader } from '@/core/ui/ImageNetworkLoader';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { SmallBoldText, SmallText, VerySmallBoldText } from '@/core/ui/text';
@@ -30,7 +31,6 @@ import {
   RateSuccess,
 } from '../bloc/TicketState';
 import { markTicketsChanged } from '../ticketListReload';
-import { ReplyBody } from '../widgets/ReplyBody';
 import { StarBar } from '../widgets/StarBar';
 import { StatusChip } from '../widgets/StatusChip';
 import { TicketAppBar } from '../widgets/TicketAppBar';
@@ -42,7 +42,17 @@ const DEFAULT_STARS = 3;
 /** The backend keeps the second entry of a flow to itself (the referral); it is not shown. */
 const HIDDEN_FLOW_INDEX = 1;
 
-function Reply({ flow, index, last }: { flow: TicketFlowEntity; index: number; last: boolean }) {
+function Reply({
+  flow,
+  index,
+  last,
+  width,
+}: {
+  flow: TicketFlowEntity;
+  index: number;
+  last: boolean;
+  width: number;
+}) {
   return (
     <View testID={`ticket-reply-${index}`} style={[styles.reply, !last && styles.replyLine]}>
       <View style={styles.replyHeader}>
@@ -61,7 +71,11 @@ function Reply({ flow, index, last }: { flow: TicketFlowEntity; index: number; l
           color={AppColors.secondaryText}
         />
       </View>
-      <ReplyBody testID={`ticket-reply-${index}-body`} html={` ${flow.description ?? ''} `} />
+      <HtmlView
+        testID={`ticket-reply-${index}-body`}
+        html={` ${flow.description ?? ''} `}
+        width={width}
+      />
     </View>
   );
 }
@@ -175,6 +189,7 @@ export function DetailTicketPage() {
                 flow={flow}
                 index={index}
                 last={index === flows.length - 1}
+                width={screen.width * 0.9 - 40}
               />
             ))}
           </View>

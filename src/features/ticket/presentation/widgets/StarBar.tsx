@@ -27,7 +27,7 @@ export function StarBar({
           testID={`${testID}-${stars}`}
           accessibilityRole="radio"
           accessibilityLabel={`${toPersianDigits(String(stars))} ستاره`}
-          accessibilityState={{ checked: stars === value }}
+          aria-checked={stars === value}
           onPress={() => onChange(stars)}
           style={styles.star}
         >
