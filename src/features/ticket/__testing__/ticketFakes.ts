@@ -25,14 +25,14 @@ export function registerTicketFakes() {
     rate: jest.fn().mockResolvedValue(ok(true)),
     pickFile: jest.fn().mockResolvedValue(null),
   };
-  const useCase = <T>(call: jest.Mock) => ({ call }) as unknown as T;
+  const fakeUseCase = <T>(call: jest.Mock) => ({ call }) as unknown as T;
   const bloc = () =>
     new TicketBloc(
-      useCase<GetAllTicketUseCase>(fakes.getAll),
-      useCase<SendTicketUSeCAse>(fakes.send),
-      useCase<GetTicketGroupUseCase>(fakes.groups),
-      useCase<GetDetailsTicketUseCase>(fakes.detail),
-      useCase<RateUseCase>(fakes.rate),
+      fakeUseCase<GetAllTicketUseCase>(fakes.getAll),
+      fakeUseCase<SendTicketUSeCAse>(fakes.send),
+      fakeUseCase<GetTicketGroupUseCase>(fakes.groups),
+      fakeUseCase<GetDetailsTicketUseCase>(fakes.detail),
+      fakeUseCase<RateUseCase>(fakes.rate),
       { pickFile: fakes.pickFile } as PickImageFile,
       {} as AuthScureStorage,
     );
@@ -40,7 +40,7 @@ export function registerTicketFakes() {
   getIt.registerFactory(TicketBloc, bloc);
   getIt.registerFactory(
     TicketList,
-    () => new TicketList(useCase<GetAllTicketUseCase>(fakes.getAll), { nextPageDelayMs: 0 }),
+    () => new TicketList(fakeUseCase<GetAllTicketUseCase>(fakes.getAll), { nextPageDelayMs: 0 }),
   );
   return { ...fakes, bloc };
 }
