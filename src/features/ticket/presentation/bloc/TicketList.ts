@@ -1,4 +1,9 @@
-import { PagedListBloc, pageBySize } from '@/core/bloc/PagedListBloc';
+import {
+  LoadFirstPage,
+  PagedListBloc,
+  pageBySize,
+  type PagedListEvent,
+} from '@/core/bloc/PagedListBloc';
 
 import type { ItemsTicketEntities } from '../../domain/entities/TicketEntities';
 import { GetAllTicketParams, TICKET_PAGE_SIZE } from '../../domain/usecases/TicketParams';
@@ -19,6 +24,18 @@ export class TicketList extends PagedListBloc<ItemsTicketEntities, TicketFilter>
     options?: { nextPageDelayMs?: number },
   ) {
     super(NO_TICKET_FILTER, options);
+  }
+
+  /**
+   * A first page asked without a filter (the pull-down refresh) starts the whole list again:
+   * a pull drops the search and the group filter.
+   */
+  override add(event: PagedListEvent<TicketFilter>): void {
+    if (event instanceof LoadFirstPage && event.filter === undefined) {
+      super.add(new LoadFirstPage(NO_TICKET_FILTER));
+      return;
+    }
+    super.add(event);
   }
 
   protected async fetch(filter: TicketFilter, page: number) {

@@ -33,10 +33,6 @@ import type { TicketStackParamList } from './ticketStack';
 /** A group choice's value: its id, so that groups of one name stay apart. */
 const groupValue = (group: TicketGroupEntite) => `group-${group.id ?? 0}`;
 
-function isUnfiltered(filter: TicketFilter): boolean {
-  return filter.groupId === undefined && filter.searchText === undefined;
-}
-
 /** The member's tickets with a search and a group filter, and the way to a new ticket. */
 export function TicketListPage() {
   const navigation = useNavigation<NavigationProp<TicketStackParamList>>();
@@ -84,11 +80,10 @@ export function TicketListPage() {
     setGroupKey((k) => k + 1);
     list.add(new LoadFirstPage<TicketFilter>({ searchText: text }));
   };
-  // The list's own pull asks page 1 again with its filter; a filtered list starts over unfiltered.
+  // The list's pull starts it over unfiltered; the controls follow.
   const pulled = () => {
     setSearchKey((k) => k + 1);
     setGroupKey((k) => k + 1);
-    if (!isUnfiltered(list.state.filter)) list.add(new LoadFirstPage(NO_TICKET_FILTER));
   };
 
   const openDetail = (ticket: ItemsTicketEntities) =>
@@ -168,7 +163,8 @@ export function TicketListPage() {
               onPress={openNewTicket}
               style={styles.fab}
             >
-              <NormalBoldText text="+" color={AppColors.primaryGreen} />
+              <View style={styles.plusBar} />
+              <View style={[styles.plusBar, styles.plusUpright]} />
             </Pressable>
             <NormalBoldText text="ایجاد تیکت جدید" />
           </View>
@@ -185,6 +181,14 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   icon: { width: 20, height: 20 },
   fabRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  plusBar: {
+    position: 'absolute',
+    width: 28,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.primaryGreen,
+  },
+  plusUpright: { transform: [{ rotate: '90deg' }] },
   fab: {
     width: 56,
     height: 56,
