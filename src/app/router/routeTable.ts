@@ -43,7 +43,12 @@ export const routeTable: readonly RouteEntry[] = [
     args: 'none',
     page: () => require('@/features/auth/register/presentation/pages/Register').Register,
   },
-  { name: 'HomeRoute', path: '/home', args: 'none' },
+  {
+    name: 'HomeRoute',
+    path: '/home',
+    args: 'none',
+    page: () => require('@/features/home/presentation/pages/Home').Home,
+  },
   {
     name: 'MainPageRoute',
     path: '/main_page',
@@ -66,10 +71,25 @@ export const routeTable: readonly RouteEntry[] = [
       require('@/features/auth/complete_registration/presentation/pages/CompleteRegister')
         .CompleteRegister,
   },
-  { name: 'PromotionRoute', path: '/poromotion', args: 'none' },
+  {
+    name: 'PromotionRoute',
+    path: '/poromotion',
+    args: 'none',
+    page: () => require('@/features/promotions/presentation/pages/Promotion').Promotion,
+  },
   { name: 'SupportRoute', path: '/support', args: 'none' },
-  { name: 'MessageRoute', path: '/message', args: 'none' },
-  { name: 'DetailMessageRoute', path: '/detail_message', args: 'required' },
+  {
+    name: 'MessageRoute',
+    path: '/message',
+    args: 'none',
+    page: () => require('@/features/message/presentation/pages/Message').Message,
+  },
+  {
+    name: 'DetailMessageRoute',
+    path: '/detail_message',
+    args: 'required',
+    page: () => require('@/features/message/presentation/pages/DetailMessage').DetailMessage,
+  },
   { name: 'StoresRoute', path: '/stores', args: 'none' },
   { name: 'AddStoreRoute', path: '/add_store', args: 'none' },
   { name: 'ListPersonRoute', path: '/list_person_store', args: 'none' },
@@ -98,12 +118,37 @@ export const routeTable: readonly RouteEntry[] = [
   },
   { name: 'QuestionsRoute', path: '/question', args: 'none' },
   { name: 'SettingRoute', path: '/setting', args: 'none' },
-  { name: 'LotteryRoute', path: '/lottery', args: 'none' },
+  {
+    name: 'LotteryRoute',
+    path: '/lottery',
+    args: 'none',
+    page: () => require('@/features/lottery/presentation/pages/Lottery').Lottery,
+  },
   { name: 'SurveyRoute', path: '/survey', args: 'none' },
-  { name: 'DetaileVoucherRoute', path: '/detaile_voucher', args: 'required' },
-  { name: 'VoucherRoute', path: '/voucher', args: 'none' },
-  { name: 'DetaileScoreRoute', path: '/detaile_score', args: 'required' },
-  { name: 'ScoreRoute', path: '/score', args: 'none' },
+  {
+    name: 'DetaileVoucherRoute',
+    path: '/detaile_voucher',
+    args: 'required',
+    page: () => require('@/features/voucher/presentation/pages/DetaileVoucher').DetaileVoucher,
+  },
+  {
+    name: 'VoucherRoute',
+    path: '/voucher',
+    args: 'none',
+    page: () => require('@/features/voucher/presentation/pages/Voucher').Voucher,
+  },
+  {
+    name: 'DetaileScoreRoute',
+    path: '/detaile_score',
+    args: 'required',
+    page: () => require('@/features/score/presentation/pages/DetaileScore').DetaileScore,
+  },
+  {
+    name: 'ScoreRoute',
+    path: '/score',
+    args: 'none',
+    page: () => require('@/features/score/presentation/pages/Score').Score,
+  },
   {
     name: 'ChangePasswordRoute',
     path: '/change_password',
@@ -111,7 +156,13 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       require('@/features/auth/change_password/presentation/pages/ChangePassword').ChangePassword,
   },
-  { name: 'DetailePromotionRoute', path: '/detail_promotion', args: 'optional' },
+  {
+    name: 'DetailePromotionRoute',
+    path: '/detail_promotion',
+    args: 'optional',
+    page: () =>
+      require('@/features/promotions/presentation/pages/DetailePromotion').DetailePromotion,
+  },
   { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
   {
     name: 'TicketRoute',
@@ -127,7 +178,12 @@ export const routeTable: readonly RouteEntry[] = [
   },
   { name: 'CurrentLocationRoute', path: '/location', args: 'none' },
   { name: 'DetailTicketPageRoute', path: '/detail_ticket', args: 'required' },
-  { name: 'DiscountCodeRoute', path: '/discount_code', args: 'none' },
+  {
+    name: 'DiscountCodeRoute',
+    path: '/discount_code',
+    args: 'none',
+    page: () => require('@/features/discounts_code/presentation/pages/DiscountCode').DiscountCode,
+  },
   {
     name: 'ShowRulesRoute',
     path: '/showRules',
@@ -141,7 +197,12 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       require('@/features/auth/set_password/presentation/pages/SuccessPassword').SuccessPassword,
   },
-  { name: 'DetaileLotteryRoute', path: '/detailelottery', args: 'optional' },
+  {
+    name: 'DetaileLotteryRoute',
+    path: '/detailelottery',
+    args: 'optional',
+    page: () => require('@/features/lottery/presentation/pages/DetaileLottery').DetaileLottery,
+  },
   { name: 'EditImageProfileRoute', path: '/edit_image_profile', args: 'none' },
   { name: 'StoreRegistrationRoute', path: '/store_registration', args: 'optional' },
   // Reached only by a route value, never by a path.
@@ -152,7 +213,12 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       require('@/features/auth/otp_code/presentation/pages/ForgotPassword').ForgotPassword,
   },
-  { name: 'ListNotificationsRoute', args: 'none' },
+  {
+    name: 'ListNotificationsRoute',
+    args: 'none',
+    page: () =>
+      require('@/features/message/presentation/pages/ListNotifications').ListNotifications,
+  },
 ];
 
 /** The routes that have a page to show. */

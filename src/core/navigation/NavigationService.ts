@@ -25,6 +25,12 @@ export function replaceRoute<N extends RouteName>(name: N, ...params: ArgsOf<N>)
   if (nav.isReady()) nav.dispatch(StackActions.replace(name, params[0]));
 }
 
+/** The whole root stack gives way to one page: nothing is left to go back to. */
+export function resetToRoute<N extends RouteName>(name: N, ...params: ArgsOf<N>): void {
+  const nav = NavigationService.navigatorKey;
+  if (nav.isReady()) nav.reset({ index: 0, routes: [{ name, params: params[0] }] });
+}
+
 export function goBack(): void {
   const nav = NavigationService.navigatorKey;
   if (nav.isReady() && nav.canGoBack()) nav.goBack();

@@ -1,10 +1,11 @@
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
 import { getIt } from '@/core/di/getIt';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { OPEN_URL_FAILED_MESSAGE } from '@/core/ui/openUrl';
 
-import { openUpdateAddress, URL_OPEN_FAILED_MESSAGE, urlAddress } from './urlAddress';
+import { openUpdateAddress } from './urlAddress';
 
 let openURL: jest.SpyInstance;
 
@@ -14,40 +15,26 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-describe('urlAddress', () => {
-  it('opens an https address outside the app', async () => {
-    await urlAddress('https://club.example/app.apk');
-    expect(openURL).toHaveBeenCalledWith('https://club.example/app.apk');
+function storedPath(path: string | undefined) {
+  getIt.reset();
+  getIt.registerSingleton(AuthScureStorage, () => ({ getVersionPath: async () => path }) as never);
+}
+
+describe('the update action', () => {
+  it('opens the https address of the last sign-in outside the app', async () => {
+    storedPath('https://club.example/new.apk');
+    await openUpdateAddress();
+    expect(openURL).toHaveBeenCalledWith('https://club.example/new.apk');
     expect(currentSnackBar()).toBeNull();
   });
 
-  it.each([
-    ['http://club.example/app.apk'],
-    ['javascript:alert(1)'],
-    ['intent://scan#Intent;end'],
-    ['file:///data/app.apk'],
-    ['market://details?id=com.zavo'], // a store link only where that store exists
-    ['not an address'],
-    [''],
-  ])('refuses %j and says so', async (address) => {
-    await urlAddress(address);
-    expect(openURL).not.toHaveBeenCalled();
-    expect(currentSnackBar()?.message).toBe(URL_OPEN_FAILED_MESSAGE);
-  });
-
-  it('tells the member when the platform cannot open it', async () => {
-    openURL.mockRejectedValue(new Error('no browser'));
-    await urlAddress('https://club.example/app.apk');
-    expect(currentSnackBar()?.message).toBe(URL_OPEN_FAILED_MESSAGE);
-  });
-});
-
-it('the update action opens the address of the last sign-in', async () => {
-  getIt.reset();
-  getIt.registerSingleton(
-    AuthScureStorage,
-    () => ({ getVersionPath: async () => 'https://club.example/new.apk' }) as never,
+  it.each([['http://club.example/new.apk'], ['javascript:alert(1)'], [''], [undefined]])(
+    'refuses the stored address %j and says so',
+    async (path) => {
+      storedPath(path);
+      await openUpdateAddress();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(currentSnackBar()?.message).toBe(OPEN_URL_FAILED_MESSAGE);
+    },
   );
-  await openUpdateAddress();
-  expect(openURL).toHaveBeenCalledWith('https://club.example/new.apk');
 });

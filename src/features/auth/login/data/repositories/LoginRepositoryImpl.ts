@@ -8,7 +8,7 @@ import { deleteUserData } from '@/core/network/local_storeage/userData';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { DataRegisterResponse, RegisterResponse } from '@/core/network/RegisterResponse';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { updateNotice } from '@/core/session/sessionValues';
+import { resetSessionValues, updateNotice } from '@/core/session/sessionValues';
 import { CheckuserExistRequest } from '@/api/auth/models/CheckuserExistRequest';
 
 import type { LoginRepository } from '../../domain/repositories/LoginRepository';
@@ -138,6 +138,8 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     leading: readonly LeadingWrite[],
     refreshToken: string | undefined,
   ): Promise<void> {
+    // A new member starts from blank shared values: nothing of the last one shows for a moment.
+    resetSessionValues();
     const p = this.authPreferences;
     const s = this.authScureStorage;
     for (const write of leading) {
