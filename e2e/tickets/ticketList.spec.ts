@@ -122,3 +122,11 @@ test.describe('ticket list', () => {
     expect(queries).toEqual(['pageIndex=1&pageSize=10', 'pageIndex=2&pageSize=10']);
   });
 });
+
+test('the drawer opens the list; a confirmed member is offered no new ticket', async ({ page }) => {
+  await signedInAs(page);
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('drawer-tickets').click();
+  await expect(page.getByTestId('ticket-card-112')).toBeVisible();
+  await expect(page.getByTestId('new-ticket-button')).toHaveCount(0);
+});
