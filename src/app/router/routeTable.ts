@@ -181,8 +181,18 @@ export const routeTable: readonly RouteEntry[] = [
       require('@/features/promotions/presentation/pages/DetailePromotion').DetailePromotion,
   },
   { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
-  { name: 'TicketRoute', path: '/ticket', args: 'none' },
-  { name: 'SendTicketPageRoute', path: '/sendTicket', args: 'none' },
+  {
+    name: 'TicketRoute',
+    path: '/ticket',
+    args: 'none',
+    page: () => require('@/features/ticket').Ticket,
+  },
+  {
+    name: 'SendTicketPageRoute',
+    path: '/sendTicket',
+    args: 'none',
+    page: () => require('@/features/ticket').SendTicketPage,
+  },
   { name: 'CurrentLocationRoute', path: '/location', args: 'none' },
   { name: 'DetailTicketPageRoute', path: '/detail_ticket', args: 'required' },
   {

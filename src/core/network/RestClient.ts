@@ -36,7 +36,11 @@ export type Body =
   | {
       kind: 'multipart';
       fields: readonly (readonly [string, string | number])[];
-      file: { field: string; path: string };
+      /**
+       * `type` is the part's content type ("application/octet-stream" when absent); `name` is
+       * sent for a file held at an object or data address, whose last segment names nothing.
+       */
+      file: { field: string; path: string; type?: string; name?: string };
     };
 
 export interface Operation<T> {
@@ -90,12 +94,14 @@ export class RestClient {
 
   /** Text fields in order, then the file; a file that cannot be named fails before sending. */
   private async multipart(body: Extract<Body, { kind: 'multipart' }>): Promise<FormData> {
-    const { path, field } = body.file;
+    const { path, field, type } = body.file;
     if (!path || !path.trim()) throw new Error('No file was given for the upload');
-    const part = await filePart(path, fileNameOf(path));
+    const fileName =
+      /^(blob|data):/i.test(path) && body.file.name ? body.file.name : fileNameOf(path);
+    const part = await filePart(path, fileName, type);
     const form = new FormData();
     for (const [name, value] of body.fields) form.append(name, String(value));
-    form.append(field, part as Blob, fileNameOf(path));
+    form.append(field, part as Blob, fileName);
     return form;
   }
 }

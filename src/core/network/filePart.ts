@@ -5,7 +5,11 @@ import { fileUri, readFileSize } from '@/core/platform/readFileSize';
  * now, so a path that names no readable file fails before anything is sent; its bytes are
  * read when the request is written.
  */
-export async function filePart(path: string, name: string): Promise<unknown> {
+export async function filePart(
+  path: string,
+  name: string,
+  type = 'application/octet-stream',
+): Promise<unknown> {
   await readFileSize(path);
-  return { uri: fileUri(path), name, type: 'application/octet-stream' };
+  return { uri: fileUri(path), name, type };
 }

@@ -7,9 +7,16 @@ import { AppColors, withOpacity } from '@/theme/palette';
 import { FONT_REGULAR, TextStyles } from '@/theme/TextStyles';
 import { useScreenSize } from '@/theme/useScreenSize';
 
+/** A choice whose label may repeat: it is told apart by its value. */
+export interface DropdownChoice {
+  label: string;
+  value: string;
+}
+
 export interface DropdownWithSearchProps {
-  items: string[];
-  /** The choice shown; when absent the last choice made on this control is shown. */
+  /** Texts (each its own value) or labelled choices. */
+  items: readonly (string | DropdownChoice)[];
+  /** The value of the choice shown; when absent the last choice made on this control is shown. */
   selectedItem?: string;
   /** Hint of the search box inside the menu. */
   hint?: string;
@@ -21,11 +28,6 @@ export interface DropdownWithSearchProps {
   fillColor?: string;
   prefix?: ReactNode;
   testID?: string;
-}
-
-interface Choice {
-  label: string;
-  value: string;
 }
 
 const MENU_MAX_HEIGHT = 350;
@@ -47,7 +49,9 @@ export function DropdownWithSearch({
   const screen = useScreenSize();
   const [lastChoice, setLastChoice] = useState<string | undefined>(undefined);
   const shown = selectedItem ?? lastChoice;
-  const data: Choice[] = items.map((item) => ({ label: item, value: item }));
+  const data: DropdownChoice[] = items.map((item) =>
+    typeof item === 'string' ? { label: item, value: item } : item,
+  );
   return (
     <View style={{ width: width ?? screen.width - 80, height }}>
       <Dropdown

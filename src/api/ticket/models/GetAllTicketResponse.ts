@@ -1,0 +1,123 @@
+import {
+  asJsonObject,
+  elementOf,
+  readBool,
+  readInt,
+  readList,
+  readObject,
+  readString,
+  type JsonObject,
+} from '@/core/network/json';
+
+import { PaginationInformation } from './PaginationInformation';
+
+/** One ticket of the list. */
+export class Items {
+  readonly id?: number;
+  readonly ticketGroupId?: number;
+  readonly groupName?: string;
+  readonly title?: string;
+  readonly status?: number;
+  readonly statusName?: string;
+  readonly priorityTypeID?: number;
+  readonly priorityTypeName?: string;
+  readonly satisfactionScore?: number;
+  readonly creatorUserId?: string;
+  readonly creatorUserFullName?: string;
+  readonly createdDate?: string;
+
+  constructor(fields: Partial<Items> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Items {
+    return new Items({
+      id: readInt(json, 'id'),
+      ticketGroupId: readInt(json, 'ticketGroupId'),
+      groupName: readString(json, 'groupName'),
+      title: readString(json, 'title'),
+      status: readInt(json, 'status'),
+      statusName: readString(json, 'statusName'),
+      priorityTypeID: readInt(json, 'priorityTypeID'),
+      priorityTypeName: readString(json, 'priorityTypeName'),
+      satisfactionScore: readInt(json, 'satisfactionScore'),
+      creatorUserId: readString(json, 'creatorUserId'),
+      creatorUserFullName: readString(json, 'creatorUserFullName'),
+      createdDate: readString(json, 'createdDate'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id ?? null,
+      ticketGroupId: this.ticketGroupId ?? null,
+      groupName: this.groupName ?? null,
+      title: this.title ?? null,
+      status: this.status ?? null,
+      statusName: this.statusName ?? null,
+      priorityTypeID: this.priorityTypeID ?? null,
+      priorityTypeName: this.priorityTypeName ?? null,
+      satisfactionScore: this.satisfactionScore ?? null,
+      creatorUserId: this.creatorUserId ?? null,
+      creatorUserFullName: this.creatorUserFullName ?? null,
+      createdDate: this.createdDate ?? null,
+    };
+  }
+}
+
+/** One page of tickets; a null ticket makes the answer unreadable. */
+export class Data {
+  readonly items?: Items[];
+  readonly paginationInformation?: PaginationInformation;
+
+  constructor(fields: Partial<Data> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: unknown): Data {
+    const json = asJsonObject(value, 'data');
+    return new Data({
+      items: readList(json, 'items', elementOf.object('items', Items.fromJson)),
+      paginationInformation: readObject(
+        json,
+        'paginationInformation',
+        PaginationInformation.fromJson,
+      ),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      items: this.items?.map((item) => item.toJson()) ?? null,
+      paginationInformation: this.paginationInformation?.toJson() ?? null,
+    };
+  }
+}
+
+/** The ticket list answer (it carries no `errors`). */
+export class GetAllTicketResponse {
+  readonly success?: boolean;
+  readonly message?: string;
+  readonly data?: Data;
+
+  constructor(fields: Partial<GetAllTicketResponse> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: unknown): GetAllTicketResponse {
+    const json = asJsonObject(value);
+    return new GetAllTicketResponse({
+      success: readBool(json, 'success'),
+      message: readString(json, 'message'),
+      data: readObject(json, 'data', Data.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      success: this.success ?? null,
+      message: this.message ?? null,
+      data: this.data?.toJson() ?? null,
+    };
+  }
+}

@@ -1,0 +1,4 @@
+/** The ticket feature's face: its pages and its registrations. */
+export { registerTicket } from './di';
+export { SendTicketPage } from './presentation/pages/SendTicketPage';
+export { Ticket } from './presentation/pages/Ticket';

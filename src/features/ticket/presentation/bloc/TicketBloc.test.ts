@@ -1,0 +1,79 @@
+import { err, ok } from 'neverthrow';
+
+import { InternetFailure } from '@/core/error/failures';
+import { recordStates, until } from '@/features/auth/set_password/__testing__/authStack';
+
+import { registerTicketFakes } from '../../__testing__/ticketFakes';
+import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
+import { SendTicketParams } from '../../domain/usecases/TicketParams';
+import { GetTicketGroup, SendTicket } from './TicketEvent';
+import {
+  ErrorDataTicket,
+  GetTicketGroupLoading,
+  GetTicketGroupSuccess,
+  SendTicketLoading,
+  TicketInitial,
+} from './TicketState';
+
+const settled = (s: unknown[]) => s.length >= 3;
+
+describe('TicketBloc', () => {
+  it('hands the groups over in its success state', async () => {
+    const fakes = registerTicketFakes();
+    const groups = [new TicketGroupEntite(1, 'الف'), new TicketGroupEntite(0, 'داخلی')];
+    fakes.groups.mockResolvedValue(ok(groups));
+    const bloc = fakes.bloc();
+    const states = recordStates(bloc);
+    bloc.add(new GetTicketGroup());
+    await until(states, settled);
+    expect(states).toEqual([
+      new TicketInitial(),
+      new GetTicketGroupLoading(),
+      new GetTicketGroupSuccess(groups),
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'an unreadable picture (the upload throws)',
+      () => Promise.reject(new Error('no file')),
+      'در حال حاضر مشکلی پیش آمده است.',
+    ],
+    ['no connection', async () => err(new InternetFailure()), 'به اینترنت متصل شوید!'],
+  ])('ends a send in its error state on %s', async (_name, answer, message) => {
+    const fakes = registerTicketFakes();
+    fakes.send.mockImplementation(answer);
+    const bloc = fakes.bloc();
+    const states = recordStates(bloc);
+    bloc.add(new SendTicket(new SendTicketParams(1, 'عنوان', 'متن')));
+    await until(states, settled);
+    expect(states.slice(1)).toEqual([new SendTicketLoading(), new ErrorDataTicket(message)]);
+  });
+
+  it.each<
+    [string, (bloc: ReturnType<ReturnType<typeof registerTicketFakes>['bloc']>) => unknown, unknown]
+  >([
+    [
+      'a two-letter title',
+      (b) => (b.checkSelectSubject('سل'), b.subjectField.entry),
+      { error: 'یک موضوع را انتخاب کنید' },
+    ],
+    [
+      'a three-letter title',
+      (b) => (b.checkSelectSubject('سلا'), b.subjectField.entry),
+      { value: 'سلا' },
+    ],
+    [
+      'no group',
+      (b) => (b.checkSelectGroupNameTicket(''), b.groupNameField.entry),
+      { error: 'یک گروه را انتخاب کنید' },
+    ],
+    [
+      'a short description',
+      (b) => (b.checkTextArea('ab'), b.textAreaField.entry),
+      { error: 'تعداد کاراکتر غیر مجاز' },
+    ],
+  ])('checks %s', (_name, check, entry) => {
+    expect(check(registerTicketFakes().bloc())).toEqual(entry);
+  });
+});

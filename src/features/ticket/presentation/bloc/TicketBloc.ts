@@ -1,0 +1,130 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { FormValue } from '@/core/bloc/FormValue';
+import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
+import type { PickImageFile } from '@/core/platform/PickImageFile';
+import {
+  checkSelectGroupTicket,
+  checkSelectSubjectIsValid,
+  checkTextAreaIsValid,
+  type ValidationResult,
+} from '@/core/ui/validations';
+import { NoParams } from '@/core/usecase/usecase';
+
+import type {
+  GetAllTicketUseCase,
+  GetDetailsTicketUseCase,
+  GetTicketGroupUseCase,
+  RateUseCase,
+  SendTicketUSeCAse,
+} from '../../domain/usecases/TicketUseCases';
+import { GetAllTicket, GetDetailsTicket, GetTicketGroup, Rate, SendTicket } from './TicketEvent';
+import {
+  DetailsTicketLoading,
+  DetailsTicketSuccess,
+  ErrorDataTicket,
+  GetAllTicketLoading,
+  GetAllTicketSuccess,
+  GetTicketGroupLoading,
+  GetTicketGroupSuccess,
+  RateLoading,
+  RateSuccess,
+  SendTicketLoading,
+  SendTicketSuccess,
+  TicketInitial,
+  type TicketState,
+} from './TicketState';
+import type { TicketEvent } from './TicketEvent';
+
+function checkInto(field: FormValue<string>, result: ValidationResult): void {
+  if (result.isOk()) field.add(result.value);
+  else field.addError(result.error.message);
+}
+
+/** The ticket pages' requests, and the checked fields of the new-ticket form. */
+export class TicketBloc extends Bloc<TicketEvent, TicketState> {
+  readonly textAreaField = new FormValue<string>();
+  readonly subjectField = new FormValue<string>();
+  readonly groupNameField = new FormValue<string>();
+
+  constructor(
+    getAllTicketUseCase: GetAllTicketUseCase,
+    sendTicketUseCase: SendTicketUSeCAse,
+    getTicketGroupUseCase: GetTicketGroupUseCase,
+    getDetailsTicketUseCase: GetDetailsTicketUseCase,
+    rateUseCase: RateUseCase,
+    readonly pickImageFile: PickImageFile,
+    readonly authScureStorage: AuthScureStorage,
+  ) {
+    super(new TicketInitial());
+    const failed = (message: string) => new ErrorDataTicket(message);
+
+    this.on(GetAllTicket, async (event, emit) => {
+      await this.request(
+        emit,
+        new GetAllTicketLoading(),
+        () => getAllTicketUseCase.call(event.params),
+        (answer) => new GetAllTicketSuccess(answer.data.items),
+        failed,
+      );
+    });
+    this.on(GetTicketGroup, async (_event, emit) => {
+      await this.request(
+        emit,
+        new GetTicketGroupLoading(),
+        () => getTicketGroupUseCase.call(new NoParams()),
+        (groups) => new GetTicketGroupSuccess(groups),
+        failed,
+      );
+    });
+    this.on(SendTicket, async (event, emit) => {
+      await this.request(
+        emit,
+        new SendTicketLoading(),
+        () => sendTicketUseCase.call(event.params),
+        () => new SendTicketSuccess(),
+        failed,
+      );
+    });
+    this.on(GetDetailsTicket, async (event, emit) => {
+      await this.request(
+        emit,
+        new DetailsTicketLoading(),
+        () => getDetailsTicketUseCase.call(event.params),
+        (detail) => new DetailsTicketSuccess(detail),
+        failed,
+      );
+    });
+    this.on(Rate, async (event, emit) => {
+      await this.request(
+        emit,
+        new RateLoading(),
+        () => rateUseCase.call(event.params),
+        () => new RateSuccess(),
+        failed,
+      );
+    });
+  }
+
+  protected errorState(message: string): TicketState {
+    return new ErrorDataTicket(message);
+  }
+
+  checkTextArea(text: string): void {
+    checkInto(this.textAreaField, checkTextAreaIsValid(text));
+  }
+
+  checkSelectSubject(text: string): void {
+    checkInto(this.subjectField, checkSelectSubjectIsValid(text));
+  }
+
+  checkSelectGroupNameTicket(name: string): void {
+    checkInto(this.groupNameField, checkSelectGroupTicket(name));
+  }
+
+  override close(): void {
+    super.close();
+    this.textAreaField.close();
+    this.subjectField.close();
+    this.groupNameField.close();
+  }
+}

@@ -1,0 +1,34 @@
+import type {
+  GetAllTicketParams,
+  GetDetailsTicketParams,
+  RateParams,
+  SendTicketParams,
+} from '../../domain/usecases/TicketParams';
+
+export abstract class TicketEvent {}
+
+export class GetAllTicket extends TicketEvent {
+  constructor(readonly params: GetAllTicketParams) {
+    super();
+  }
+}
+
+export class SendTicket extends TicketEvent {
+  constructor(readonly params: SendTicketParams) {
+    super();
+  }
+}
+
+export class GetTicketGroup extends TicketEvent {}
+
+export class GetDetailsTicket extends TicketEvent {
+  constructor(readonly params: GetDetailsTicketParams) {
+    super();
+  }
+}
+
+export class Rate extends TicketEvent {
+  constructor(readonly params: RateParams) {
+    super();
+  }
+}

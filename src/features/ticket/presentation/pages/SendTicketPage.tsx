@@ -1,0 +1,288 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
+import type { FormValue } from '@/core/bloc/FormValue';
+import { getIt } from '@/core/di/getIt';
+import type { PickedFile } from '@/core/platform/PickImageFile';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { formatInput, NormalTextField } from '@/core/ui/NormalTextField';
+import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/ui/persianOnly';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { SmallBoldText, SmallText, VerySmallText } from '@/core/ui/text';
+import { Assets } from '@/gen/assets';
+import { borderRadiusSmall } from '@/theme/dimens';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+
+import type { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
+import { SendTicketParams } from '../../domain/usecases/TicketParams';
+import { TicketBloc } from '../bloc/TicketBloc';
+import { GetTicketGroup, SendTicket } from '../bloc/TicketEvent';
+import { ErrorDataTicket, GetTicketGroupSuccess, SendTicketSuccess } from '../bloc/TicketState';
+import { markTicketsChanged } from '../ticketListReload';
+import { pictureTooLarge } from '../pictureSize';
+import { TicketAppBar } from '../widgets/TicketAppBar';
+
+export const SEND_SUCCESS_MESSAGE = 'پیام با موفقیت ارسال شد';
+export const PICTURE_TOO_LARGE_MESSAGE = 'سایز عکس نباید بیشتر از 5 مگابایت باشد';
+export const PICTURE_MISSING_MESSAGE = 'لطفا یک تصویر برای تیکت انتخاب کنید';
+
+/** Latin letters never stay in the title or the description, wherever they were typed. */
+function withoutLatinLetters(typed: string): string {
+  const { text, rejected } = persianOnly(typed);
+  if (rejected) showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
+  return text;
+}
+const persianOnlyFilters = [withoutLatinLetters];
+
+function useAccepted(field: FormValue<string>): boolean {
+  const entry = useObservable(field.subject);
+  return entry !== undefined && entry.error === undefined;
+}
+
+function IconButton({
+  testID,
+  label,
+  source,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  source: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
+      <Image source={source} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+/** A new ticket: title, group, description and one picture. */
+export function SendTicketPage() {
+  const navigation = useNavigation();
+  const screen = useScreenSize();
+  const bloc = useBloc(() => getIt.get(TicketBloc));
+  const [groups, setGroups] = useState<readonly TicketGroupEntite[]>([]);
+  const [groupId, setGroupId] = useState<number | undefined>(undefined);
+  const [attachment, setAttachment] = useState<PickedFile | undefined>(undefined);
+  const [description, setDescription] = useState('');
+  // Raised on the press itself and lowered by the answer: one press sends one ticket.
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const subjectOk = useAccepted(bloc.subjectField);
+  const groupOk = useAccepted(bloc.groupNameField);
+  const textOk = useAccepted(bloc.textAreaField);
+
+  useEffect(() => {
+    bloc.add(new GetTicketGroup());
+  }, [bloc]);
+
+  const settle = () => {
+    sendingRef.current = false;
+    setSending(false);
+  };
+  useBlocListener(bloc, (s) => {
+    if (s instanceof GetTicketGroupSuccess) {
+      // The club's hidden groups (id 0) are not offered.
+      setGroups(s.groups.filter((g) => g.id !== undefined && g.id !== 0));
+    } else if (s instanceof SendTicketSuccess) {
+      settle();
+      markTicketsChanged();
+      navigation.goBack();
+      showSnackBar(SEND_SUCCESS_MESSAGE, SnackBarPresets.success);
+    } else if (s instanceof ErrorDataTicket) {
+      settle();
+      showSnackBar(s.message, SnackBarPresets.error);
+    }
+  });
+
+  const pick = async (source: 'camera' | 'gallery') => {
+    const picked = await bloc.pickImageFile.pickFile(source);
+    // A cancelled pick keeps the picture already attached.
+    if (picked && !picked.isEmpty && !bloc.isClosed) setAttachment(picked);
+  };
+
+  const send = async () => {
+    if (sendingRef.current) return;
+    if (!attachment) {
+      showSnackBar(PICTURE_MISSING_MESSAGE, SnackBarPresets.error);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    if (await pictureTooLarge(attachment)) {
+      settle();
+      showSnackBar(PICTURE_TOO_LARGE_MESSAGE, SnackBarPresets.error);
+      return;
+    }
+    bloc.add(
+      new SendTicket(
+        new SendTicketParams(
+          groupId,
+          bloc.subjectField.value?.trim(),
+          bloc.textAreaField.value?.trim(),
+          attachment,
+        ),
+      ),
+    );
+  };
+
+  const width = screen.width * 0.86;
+  return (
+    <BaseScaffold
+      testID="send-ticket-page"
+      isLoading={false}
+      appBar={<TicketAppBar title="ارسال تیکت" />}
+      body={
+        <View style={styles.body}>
+          <NormalTextField
+            testID="ticket-title-field"
+            label={<VerySmallText text="عنوان تیکت" color={AppColors.secondaryText} />}
+            prefixIcon={<Image source={Assets.subjectTicket} style={styles.icon} />}
+            textAlign="start"
+            width={width}
+            height={48}
+            inputFormatters={persianOnlyFilters}
+            onChanged={(text) => bloc.checkSelectSubject(text.trim())}
+          />
+          <DropdownWithSearch
+            testID="ticket-new-group"
+            items={groups.map((g) => ({ label: g.groupName ?? '', value: `new-group-${g.id}` }))}
+            label="دسته بندی"
+            labelColor={AppColors.secondaryText}
+            width={width}
+            height={48}
+            prefix={<Image source={Assets.iconsGroup} style={styles.icon} />}
+            onChanged={(value) => {
+              const group = groups.find((g) => `new-group-${g.id}` === value);
+              setGroupId(group?.id);
+              bloc.checkSelectGroupNameTicket(group?.groupName ?? '');
+            }}
+          />
+          <View style={{ width }}>
+            <VerySmallText text="توضیحات" color={AppColors.secondaryText} />
+            <TextInput
+              testID="ticket-description-field"
+              accessibilityLabel="توضیحات"
+              value={description}
+              multiline
+              numberOfLines={5}
+              onChangeText={(typed) => {
+                const next = formatInput(typed, undefined, persianOnlyFilters);
+                setDescription(next);
+                bloc.checkTextArea(next.trim());
+              }}
+              style={[styles.description, { fontSize: screen.width * 0.035 }]}
+            />
+          </View>
+          <View style={[styles.attachment, { width }]}>
+            <View style={styles.row}>
+              <Image source={Assets.feDocument} style={styles.icon} />
+              <SmallBoldText text="آپلود مدارک" />
+            </View>
+            <View style={styles.row}>
+              <IconButton
+                testID="ticket-camera"
+                label="گرفتن عکس با دوربین"
+                source={Assets.camera}
+                onPress={() => void pick('camera')}
+              />
+              <IconButton
+                testID="ticket-gallery"
+                label="انتخاب عکس از گالری"
+                source={Assets.gallery}
+                onPress={() => void pick('gallery')}
+              />
+            </View>
+            <View style={styles.row}>
+              <Image
+                testID={attachment ? 'ticket-attachment-preview' : 'ticket-attachment-empty'}
+                source={attachment ? { uri: attachment.path } : Assets.imageEmpty}
+                style={[styles.preview, { width: screen.width * 0.17 }]}
+                resizeMode="cover"
+              />
+              <View style={styles.flex}>
+                <SmallText
+                  testID="ticket-attachment-name"
+                  text={attachment?.name ?? ''}
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+              </View>
+              <Pressable
+                testID="ticket-attachment-delete"
+                accessibilityRole="button"
+                accessibilityLabel="حذف تصویر"
+                onPress={() => setAttachment(undefined)}
+                style={styles.iconButton}
+              >
+                <SmallBoldText text="✕" color={AppColors.errorRed} />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      }
+      bottom={
+        <View style={styles.buttons}>
+          <ProgressButton
+            testID="ticket-send"
+            text="ذخیره"
+            enabled={subjectOk && groupOk && textOk}
+            isLoading={sending}
+            width={screen.width * 0.65}
+            height={48}
+            onPressed={() => void send()}
+          />
+          <Pressable
+            testID="ticket-send-cancel"
+            accessibilityRole="button"
+            accessibilityLabel="انصراف"
+            onPress={() => navigation.goBack()}
+            style={[styles.cancel, { width: screen.width * 0.65 }]}
+          >
+            <SmallBoldText text="انصراف" color={AppColors.secondaryText} />
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 16, paddingTop: 16 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  icon: { width: 22, height: 22 },
+  iconButton: { padding: 8 },
+  description: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    borderRadius: borderRadiusSmall,
+    padding: 8,
+    textAlignVertical: 'top',
+    color: AppColors.inputText,
+    marginTop: 4,
+  },
+  attachment: {
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    borderRadius: borderRadiusSmall,
+  },
+  preview: { height: 64, borderRadius: 8 },
+  buttons: { alignItems: 'center', gap: 8, paddingVertical: 12 },
+  cancel: { height: 48, alignItems: 'center', justifyContent: 'center' },
+});
