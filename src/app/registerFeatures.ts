@@ -7,6 +7,9 @@ import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerMain } from '@/features/main/di';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
+import { registerQuestions } from '@/features/questions';
+import { registerSupport } from '@/features/support';
+import { registerSurvey } from '@/features/survey';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /** Each feature's repositories, use cases and blocs, a repository before its use cases. */
@@ -21,4 +24,7 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerRegister(locator);
   registerCompleteRegistration(locator);
   registerChangePassword(locator);
+  registerSupport(locator);
+  registerSurvey(locator);
+  registerQuestions(locator);
 }

@@ -20,6 +20,8 @@ export interface DropdownWithSearchProps {
   labelColor?: string;
   fillColor?: string;
   prefix?: ReactNode;
+  /** False for a plain dropdown without the search box. */
+  search?: boolean;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function DropdownWithSearch({
   labelColor,
   fillColor,
   prefix,
+  search = true,
   testID = 'dropdown',
 }: DropdownWithSearchProps) {
   const screen = useScreenSize();
@@ -58,7 +61,7 @@ export function DropdownWithSearch({
         value={shown ?? null}
         labelField="label"
         valueField="value"
-        search
+        search={search}
         searchPlaceholder={hint}
         placeholder={label}
         placeholderStyle={[TextStyles.smallBold, { color: labelColor }]}

@@ -1,0 +1,1 @@
+export { registerSurvey } from './di';
