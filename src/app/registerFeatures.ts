@@ -7,9 +7,9 @@ import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerMain } from '@/features/main/di';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
-import { registerQuestions } from '@/features/questions';
-import { registerSupport } from '@/features/support';
-import { registerSurvey } from '@/features/survey';
+import { registerQuestions } from '@/features/questions/di';
+import { registerSupport } from '@/features/support/di';
+import { registerSurvey } from '@/features/survey/di';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /** Each feature's repositories, use cases and blocs, a repository before its use cases. */

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { logI } from '@/core/platform/logger';
@@ -34,7 +35,12 @@ export function openableHost(address: string, os: typeof Platform.OS = Platform.
  * ...) is refused. A refusal or a failure to open shows a snackbar and answers false. The log line
  * names the host only: an address may carry a member's codes in its query.
  */
-export async function openUrl(url: string): Promise<boolean> {
+export interface OpenUrlOptions {
+  /** Open in the browser view inside the app instead of another app. */
+  inApp?: boolean;
+}
+
+export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<boolean> {
   const address = (url ?? '').trim();
   const host = openableHost(address);
   if (host === null) {
@@ -43,7 +49,8 @@ export async function openUrl(url: string): Promise<boolean> {
     return false;
   }
   try {
-    await Linking.openURL(address);
+    if (options.inApp) await WebBrowser.openBrowserAsync(address);
+    else await Linking.openURL(address);
     return true;
   } catch {
     logI(`Could not launch ${host}`);

@@ -1,1 +1,2 @@
 export { registerSupport } from './di';
+export { Support } from './presentation/pages/Support';

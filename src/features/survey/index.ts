@@ -1,1 +1,2 @@
 export { registerSurvey } from './di';
+export { Survey } from './presentation/pages/Survey';
