@@ -3,7 +3,7 @@ import { expect, signedInAs, test } from './fixtures';
 test.describe('support request', () => {
   async function fill(page: import('@playwright/test').Page) {
     await page.getByTestId('support-subject').click();
-    await page.getByText('ویزیتور', { exact: true }).dispatchEvent('click');
+    await page.getByText('ویزیتور', { exact: true }).click();
     await page.getByTestId('support-text').fill('سلام، سفارش من نرسیده است');
   }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { borderRadiusSmall } from '@/theme/dimens';
@@ -70,6 +70,7 @@ export function DropdownWithSearch({
         inputSearchStyle={[TextStyles.small, styles.search]}
         fontFamily={FONT_REGULAR}
         maxHeight={MENU_MAX_HEIGHT}
+        containerStyle={Platform.OS === 'web' ? styles.webMenu : undefined}
         dropdownPosition="bottom"
         renderLeftIcon={
           prefix != null ? () => <View style={styles.prefix}>{prefix}</View> : undefined
@@ -92,4 +93,7 @@ const styles = StyleSheet.create({
   },
   search: { borderRadius: borderRadiusSmall },
   prefix: { marginEnd: 8 },
+  // The menu is placed by a physical left offset; on the web, inside the right-to-left page,
+  // an offset in the flow would count from the right edge and push the menu off the screen.
+  webMenu: { position: 'absolute' },
 });
