@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { borderRadiusSmall } from '@/theme/dimens';
@@ -27,6 +27,8 @@ export interface DropdownWithSearchProps {
   labelColor?: string;
   fillColor?: string;
   prefix?: ReactNode;
+  /** False for a plain dropdown without the search box. */
+  search?: boolean;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function DropdownWithSearch({
   labelColor,
   fillColor,
   prefix,
+  search = true,
   testID = 'dropdown',
 }: DropdownWithSearchProps) {
   const screen = useScreenSize();
@@ -62,7 +65,7 @@ export function DropdownWithSearch({
         value={shown ?? null}
         labelField="label"
         valueField="value"
-        search
+        search={search}
         searchPlaceholder={hint}
         placeholder={label}
         placeholderStyle={[TextStyles.smallBold, { color: labelColor }]}
@@ -71,6 +74,7 @@ export function DropdownWithSearch({
         inputSearchStyle={[TextStyles.small, styles.search]}
         fontFamily={FONT_REGULAR}
         maxHeight={MENU_MAX_HEIGHT}
+        containerStyle={Platform.OS === 'web' ? styles.webMenu : undefined}
         dropdownPosition="bottom"
         renderLeftIcon={
           prefix != null ? () => <View style={styles.prefix}>{prefix}</View> : undefined
@@ -93,4 +97,7 @@ const styles = StyleSheet.create({
   },
   search: { borderRadius: borderRadiusSmall },
   prefix: { marginEnd: 8 },
+  // The menu is placed by a physical left offset; on the web, inside the right-to-left page,
+  // an offset in the flow would count from the right edge and push the menu off the screen.
+  webMenu: { position: 'absolute' },
 });

@@ -12,10 +12,13 @@ import { AppColors } from '@/theme/palette';
 export function PageAppBar({
   title,
   color,
+  onBack,
   testID = 'page-app-bar',
 }: {
   title: string;
   color?: string;
+  /** What the back arrow does, for a page shown in place of another; the stack's back otherwise. */
+  onBack?: () => void;
   testID?: string;
 }) {
   const navigation = useNavigation();
@@ -26,12 +29,13 @@ export function PageAppBar({
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.pageBackground }]}>
       <View style={styles.side}>
-        {canGoBack ? (
+        {onBack || canGoBack ? (
           <Pressable
             testID={`${testID}-back`}
             accessibilityRole="button"
             hitSlop={8}
-            onPress={goBack}
+            accessibilityLabel="بازگشت"
+            onPress={onBack ?? goBack}
           >
             <Svg
               width={24}

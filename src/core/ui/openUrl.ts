@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { logI } from '@/core/platform/logger';
@@ -40,13 +41,18 @@ async function openOutside(address: string): Promise<void> {
   await Linking.openURL(address);
 }
 
+export interface OpenUrlOptions {
+  /** Open in the browser view inside the app instead of another app. */
+  inApp?: boolean;
+}
+
 /**
  * The one way the app opens an address outside itself: `https:` addresses, and the store page of
  * the platform for the update; every other scheme (`http:`, `javascript:`, `file:`, `intent:`,
  * ...) is refused. A refusal or a failure to open shows a snackbar and answers false. The log line
  * names the host only: an address may carry a member's codes in its query.
  */
-export async function openUrl(url: string): Promise<boolean> {
+export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<boolean> {
   const address = (url ?? '').trim();
   const host = openableHost(address);
   if (host === null) {
@@ -55,7 +61,8 @@ export async function openUrl(url: string): Promise<boolean> {
     return false;
   }
   try {
-    await openOutside(address);
+    if (options.inApp) await WebBrowser.openBrowserAsync(address);
+    else await openOutside(address);
     return true;
   } catch {
     logI(`Could not launch ${host}`);

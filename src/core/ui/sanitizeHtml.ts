@@ -216,9 +216,12 @@ export function sanitizeHtml(html: string | null | undefined): string {
       if (!VOID_TAGS.has(tag.name)) out += `</${tag.name}>`;
       continue;
     }
+    const attributes = keptAttributes(tag);
+    // A picture without an https address has nothing to show: the renderer would still try.
+    if (tag.name === 'img' && !/ src="/.test(attributes)) continue;
     out += VOID_TAGS.has(tag.name)
-      ? `<${tag.name}${keptAttributes(tag)} />`
-      : `<${tag.name}${keptAttributes(tag)}>`;
+      ? `<${tag.name}${attributes} />`
+      : `<${tag.name}${attributes}>`;
   }
   return out;
 }

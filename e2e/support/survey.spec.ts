@@ -1,0 +1,50 @@
+import { expect, signedInAs, test } from './fixtures';
+
+test.describe('surveys', () => {
+  test.beforeEach(async ({ page }) => {
+    // The in-app browser of the web build opens a window: record instead of opening.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+  });
+
+  const opened = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+  test('the list pages at once, and only an https survey opens in the in-app browser', async ({
+    page,
+    mock,
+  }) => {
+    await signedInAs(page);
+    await page.goto('/survey');
+    await expect(page.getByTestId('survey-page')).toBeVisible();
+    await expect(page.getByTestId('survey-1')).toContainText('نظرسنجی شماره 1');
+    await expect(page.getByTestId('survey-1')).toContainText('تاریخ انقضا');
+
+    await page.getByTestId('survey-10').scrollIntoViewIfNeeded();
+    await page.getByTestId('survey-list').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await expect(page.getByTestId('survey-14')).toBeVisible();
+    expect((await mock.requests('PollUser/GetListByUserId')).map((r) => r.query)).toEqual([
+      'pageIndex=1&pageSize=10',
+      'pageIndex=2&pageSize=10',
+    ]);
+
+    await page.getByTestId('survey-1').click();
+    await expect.poll(() => opened(page)).toEqual(['https://survey.example.com/s/1']);
+
+    // A plain-http address and an empty one are refused with a message.
+    for (const id of ['survey-2', 'survey-3']) {
+      await page.getByTestId(id).click();
+      await expect(page.getByText('باز کردن این آدرس ممکن نشد.')).toBeVisible();
+    }
+    expect(await opened(page)).toEqual(['https://survey.example.com/s/1']);
+  });
+});

@@ -1,0 +1,2 @@
+export { registerQuestions } from './di';
+export { Questions } from './presentation/pages/Questions';

@@ -1,0 +1,11 @@
+import type { Result } from 'neverthrow';
+
+import { Token } from '@/core/di/getIt';
+import type { Failure } from '@/core/error/failures';
+
+import type { SupportParams } from '../usecases/SupportParams';
+
+export interface SupportRepository {
+  support(params: SupportParams): Promise<Result<boolean, Failure>>;
+}
+export const SupportRepository = new Token<SupportRepository>('SupportRepository');

@@ -1,0 +1,2 @@
+export { registerSupport } from './di';
+export { Support } from './presentation/pages/Support';

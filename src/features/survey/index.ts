@@ -1,0 +1,2 @@
+export { registerSurvey } from './di';
+export { Survey } from './presentation/pages/Survey';
