@@ -5,14 +5,10 @@ import type { RouteName } from '@/core/navigation/routeTypes';
 import { Login } from '@/features/auth/login/presentation/pages/Login';
 import { SplashPage } from '@/features/splash/SplashPage';
 
-/** How a route's argument object is treated when its page is built. */
-export type ArgsRule = 'none' | 'optional' | 'required';
-
 export interface RouteEntry {
   name: RouteName;
   /** The URL path, letter for letter; absent for routes reached only by a route value. */
   path?: string;
-  args: ArgsRule;
   /** Loaded when the route is first shown, so the entry bundle does not carry every feature. */
   page?: () => Promise<ComponentType<any>>;
 }
@@ -22,22 +18,11 @@ export interface RouteEntry {
  * without one are not shown, and their paths lead to "/" like any unknown path.
  */
 export const routeTable: readonly RouteEntry[] = [
-  {
-    name: 'SplashPageRoute',
-    path: '/',
-    args: 'optional',
-    page: async () => SplashPage,
-  },
-  {
-    name: 'LoginRoute',
-    path: '/login',
-    args: 'none',
-    page: async () => Login,
-  },
+  { name: 'SplashPageRoute', path: '/', page: async () => SplashPage },
+  { name: 'LoginRoute', path: '/login', page: async () => Login },
   {
     name: 'LoginWithOtpRoute',
     path: '/login_with_otp',
-    args: 'optional',
     page: () =>
       import('@/features/auth/otp_code/presentation/pages/LoginWithOtp').then(
         (m) => m.LoginWithOtp,
@@ -46,35 +31,30 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'RegisterRoute',
     path: '/register',
-    args: 'none',
     page: () =>
       import('@/features/auth/register/presentation/pages/Register').then((m) => m.Register),
   },
   {
     name: 'HomeRoute',
     path: '/home',
-    args: 'none',
-    page: () => require('@/features/home/presentation/pages/Home').Home,
+    page: () => import('@/features/home/presentation/pages/Home').then((m) => m.Home),
   },
   {
     name: 'MainPageRoute',
     path: '/main_page',
-    args: 'none',
     page: () => import('@/features/main/MainPage').then((m) => m.MainPage),
   },
-  { name: 'ProfileRoute', path: '/profile', args: 'none' },
+  { name: 'ProfileRoute', path: '/profile' },
   {
     name: 'OtpCodeRoute',
     path: '/otp_code',
-    args: 'optional',
     page: () =>
       import('@/features/auth/otp_code/presentation/pages/OtpCode').then((m) => m.OtpCode),
   },
-  { name: 'EditUserRoute', path: '/edit_profile', args: 'required' },
+  { name: 'EditUserRoute', path: '/edit_profile' },
   {
     name: 'CompleteRegisterRoute',
     path: '/completeregister',
-    args: 'none',
     page: () =>
       import('@/features/auth/complete_registration/presentation/pages/CompleteRegister').then(
         (m) => m.CompleteRegister,
@@ -83,29 +63,31 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'PromotionRoute',
     path: '/poromotion',
-    args: 'none',
-    page: () => require('@/features/promotions/presentation/pages/Promotion').Promotion,
+    page: () =>
+      import('@/features/promotions/presentation/pages/Promotion').then((m) => m.Promotion),
   },
-  { name: 'SupportRoute', path: '/support', args: 'none' },
+  {
+    name: 'SupportRoute',
+    path: '/support',
+    page: () => import('@/features/support/presentation/pages/Support').then((m) => m.Support),
+  },
   {
     name: 'MessageRoute',
     path: '/message',
-    args: 'none',
-    page: () => require('@/features/message/presentation/pages/Message').Message,
+    page: () => import('@/features/message/presentation/pages/Message').then((m) => m.Message),
   },
   {
     name: 'DetailMessageRoute',
     path: '/detail_message',
-    args: 'required',
-    page: () => require('@/features/message/presentation/pages/DetailMessage').DetailMessage,
+    page: () =>
+      import('@/features/message/presentation/pages/DetailMessage').then((m) => m.DetailMessage),
   },
-  { name: 'StoresRoute', path: '/stores', args: 'none' },
-  { name: 'AddStoreRoute', path: '/add_store', args: 'none' },
-  { name: 'ListPersonRoute', path: '/list_person_store', args: 'none' },
+  { name: 'StoresRoute', path: '/stores' },
+  { name: 'AddStoreRoute', path: '/add_store' },
+  { name: 'ListPersonRoute', path: '/list_person_store' },
   {
     name: 'SetPasswordStoreRoute',
     path: '/set_password_store',
-    args: 'none',
     page: () =>
       import('@/features/auth/set_password/presentation/pages/SetPasswordStore').then(
         (m) => m.SetPasswordStore,
@@ -114,7 +96,6 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'SetPasswordForgotRoute',
     path: '/set_password_forgot',
-    args: 'none',
     page: () =>
       import('@/features/auth/set_password/presentation/pages/SetPasswordForgot').then(
         (m) => m.SetPasswordForgot,
@@ -123,51 +104,53 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'SetPasswordFirstLoginRoute',
     path: '/set_password_first_login',
-    args: 'none',
     page: () =>
       import('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin').then(
         (m) => m.SetPasswordFirstLogin,
       ),
   },
-  { name: 'QuestionsRoute', path: '/question', args: 'none' },
-  { name: 'SettingRoute', path: '/setting', args: 'none' },
+  {
+    name: 'QuestionsRoute',
+    path: '/question',
+    page: () =>
+      import('@/features/questions/presentation/pages/Questions').then((m) => m.Questions),
+  },
+  { name: 'SettingRoute', path: '/setting' },
   {
     name: 'LotteryRoute',
     path: '/lottery',
-    args: 'none',
-    page: () => require('@/features/lottery/presentation/pages/Lottery').Lottery,
+    page: () => import('@/features/lottery/presentation/pages/Lottery').then((m) => m.Lottery),
   },
-  { name: 'SurveyRoute', path: '/survey', args: 'none' },
+  {
+    name: 'SurveyRoute',
+    path: '/survey',
+    page: () => import('@/features/survey/presentation/pages/Survey').then((m) => m.Survey),
+  },
   {
     name: 'DetaileVoucherRoute',
     path: '/detaile_voucher',
-    args: 'required',
     page: () =>
       import('@/features/voucher/presentation/pages/DetaileVoucher').then((m) => m.DetaileVoucher),
   },
   {
     name: 'VoucherRoute',
     path: '/voucher',
-    args: 'none',
     page: () => import('@/features/voucher/presentation/pages/Voucher').then((m) => m.Voucher),
   },
   {
     name: 'DetaileScoreRoute',
     path: '/detaile_score',
-    args: 'required',
     page: () =>
       import('@/features/score/presentation/pages/DetaileScore').then((m) => m.DetaileScore),
   },
   {
     name: 'ScoreRoute',
     path: '/score',
-    args: 'none',
     page: () => import('@/features/score/presentation/pages/Score').then((m) => m.Score),
   },
   {
     name: 'ChangePasswordRoute',
     path: '/change_password',
-    args: 'none',
     page: () =>
       import('@/features/auth/change_password/presentation/pages/ChangePassword').then(
         (m) => m.ChangePassword,
@@ -176,42 +159,42 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'DetailePromotionRoute',
     path: '/detail_promotion',
-    args: 'optional',
     page: () =>
-      require('@/features/promotions/presentation/pages/DetailePromotion').DetailePromotion,
+      import('@/features/promotions/presentation/pages/DetailePromotion').then(
+        (m) => m.DetailePromotion,
+      ),
   },
-  { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
+  { name: 'EditStoreRoute', path: '/edit_store' },
   {
     name: 'TicketRoute',
     path: '/ticket',
-    args: 'none',
-    page: () => require('@/features/ticket').Ticket,
+    page: () => import('@/features/ticket/presentation/pages/Ticket').then((m) => m.Ticket),
   },
   {
     name: 'SendTicketPageRoute',
     path: '/sendTicket',
-    args: 'none',
-    page: () => require('@/features/ticket').SendTicketPage,
+    page: () =>
+      import('@/features/ticket/presentation/pages/SendTicketPage').then((m) => m.SendTicketPage),
   },
-  { name: 'CurrentLocationRoute', path: '/location', args: 'none' },
-  { name: 'DetailTicketPageRoute', path: '/detail_ticket', args: 'required' },
+  { name: 'CurrentLocationRoute', path: '/location' },
+  { name: 'DetailTicketPageRoute', path: '/detail_ticket' },
   {
     name: 'DiscountCodeRoute',
     path: '/discount_code',
-    args: 'none',
-    page: () => require('@/features/discounts_code/presentation/pages/DiscountCode').DiscountCode,
+    page: () =>
+      import('@/features/discounts_code/presentation/pages/DiscountCode').then(
+        (m) => m.DiscountCode,
+      ),
   },
   {
     name: 'ShowRulesRoute',
     path: '/showRules',
-    args: 'none',
     page: () =>
       import('@/features/auth/register/presentation/pages/ShowRules').then((m) => m.ShowRules),
   },
   {
     name: 'SuccessPasswordRoute',
     path: '/success_password',
-    args: 'required',
     page: () =>
       import('@/features/auth/set_password/presentation/pages/SuccessPassword').then(
         (m) => m.SuccessPassword,
@@ -220,16 +203,15 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'DetaileLotteryRoute',
     path: '/detailelottery',
-    args: 'optional',
-    page: () => require('@/features/lottery/presentation/pages/DetaileLottery').DetaileLottery,
+    page: () =>
+      import('@/features/lottery/presentation/pages/DetaileLottery').then((m) => m.DetaileLottery),
   },
-  { name: 'EditImageProfileRoute', path: '/edit_image_profile', args: 'none' },
-  { name: 'StoreRegistrationRoute', path: '/store_registration', args: 'optional' },
+  { name: 'EditImageProfileRoute', path: '/edit_image_profile' },
+  { name: 'StoreRegistrationRoute', path: '/store_registration' },
   // Reached only by a route value, never by a path.
-  { name: 'EditLocationRoute', args: 'none' },
+  { name: 'EditLocationRoute' },
   {
     name: 'ForgotPasswordRoute',
-    args: 'none',
     page: () =>
       import('@/features/auth/otp_code/presentation/pages/ForgotPassword').then(
         (m) => m.ForgotPassword,
@@ -237,9 +219,10 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'ListNotificationsRoute',
-    args: 'none',
     page: () =>
-      require('@/features/message/presentation/pages/ListNotifications').ListNotifications,
+      import('@/features/message/presentation/pages/ListNotifications').then(
+        (m) => m.ListNotifications,
+      ),
   },
 ];
 
