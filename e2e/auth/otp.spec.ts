@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type MockBackend } from '../support/fixtures';
+import { deviceStores, expect, test, type MockBackend } from '../support/fixtures';
 
 const CODE_MEMBER = '09120000002';
 const FIRST_LOGIN_MEMBER = '09120000003';
@@ -46,9 +46,7 @@ async function signInCount(mock: MockBackend) {
 /** Types the number and waits until the page has accepted (and stored) it. */
 async function enterPhone(page: Page, phone: string) {
   await page.getByTestId('phone-field').fill(phone);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('securestore:api-phonenumber-key')))
-    .toBe(phone);
+  await expect.poll(() => deviceStores.secure(page, 'api-phonenumber-key')).toBe(phone);
 }
 
 /** From the sign-in page through the number page to the code page, on one of the two roads. */
