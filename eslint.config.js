@@ -1,15 +1,90 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const featuresRoot = path.join(__dirname, 'src/features');
+
+/** Every feature folder, relative to src/features ("score", "auth/login", ...). */
+function featureFolders() {
+  if (!fs.existsSync(featuresRoot)) return [];
+  const folders = [];
+  for (const name of fs.readdirSync(featuresRoot)) {
+    const full = path.join(featuresRoot, name);
+    if (!fs.statSync(full).isDirectory()) continue;
+    if (name === 'auth') {
+      for (const sub of fs.readdirSync(full)) {
+        if (fs.statSync(path.join(full, sub)).isDirectory()) folders.push(`auth/${sub}`);
+      }
+    } else {
+      folders.push(name);
+    }
+  }
+  return folders;
+}
+
+const features = featureFolders();
+const faces = features.flatMap((f) => [`./${f}/index.ts`, `./${f}/index.tsx`]);
+
+// Imports run one way: app -> features -> api -> core -> theme, config.
+const layerZones = [
+  { target: './src/theme', from: ['./src/app', './src/features', './src/api', './src/core'] },
+  {
+    target: './src/config',
+    from: ['./src/app', './src/features', './src/api', './src/core', './src/theme'],
+  },
+  { target: './src/core', from: ['./src/app', './src/features', './src/api'] },
+  { target: './src/api', from: ['./src/app', './src/features'] },
+  { target: './src/features', from: './src/app' },
+  // A feature sees another only through its index.ts.
+  ...features.map((f) => ({
+    target: `./src/features/${f}`,
+    from: './src/features',
+    except: [`./${f}`, ...faces],
+    message: 'Import another feature through its index.ts.',
+  })),
+  // The domain layer knows failures and use cases, nothing else of the app; a repository
+  // interface keeps its locator token beside it, since the two share a name.
+  ...features.map((f) => ({
+    target: `./src/features/${f}/domain`,
+    from: './src',
+    except: [`./features/${f}/domain`, './core/error', './core/usecase', './core/di/getIt.ts'],
+    message: 'The domain imports only core/error and core/usecase.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'assets/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'dist-android/*',
+      'assets/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+    },
     rules: {
       // An interface and its locator token share a name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -19,7 +94,7 @@ module.exports = defineConfig([
   },
   {
     // Pages load on first display, so the table does not pull in every feature at start.
-    files: ['src/config/router/routeTable.ts'],
+    files: ['src/app/router/routeTable.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -666,7 +666,10 @@ const logo = (canvas) => {
   const dx = canvas.width / 2 - 50 * k;
   const dy = canvas.height * 0.04;
   const size = 100 * k;
-  canvas.fill(scaled(S.circle(50, 50, 48), k, dx, dy), linear(GREEN, GREEN_DARK, dx, dy, dx + size, dy + size));
+  canvas.fill(
+    scaled(S.circle(50, 50, 48), k, dx, dy),
+    linear(GREEN, GREEN_DARK, dx, dy, dx + size, dy + size),
+  );
   canvas.fill(scaled(S.ring(50, 50, 42, 2), k, dx, dy), [255, 255, 255, 0.6]);
   canvas.fill(scaled(G.logoMark(), k * 0.8, dx + 10 * k, dy + 10 * k), WHITE);
   canvas.fill(scaled(S.star(76, 24, 7, 3, 4), k, dx, dy), AMBER);

@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeTypes';
+// The first screens a member sees travel in the entry bundle; every other page loads on first display.
+import { Login } from '@/features/auth/login/presentation/pages/Login';
+import { SplashPage } from '@/features/splash/SplashPage';
 
 export interface RouteEntry {
   name: RouteName;
   /** The URL path, letter for letter; absent for routes reached only by a route value. */
   path?: string;
-  /** Loaded when the route is first shown, so the table does not import every feature up front. */
-  page?: () => ComponentType<any>;
+  /** Loaded when the route is first shown, so the entry bundle does not carry every feature. */
+  page?: () => Promise<ComponentType<any>>;
 }
 
 /**
@@ -18,42 +21,48 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'SplashPageRoute',
     path: '/',
-    page: () => require('@/features/splash/SplashPage').SplashPage,
+    page: async () => SplashPage,
   },
   {
     name: 'LoginRoute',
     path: '/login',
-    page: () => require('@/features/auth/login/presentation/pages/Login').Login,
+    page: async () => Login,
   },
   {
     name: 'LoginWithOtpRoute',
     path: '/login_with_otp',
-    page: () => require('@/features/auth/otp_code/presentation/pages/LoginWithOtp').LoginWithOtp,
+    page: () =>
+      import('@/features/auth/otp_code/presentation/pages/LoginWithOtp').then(
+        (m) => m.LoginWithOtp,
+      ),
   },
   {
     name: 'RegisterRoute',
     path: '/register',
-    page: () => require('@/features/auth/register/presentation/pages/Register').Register,
+    page: () =>
+      import('@/features/auth/register/presentation/pages/Register').then((m) => m.Register),
   },
   { name: 'HomeRoute', path: '/home' },
   {
     name: 'MainPageRoute',
     path: '/main_page',
-    page: () => require('@/features/main/MainPage').MainPage,
+    page: () => import('@/features/main/MainPage').then((m) => m.MainPage),
   },
   { name: 'ProfileRoute', path: '/profile' },
   {
     name: 'OtpCodeRoute',
     path: '/otp_code',
-    page: () => require('@/features/auth/otp_code/presentation/pages/OtpCode').OtpCode,
+    page: () =>
+      import('@/features/auth/otp_code/presentation/pages/OtpCode').then((m) => m.OtpCode),
   },
   { name: 'EditUserRoute', path: '/edit_profile' },
   {
     name: 'CompleteRegisterRoute',
     path: '/completeregister',
     page: () =>
-      require('@/features/auth/complete_registration/presentation/pages/CompleteRegister')
-        .CompleteRegister,
+      import('@/features/auth/complete_registration/presentation/pages/CompleteRegister').then(
+        (m) => m.CompleteRegister,
+      ),
   },
   { name: 'PromotionRoute', path: '/poromotion' },
   { name: 'SupportRoute', path: '/support' },
@@ -66,21 +75,25 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'SetPasswordStoreRoute',
     path: '/set_password_store',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordStore').SetPasswordStore,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordStore').then(
+        (m) => m.SetPasswordStore,
+      ),
   },
   {
     name: 'SetPasswordForgotRoute',
     path: '/set_password_forgot',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordForgot')
-        .SetPasswordForgot,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordForgot').then(
+        (m) => m.SetPasswordForgot,
+      ),
   },
   {
     name: 'SetPasswordFirstLoginRoute',
     path: '/set_password_first_login',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin')
-        .SetPasswordFirstLogin,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin').then(
+        (m) => m.SetPasswordFirstLogin,
+      ),
   },
   { name: 'QuestionsRoute', path: '/question' },
   { name: 'SettingRoute', path: '/setting' },
@@ -94,7 +107,9 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'ChangePasswordRoute',
     path: '/change_password',
     page: () =>
-      require('@/features/auth/change_password/presentation/pages/ChangePassword').ChangePassword,
+      import('@/features/auth/change_password/presentation/pages/ChangePassword').then(
+        (m) => m.ChangePassword,
+      ),
   },
   { name: 'DetailePromotionRoute', path: '/detail_promotion' },
   { name: 'EditStoreRoute', path: '/edit_store' },
@@ -106,13 +121,16 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'ShowRulesRoute',
     path: '/showRules',
-    page: () => require('@/features/auth/register/presentation/pages/ShowRules').ShowRules,
+    page: () =>
+      import('@/features/auth/register/presentation/pages/ShowRules').then((m) => m.ShowRules),
   },
   {
     name: 'SuccessPasswordRoute',
     path: '/success_password',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SuccessPassword').SuccessPassword,
+      import('@/features/auth/set_password/presentation/pages/SuccessPassword').then(
+        (m) => m.SuccessPassword,
+      ),
   },
   { name: 'DetaileLotteryRoute', path: '/detailelottery' },
   { name: 'EditImageProfileRoute', path: '/edit_image_profile' },
@@ -122,7 +140,9 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'ForgotPasswordRoute',
     page: () =>
-      require('@/features/auth/otp_code/presentation/pages/ForgotPassword').ForgotPassword,
+      import('@/features/auth/otp_code/presentation/pages/ForgotPassword').then(
+        (m) => m.ForgotPassword,
+      ),
   },
   { name: 'ListNotificationsRoute' },
 ];
