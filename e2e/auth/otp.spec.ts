@@ -69,6 +69,18 @@ async function requestCode(page: Page, mock: MockBackend, road: 'otp' | 'forgot'
   ]);
 }
 
+/**
+ * A page loads on first display, and React shows it after a short timer: with the clock
+ * paused, the clock is moved on in small steps until the page is there (a page's own
+ * timers start only then).
+ */
+async function shownWhilePaused(page: Page, testID: string) {
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(page.getByTestId(testID)).toBeVisible({ timeout: 100 });
+  }).toPass();
+}
+
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp-code-field').fill(code);
 }
@@ -155,7 +167,7 @@ test.describe('the resend countdown', () => {
     // From here on time moves only when the test moves it.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.getByTestId('otp-request-button').click();
-    await expect(page.getByTestId('otp-code-page')).toBeVisible();
+    await shownWhilePaused(page, 'otp-code-page');
     await typeCode(page, CODE);
 
     await expect(clock(page)).toHaveText('02:00');
@@ -193,7 +205,7 @@ test.describe('the resend countdown', () => {
     await expect(clock(page)).toHaveText('01:59');
     // A fresh code can be sent again.
     await pressNext(page);
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await shownWhilePaused(page, 'main-page');
     expect(await signInBodies(mock)).toEqual([codeSignIn(CODE_MEMBER, CODE)]);
   });
 });
