@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStores, expect, test, type MockBackend } from '../support/fixtures';
+import {
+  deviceStores,
+  expect,
+  shownWhilePaused,
+  test,
+  type MockBackend,
+} from '../support/fixtures';
 
 const CODE_MEMBER = '09120000002';
 const FIRST_LOGIN_MEMBER = '09120000003';
@@ -67,18 +73,6 @@ async function requestCode(page: Page, mock: MockBackend, road: 'otp' | 'forgot'
   expect(checks.map((r) => [r.method, r.body])).toEqual([
     ['POST', { phonenumber: phone, type: road === 'otp' ? 4 : 2 }],
   ]);
-}
-
-/**
- * A page loads on first display, and React shows it after a short timer: with the clock
- * paused, the clock is moved on in small steps until the page is there (a page's own
- * timers start only then).
- */
-async function shownWhilePaused(page: Page, testID: string) {
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await expect(page.getByTestId(testID)).toBeVisible({ timeout: 100 });
-  }).toPass();
 }
 
 async function typeCode(page: Page, code: string) {
