@@ -66,6 +66,13 @@ describe('Login', () => {
     expect(screen.getByText('main-page')).toBeTruthy();
   });
 
+  it('the user name is cut at 50 characters', async () => {
+    setUp();
+    fireEvent.changeText(screen.getByTestId('username-field'), 'a'.repeat(60));
+    await act(async () => {});
+    expect(screen.getByTestId('username-field').props.value).toBe('a'.repeat(50));
+  });
+
   it('an answer that lands after the member went to another page leaves them there', async () => {
     const { answer } = setUp();
     await typeAndSend('09120000001', 'abc123');

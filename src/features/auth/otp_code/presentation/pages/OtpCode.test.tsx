@@ -197,6 +197,21 @@ describe('OtpCode page', () => {
     expect(await secure.getOtp()).toBeUndefined();
   });
 
+  it('a sign-in answer that lands after the member changed the number leaves them there', async () => {
+    let answer!: (value: unknown) => void;
+    login.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await type('12345');
+    fireEvent.press(next());
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('otp-change-phone-button'));
+    await act(async () => {});
+    await act(async () => answer(ok(new RegisterResponse({ success: true }))));
+
+    expect(screen.getByText('code-request-page: ورود با رمز یکبار مصرف')).toBeTruthy();
+    expect(screen.queryByText('main-page')).toBeNull();
+  });
+
   it('a refused code is kept, so the member can press again', async () => {
     login.mockResolvedValueOnce(err(new ValidationFailure('کد نامعتبر است')));
     await open();
