@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
-import { recordStates, until } from '@/features/auth/set_password/__testing__/authStack';
+import { recordStates, until } from '@/test/authStack';
 
 import { registerTicketFakes } from '../../__testing__/ticketFakes';
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';

@@ -1,7 +1,7 @@
 import { ok } from 'neverthrow';
 
 import { LoadFirstPage, LoadNextPage } from '@/core/bloc/PagedListBloc';
-import { until, recordStates } from '@/features/auth/set_password/__testing__/authStack';
+import { until, recordStates } from '@/test/authStack';
 
 import {
   DataTicketEntities,
