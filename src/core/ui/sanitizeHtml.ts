@@ -219,9 +219,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
     const attributes = keptAttributes(tag);
     // A picture without an https address has nothing to show: the renderer would still try.
     if (tag.name === 'img' && !/ src="/.test(attributes)) continue;
-    out += VOID_TAGS.has(tag.name)
-      ? `<${tag.name}${attributes} />`
-      : `<${tag.name}${attributes}>`;
+    out += VOID_TAGS.has(tag.name) ? `<${tag.name}${attributes} />` : `<${tag.name}${attributes}>`;
   }
   return out;
 }

@@ -42,7 +42,7 @@ export function Support() {
   const onText = (typed: string) => {
     const filtered = persianOnly(typed);
     if (filtered.rejected) {
-      controller.text = filtered.text;
+      controller.setText(filtered.text);
       showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
     }
     bloc.checkTextArea(filtered.text);
