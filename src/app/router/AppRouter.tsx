@@ -2,11 +2,11 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 
 import { replaceRoute } from '@/core/navigation/NavigationService';
 import { shownRoutes, type RouteEntry } from './routeTable';
-import type { RootStackParamList, RouteName } from '@/core/navigation/routeTypes';
+import { argsRuleOf, type RootStackParamList, type RouteName } from '@/core/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,12 +21,15 @@ function MissingArguments() {
 }
 
 function pageFor(entry: RouteEntry) {
-  let Page: AnyPage | undefined;
+  const Page = lazy(async () => ({ default: (await entry.page!()) as AnyPage }));
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
-    Page ??= entry.page!() as AnyPage;
     const args = (route.params as { args?: unknown } | undefined)?.args;
-    if (entry.args === 'required' && args === undefined) return <MissingArguments />;
-    return <Page args={args} />;
+    if (argsRuleOf(entry.name) === 'required' && args === undefined) return <MissingArguments />;
+    return (
+      <Suspense fallback={null}>
+        <Page args={args} />
+      </Suspense>
+    );
   };
 }
 

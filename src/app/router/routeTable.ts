@@ -1,17 +1,16 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeTypes';
-
-/** How a route's argument object is treated when its page is built. */
-export type ArgsRule = 'none' | 'optional' | 'required';
+// The first screens a member sees travel in the entry bundle; every other page loads on first display.
+import { Login } from '@/features/auth/login/presentation/pages/Login';
+import { SplashPage } from '@/features/splash/SplashPage';
 
 export interface RouteEntry {
   name: RouteName;
   /** The URL path, letter for letter; absent for routes reached only by a route value. */
   path?: string;
-  args: ArgsRule;
-  /** Loaded when the route is first shown, so the table does not import every feature up front. */
-  page?: () => ComponentType<any>;
+  /** Loaded when the route is first shown, so the entry bundle does not carry every feature. */
+  page?: () => Promise<ComponentType<any>>;
 }
 
 /**
@@ -22,127 +21,130 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'SplashPageRoute',
     path: '/',
-    args: 'optional',
-    page: () => require('@/features/splash/SplashPage').SplashPage,
+    page: async () => SplashPage,
   },
   {
     name: 'LoginRoute',
     path: '/login',
-    args: 'none',
-    page: () => require('@/features/auth/login/presentation/pages/Login').Login,
+    page: async () => Login,
   },
   {
     name: 'LoginWithOtpRoute',
     path: '/login_with_otp',
-    args: 'optional',
-    page: () => require('@/features/auth/otp_code/presentation/pages/LoginWithOtp').LoginWithOtp,
+    page: () =>
+      import('@/features/auth/otp_code/presentation/pages/LoginWithOtp').then(
+        (m) => m.LoginWithOtp,
+      ),
   },
   {
     name: 'RegisterRoute',
     path: '/register',
-    args: 'none',
-    page: () => require('@/features/auth/register/presentation/pages/Register').Register,
+    page: () =>
+      import('@/features/auth/register/presentation/pages/Register').then((m) => m.Register),
   },
-  { name: 'HomeRoute', path: '/home', args: 'none' },
+  { name: 'HomeRoute', path: '/home' },
   {
     name: 'MainPageRoute',
     path: '/main_page',
-    args: 'none',
-    page: () => require('@/features/main/MainPage').MainPage,
+    page: () => import('@/features/main/MainPage').then((m) => m.MainPage),
   },
-  { name: 'ProfileRoute', path: '/profile', args: 'none' },
+  { name: 'ProfileRoute', path: '/profile' },
   {
     name: 'OtpCodeRoute',
     path: '/otp_code',
-    args: 'optional',
-    page: () => require('@/features/auth/otp_code/presentation/pages/OtpCode').OtpCode,
+    page: () =>
+      import('@/features/auth/otp_code/presentation/pages/OtpCode').then((m) => m.OtpCode),
   },
-  { name: 'EditUserRoute', path: '/edit_profile', args: 'required' },
+  { name: 'EditUserRoute', path: '/edit_profile' },
   {
     name: 'CompleteRegisterRoute',
     path: '/completeregister',
-    args: 'none',
     page: () =>
-      require('@/features/auth/complete_registration/presentation/pages/CompleteRegister')
-        .CompleteRegister,
+      import('@/features/auth/complete_registration/presentation/pages/CompleteRegister').then(
+        (m) => m.CompleteRegister,
+      ),
   },
-  { name: 'PromotionRoute', path: '/poromotion', args: 'none' },
-  { name: 'SupportRoute', path: '/support', args: 'none' },
-  { name: 'MessageRoute', path: '/message', args: 'none' },
-  { name: 'DetailMessageRoute', path: '/detail_message', args: 'required' },
-  { name: 'StoresRoute', path: '/stores', args: 'none' },
-  { name: 'AddStoreRoute', path: '/add_store', args: 'none' },
-  { name: 'ListPersonRoute', path: '/list_person_store', args: 'none' },
+  { name: 'PromotionRoute', path: '/poromotion' },
+  { name: 'SupportRoute', path: '/support' },
+  { name: 'MessageRoute', path: '/message' },
+  { name: 'DetailMessageRoute', path: '/detail_message' },
+  { name: 'StoresRoute', path: '/stores' },
+  { name: 'AddStoreRoute', path: '/add_store' },
+  { name: 'ListPersonRoute', path: '/list_person_store' },
   {
     name: 'SetPasswordStoreRoute',
     path: '/set_password_store',
-    args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordStore').SetPasswordStore,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordStore').then(
+        (m) => m.SetPasswordStore,
+      ),
   },
   {
     name: 'SetPasswordForgotRoute',
     path: '/set_password_forgot',
-    args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordForgot')
-        .SetPasswordForgot,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordForgot').then(
+        (m) => m.SetPasswordForgot,
+      ),
   },
   {
     name: 'SetPasswordFirstLoginRoute',
     path: '/set_password_first_login',
-    args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin')
-        .SetPasswordFirstLogin,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin').then(
+        (m) => m.SetPasswordFirstLogin,
+      ),
   },
-  { name: 'QuestionsRoute', path: '/question', args: 'none' },
-  { name: 'SettingRoute', path: '/setting', args: 'none' },
-  { name: 'LotteryRoute', path: '/lottery', args: 'none' },
-  { name: 'SurveyRoute', path: '/survey', args: 'none' },
-  { name: 'DetaileVoucherRoute', path: '/detaile_voucher', args: 'required' },
-  { name: 'VoucherRoute', path: '/voucher', args: 'none' },
-  { name: 'DetaileScoreRoute', path: '/detaile_score', args: 'required' },
-  { name: 'ScoreRoute', path: '/score', args: 'none' },
+  { name: 'QuestionsRoute', path: '/question' },
+  { name: 'SettingRoute', path: '/setting' },
+  { name: 'LotteryRoute', path: '/lottery' },
+  { name: 'SurveyRoute', path: '/survey' },
+  { name: 'DetaileVoucherRoute', path: '/detaile_voucher' },
+  { name: 'VoucherRoute', path: '/voucher' },
+  { name: 'DetaileScoreRoute', path: '/detaile_score' },
+  { name: 'ScoreRoute', path: '/score' },
   {
     name: 'ChangePasswordRoute',
     path: '/change_password',
-    args: 'none',
     page: () =>
-      require('@/features/auth/change_password/presentation/pages/ChangePassword').ChangePassword,
+      import('@/features/auth/change_password/presentation/pages/ChangePassword').then(
+        (m) => m.ChangePassword,
+      ),
   },
-  { name: 'DetailePromotionRoute', path: '/detail_promotion', args: 'optional' },
-  { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
-  { name: 'TicketRoute', path: '/ticket', args: 'none' },
-  { name: 'SendTicketPageRoute', path: '/sendTicket', args: 'none' },
-  { name: 'CurrentLocationRoute', path: '/location', args: 'none' },
-  { name: 'DetailTicketPageRoute', path: '/detail_ticket', args: 'required' },
-  { name: 'DiscountCodeRoute', path: '/discount_code', args: 'none' },
+  { name: 'DetailePromotionRoute', path: '/detail_promotion' },
+  { name: 'EditStoreRoute', path: '/edit_store' },
+  { name: 'TicketRoute', path: '/ticket' },
+  { name: 'SendTicketPageRoute', path: '/sendTicket' },
+  { name: 'CurrentLocationRoute', path: '/location' },
+  { name: 'DetailTicketPageRoute', path: '/detail_ticket' },
+  { name: 'DiscountCodeRoute', path: '/discount_code' },
   {
     name: 'ShowRulesRoute',
     path: '/showRules',
-    args: 'none',
-    page: () => require('@/features/auth/register/presentation/pages/ShowRules').ShowRules,
+    page: () =>
+      import('@/features/auth/register/presentation/pages/ShowRules').then((m) => m.ShowRules),
   },
   {
     name: 'SuccessPasswordRoute',
     path: '/success_password',
-    args: 'required',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SuccessPassword').SuccessPassword,
+      import('@/features/auth/set_password/presentation/pages/SuccessPassword').then(
+        (m) => m.SuccessPassword,
+      ),
   },
-  { name: 'DetaileLotteryRoute', path: '/detailelottery', args: 'optional' },
-  { name: 'EditImageProfileRoute', path: '/edit_image_profile', args: 'none' },
-  { name: 'StoreRegistrationRoute', path: '/store_registration', args: 'optional' },
+  { name: 'DetaileLotteryRoute', path: '/detailelottery' },
+  { name: 'EditImageProfileRoute', path: '/edit_image_profile' },
+  { name: 'StoreRegistrationRoute', path: '/store_registration' },
   // Reached only by a route value, never by a path.
-  { name: 'EditLocationRoute', args: 'none' },
+  { name: 'EditLocationRoute' },
   {
     name: 'ForgotPasswordRoute',
-    args: 'none',
     page: () =>
-      require('@/features/auth/otp_code/presentation/pages/ForgotPassword').ForgotPassword,
+      import('@/features/auth/otp_code/presentation/pages/ForgotPassword').then(
+        (m) => m.ForgotPassword,
+      ),
   },
-  { name: 'ListNotificationsRoute', args: 'none' },
+  { name: 'ListNotificationsRoute' },
 ];
 
 /** The routes that have a page to show. */

@@ -1,12 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { DeviceInfoModel } from '@/core/platform/DeviceInfo';
-import { GetParamsLocation } from '@/core/platform/GetLocationClass';
-import { getIt } from '@/core/di/getIt';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
-import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
-import { renderScreen } from '@/test/render';
+import { provide, renderScreen } from '@/test/render';
 
 import { MainBloc } from './bloc/MainBloc';
 import { backPressRule, MainPage } from './MainPage';
@@ -23,24 +18,10 @@ describe('backPressRule', () => {
 });
 
 it('shows the five tabs in their order with the home tab selected', async () => {
-  getIt.reset();
-  const preferences = new AuthPreferencesImpl();
-  getIt.registerFactory(MainBloc, () => new MainBloc(preferences));
-  getIt.registerFactory(
-    LoginBloc,
-    () =>
-      new LoginBloc(
-        {} as never,
-        preferences,
-        new AuthScureStorageImpl(),
-        {} as never,
-        {} as never,
-        { authenticateWithBiometric: async () => false },
-        { getLocation: async () => new GetParamsLocation() },
-        { deviceInfo: async () => new DeviceInfoModel('') },
-      ),
-  );
-  renderScreen(<MainPage />);
+  // The main page needs its own bloc only: it builds no sign-in bloc.
+  renderScreen(<MainPage />, {
+    services: [provide(MainBloc, () => new MainBloc(new AuthPreferencesImpl()))],
+  });
   expect(await screen.findByTestId('tab-home')).toBeTruthy();
   expect(screen.queryByTestId('tab-profile')).toBeNull();
   const labels = ['پروفایل', 'پروموشن', 'خانه', 'سوالات متداول', 'امتیاز'];

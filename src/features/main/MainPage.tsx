@@ -9,7 +9,6 @@ import { useBloc } from '@/core/bloc/hooks';
 import { showDialogExit } from '@/core/ui/showDialogExit';
 import { AppColors } from '@/theme/palette';
 import { getIt } from '@/core/di/getIt';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
 import { useBackPress } from '@/core/ui/useBackPress';
 import { Assets } from '@/gen/assets';
 
@@ -69,11 +68,9 @@ export function backPressRule(lastBackPress: number | undefined, now: number): '
 
 /** The signed-in member's frame: five tabs behind a bottom bar; back never leaves by itself. */
 export function MainPage() {
-  const loginBloc = useBloc(() => getIt.get(LoginBloc));
   const mainBloc = useBloc(() => getIt.get(MainBloc));
   const lastBackPress = useRef<number | undefined>(undefined);
   const tabs = useRef<BottomTabNavigationProp<TabParamList> | undefined>(undefined);
-  void loginBloc;
 
   useEffect(() => {
     mainBloc.add(new StartedMain());

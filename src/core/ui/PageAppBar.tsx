@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { isLayoutRtl } from '@/core/ui/layoutDirection';
 import { NormalBoldText } from '@/core/ui/text';
+import { goBack } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/theme/palette';
 
 /** The plain app bar of the form pages: a back arrow when there is a page to return to, and the title. */
@@ -30,7 +31,7 @@ export function PageAppBar({
             testID={`${testID}-back`}
             accessibilityRole="button"
             hitSlop={8}
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
           >
             <Svg
               width={24}

@@ -1,0 +1,2 @@
+// What the other features and the app may use of the profile feature.
+export { ProfileBloc, type PickedFile } from './presentation/bloc/ProfileBloc';
