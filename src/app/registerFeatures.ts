@@ -7,6 +7,8 @@ import { registerOtpCode } from '@/features/auth/otp_code';
 import { registerMain } from '@/features/main';
 import { registerSplash } from '@/features/splash';
 import { registerTimer } from '@/features/timer';
+import { registerStoreRegistration } from '@/features/auth/store_registration';
+import { registerStores } from '@/features/stores';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /** Each feature's repositories, use cases and blocs, a repository before its use cases. */
@@ -20,4 +22,6 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerRegister(locator);
   registerCompleteRegistration(locator);
   registerChangePassword(locator);
+  registerStoreRegistration(locator);
+  registerStores(locator);
 }

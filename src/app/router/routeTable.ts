@@ -68,9 +68,21 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'SupportRoute', path: '/support' },
   { name: 'MessageRoute', path: '/message' },
   { name: 'DetailMessageRoute', path: '/detail_message' },
-  { name: 'StoresRoute', path: '/stores' },
-  { name: 'AddStoreRoute', path: '/add_store' },
-  { name: 'ListPersonRoute', path: '/list_person_store' },
+  {
+    name: 'StoresRoute',
+    path: '/stores',
+    page: () => import('@/features/stores/presentation/pages/Stores').then((m) => m.Stores),
+  },
+  {
+    name: 'AddStoreRoute',
+    path: '/add_store',
+    page: () => import('@/features/stores/presentation/pages/AddStore').then((m) => m.AddStore),
+  },
+  {
+    name: 'ListPersonRoute',
+    path: '/list_person_store',
+    page: () => import('@/features/stores/presentation/pages/ListPerson').then((m) => m.ListPerson),
+  },
   {
     name: 'SetPasswordStoreRoute',
     path: '/set_password_store',
@@ -112,7 +124,11 @@ export const routeTable: readonly RouteEntry[] = [
       ),
   },
   { name: 'DetailePromotionRoute', path: '/detail_promotion' },
-  { name: 'EditStoreRoute', path: '/edit_store' },
+  {
+    name: 'EditStoreRoute',
+    path: '/edit_store',
+    page: () => import('@/features/stores/presentation/pages/EditStore').then((m) => m.EditStore),
+  },
   { name: 'TicketRoute', path: '/ticket' },
   { name: 'SendTicketPageRoute', path: '/sendTicket' },
   { name: 'CurrentLocationRoute', path: '/location' },
@@ -134,7 +150,14 @@ export const routeTable: readonly RouteEntry[] = [
   },
   { name: 'DetaileLotteryRoute', path: '/detailelottery' },
   { name: 'EditImageProfileRoute', path: '/edit_image_profile' },
-  { name: 'StoreRegistrationRoute', path: '/store_registration' },
+  {
+    name: 'StoreRegistrationRoute',
+    path: '/store_registration',
+    page: () =>
+      import('@/features/auth/store_registration/presentation/pages/StoreRegistration').then(
+        (m) => m.StoreRegistration,
+      ),
+  },
   // Reached only by a route value, never by a path.
   { name: 'EditLocationRoute' },
   {
