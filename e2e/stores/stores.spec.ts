@@ -20,12 +20,12 @@ test.describe('my stores', () => {
     await page.goto('/stores');
     await expect(page.getByTestId('store-card-0')).toContainText('فروشگاه نمونه');
     await expect(page.getByTestId('store-card-9')).toBeAttached();
-    await page.getByTestId('store-card-9').scrollIntoViewIfNeeded();
-    await page.getByTestId('stores-list').hover();
+    await page.getByTestId('store-card-5').hover();
     await page.mouse.wheel(0, 5000);
     await expect(page.getByTestId('store-card-12')).toContainText('سوپر کوثر');
+    await page.getByTestId('store-card-12').hover();
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(500);
     const asked = await mock.requests('store/getstorebyuserid');
     expect(asked.map((r) => params(r.query))).toEqual([
       { pageIndex: '1', pageSize: '10', userId: '1001' },
@@ -102,7 +102,7 @@ test.describe('my stores', () => {
     await page.goto('/stores');
     await page.getByTestId('store-card-0').click();
     await page.getByTestId('store-sheet-edit').click();
-    await page.getByTestId('edit-store-address-field').click();
+    await page.getByTestId('edit-store-address-picker').click();
     await expect(page.getByTestId('set-location-page')).toBeVisible();
     await expect(page.getByTestId('set-location-save')).toBeDisabled();
     await page.getByTestId('set-location-map').click({ position: { x: 120, y: 120 } });

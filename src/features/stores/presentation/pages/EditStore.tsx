@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
@@ -208,17 +208,24 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
               bloc.checkGuild(idByName(bloc.guildList, picked, (g) => g.guildName) ?? 0);
             }}
           />
-          <NormalTextField
-            testID="edit-store-address-field"
-            controller={address}
-            label={label('آدرس فروشگاه')}
-            hint={store.address || 'آدرس فروشگاه'}
-            prefixIcon={<StoreFieldIcon source={Assets.uiwMap} />}
-            width={width}
-            height={80}
-            textAlign="start"
-            onTap={() => setPicking(true)}
-          />
+          <Pressable
+            testID="edit-store-address-picker"
+            accessibilityRole="button"
+            accessibilityLabel="انتخاب آدرس فروشگاه روی نقشه"
+            onPress={() => setPicking(true)}
+          >
+            <NormalTextField
+              testID="edit-store-address-field"
+              controller={address}
+              label={label('آدرس فروشگاه')}
+              hint={store.address || 'آدرس فروشگاه'}
+              prefixIcon={<StoreFieldIcon source={Assets.uiwMap} />}
+              width={width}
+              height={80}
+              textAlign="start"
+              onTap={() => setPicking(true)}
+            />
+          </Pressable>
           <ProgressButton
             testID="edit-store-save"
             text="ذخیره"

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { EditStoreRouteArgs, StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
-import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { PagedList } from '@/core/ui/PagedList';
 import { SmallBoldText } from '@/core/ui/text';
@@ -42,65 +41,60 @@ export function Stores() {
   });
 
   return (
-    <BaseScaffold
-      testID="stores-page"
-      isLoading={false}
-      appBar={<PageAppBar title="فروشگاه من" color={AppColors.blue} />}
-      padding={0}
-      body={
-        <PagedList
-          testID="stores-list"
-          bloc={list}
-          keyOf={(store) => store.id ?? ''}
-          refreshDelayMs={500}
-          renderItem={(store, index) => (
-            <StoreCard
-              testID={`store-card-${index}`}
-              store={store}
-              onPress={() => setChosen(store)}
-            />
-          )}
-        />
-      }
-      floatingActionButton={
-        <Pressable
-          testID="add-store-button"
-          accessibilityRole="button"
-          accessibilityLabel="ایجاد فروشگاه جدید"
-          style={styles.fab}
-          onPress={() =>
-            pushRoute('StoreRegistrationRoute', {
-              args: new StoreRegistrationRouteArgs({ checkstatusstore: 'store' }),
-            })
-          }
-        >
-          <SmallBoldText text="+" color={AppColors.white} />
-          <SmallBoldText text="ایجاد فروشگاه جدید" color={AppColors.white} />
-        </Pressable>
-      }
-      bottom={
-        <StoreSheet
-          store={chosen}
-          onClose={() => setChosen(undefined)}
-          onEdit={() => {
-            const store = chosen;
-            setChosen(undefined);
-            if (!store) return;
-            editing.current = true;
-            pushRoute('EditStoreRoute', { args: new EditStoreRouteArgs({ data: store }) });
-          }}
-          onPersonnel={() => {
-            setChosen(undefined);
-            pushRoute('ListPersonRoute');
-          }}
-        />
-      }
-    />
+    <View testID="stores-page" style={styles.page}>
+      <PageAppBar title="فروشگاه من" color={AppColors.blue} />
+      <PagedList
+        testID="stores-list"
+        bloc={list}
+        keyOf={(store) => store.id ?? ''}
+        refreshDelayMs={500}
+        renderItem={(store, index) => (
+          <StoreCard
+            testID={`store-card-${index}`}
+            store={store}
+            onPress={() => setChosen(store)}
+          />
+        )}
+      />
+      <Pressable
+        testID="add-store-button"
+        accessibilityRole="button"
+        accessibilityLabel="ایجاد فروشگاه جدید"
+        style={styles.fab}
+        onPress={() =>
+          pushRoute('StoreRegistrationRoute', {
+            args: new StoreRegistrationRouteArgs({ checkstatusstore: 'store' }),
+          })
+        }
+      >
+        <SmallBoldText text="+" color={AppColors.white} />
+        <SmallBoldText text="ایجاد فروشگاه جدید" color={AppColors.white} />
+      </Pressable>
+      <StoreSheet
+        store={chosen}
+        onClose={() => setChosen(undefined)}
+        onEdit={() => {
+          const store = chosen;
+          setChosen(undefined);
+          if (!store) return;
+          editing.current = true;
+          pushRoute('EditStoreRoute', { args: new EditStoreRouteArgs({ data: store }) });
+        }}
+        onPersonnel={() => {
+          setChosen(undefined);
+          pushRoute('ListPersonRoute');
+        }}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
   fab: {
+    position: 'absolute',
+    bottom: 24,
+    end: 16,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
