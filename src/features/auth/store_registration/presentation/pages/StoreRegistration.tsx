@@ -69,7 +69,8 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   const [guilds, setGuilds] = useState<string[]>([]);
   // A further store is added once: after its success the button does not send it again.
   const [added, setAdded] = useState(false);
-  const form = [
+  // Each field redraws the page when it changes; the button's rule is the bloc's.
+  [
     useFormEntry(bloc.nameStore),
     useFormEntry(bloc.address),
     useFormEntry(bloc.customerCode),
@@ -77,7 +78,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
     useFormEntry(bloc.city),
     useFormEntry(bloc.guild),
   ];
-  const complete = form.every((entry) => entry !== undefined && entry.error === undefined);
+  const complete = bloc.formComplete;
 
   useEffect(() => {
     bloc.add(new GetProvince());
