@@ -30,14 +30,14 @@ function blocWith(
   const prefs = {
     getInt: async (key: string) => (key === 'api-status-key' ? options.status : undefined),
   } as Partial<AuthPreferences> as AuthPreferences;
-  const use = (f: unknown, value: unknown) => (f ?? fakeUseCase(ok(value))) as never;
+  const given = (f: unknown, value: unknown) => (f ?? fakeUseCase(ok(value))) as never;
   return new StoreregistrationBloc(
-    use(options.register, true),
-    use(options.cities, [new CityModel(1, 'مشهد')]),
-    use(options.provinces, [new ProvinceModel(11, 'خراسان رضوی')]),
+    given(options.register, true),
+    given(options.cities, [new CityModel(1, 'مشهد')]),
+    given(options.provinces, [new ProvinceModel(11, 'خراسان رضوی')]),
     prefs,
-    use(undefined, true),
-    use(undefined, []),
+    given(undefined, true),
+    given(undefined, []),
   );
 }
 

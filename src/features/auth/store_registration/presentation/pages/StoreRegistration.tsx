@@ -70,14 +70,12 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   // A further store is added once: after its success the button does not send it again.
   const [added, setAdded] = useState(false);
   // Each field redraws the page when it changes; the button's rule is the bloc's.
-  [
-    useFormEntry(bloc.nameStore),
-    useFormEntry(bloc.address),
-    useFormEntry(bloc.customerCode),
-    useFormEntry(bloc.province),
-    useFormEntry(bloc.city),
-    useFormEntry(bloc.guild),
-  ];
+  useFormEntry(bloc.nameStore);
+  useFormEntry(bloc.address);
+  useFormEntry(bloc.customerCode);
+  useFormEntry(bloc.province);
+  useFormEntry(bloc.city);
+  useFormEntry(bloc.guild);
   const complete = bloc.formComplete;
 
   useEffect(() => {
