@@ -8,6 +8,7 @@ import path from 'node:path';
 import { Control, readQueuedAnswers, type LoggedRequest } from './control';
 import { pictures } from './pictures';
 import { areas } from './routes';
+import { outsideServices } from './routes/outside';
 import { seed, type MockState } from './state';
 
 /** The header that carries the control token of a run. */
@@ -32,6 +33,15 @@ export interface MockServer {
 }
 
 const API_PREFIX = '/api/v1/';
+/** Outside services (the geocoder) answered on loopback; logged and queued like the API. */
+const OUTSIDE_PREFIX = '/outside/';
+
+/** The logged path of a request to the API or an outside service; undefined for others. */
+function loggedPath(url: string): string | undefined {
+  if (url.startsWith(API_PREFIX)) return pathOf(url).slice(API_PREFIX.length);
+  if (url.startsWith(OUTSIDE_PREFIX)) return pathOf(url).slice(1);
+  return undefined;
+}
 const CONTROL_PREFIX = '/__mock__/';
 /** Deeper bodies are refused before they are parsed: the club's models are a few levels deep. */
 export const MAX_BODY_DEPTH = 64;
@@ -187,7 +197,9 @@ const ASSET_PREFIXES = ['/_expo/', '/assets/'];
 function isPageAddress(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const url = pathOf(request.url);
-  if (url.startsWith(API_PREFIX) || url.startsWith(CONTROL_PREFIX)) return false;
+  if ([API_PREFIX, CONTROL_PREFIX, OUTSIDE_PREFIX].some((prefix) => url.startsWith(prefix))) {
+    return false;
+  }
   if (ASSET_PREFIXES.some((prefix) => url.startsWith(prefix))) return false;
   // The app's own addresses ("/login", "/otp_code") have no file extension.
   const last = url.slice(url.lastIndexOf('/') + 1);
@@ -228,10 +240,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
   allowLoopbackOrigins(app);
 
   app.addHook('preHandler', async (request) => {
-    if (!request.url.startsWith(API_PREFIX)) return;
+    const logged = loggedPath(request.url);
+    if (logged === undefined || request.method === 'OPTIONS') return;
     const entry: LoggedRequest = {
       method: request.method,
-      path: pathOf(request.url).slice(API_PREFIX.length),
+      path: logged,
       query: rawQuery(request.url),
       headers: request.headers,
       body: request.body,
@@ -242,8 +255,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.startsWith(API_PREFIX)) return;
-    const answer = control.take(request.method, pathOf(request.url).slice(API_PREFIX.length));
+    const logged = loggedPath(request.url);
+    if (logged === undefined) return;
+    const answer = control.take(request.method, logged);
     if (!answer) return;
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     reply.code(answer.status);
@@ -267,6 +281,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     },
     { prefix: '/api/v1' },
   );
+  await app.register(outsideServices, { prefix: '/outside' });
   await app.register(pictures);
 
   const webRoot = options.webRoot;

@@ -6,6 +6,9 @@ import path from 'node:path';
 
 import { buildServer, newControlToken } from '../../mock-backend/server';
 
+/** The geocoding key the browser tests' build is given. */
+export const MOCK_NESHAN_API_KEY = 'mock-neshan-key';
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
@@ -38,6 +41,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         CI: '1',
         EXPO_PUBLIC_API_BASE_URL: baseUrl,
         EXPO_PUBLIC_APP_ENV: 'mock',
+        // The geocoder on the mock's loopback port under another host name: another origin
+        // than the club's, as the real service is, so the member's token never goes there.
+        EXPO_PUBLIC_NESHAN_BASE_URL: `http://localhost:${port}/outside/neshan/`,
+        EXPO_PUBLIC_NESHAN_API_KEY: MOCK_NESHAN_API_KEY,
       },
     });
   }

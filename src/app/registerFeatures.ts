@@ -19,6 +19,8 @@ import { registerTicket } from '@/features/ticket/di';
 import { registerSupport } from '@/features/support/di';
 import { registerSurvey } from '@/features/survey/di';
 import { registerQuestions } from '@/features/questions/di';
+import { registerStoreRegistration } from '@/features/auth/store_registration/di';
+import { registerStores } from '@/features/stores/di';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /**
@@ -48,4 +50,6 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerSupport(locator);
   registerSurvey(locator);
   registerQuestions(locator);
+  registerStoreRegistration(locator);
+  registerStores(locator);
 }

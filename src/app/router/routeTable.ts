@@ -82,9 +82,21 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       import('@/features/message/presentation/pages/DetailMessage').then((m) => m.DetailMessage),
   },
-  { name: 'StoresRoute', path: '/stores' },
-  { name: 'AddStoreRoute', path: '/add_store' },
-  { name: 'ListPersonRoute', path: '/list_person_store' },
+  {
+    name: 'StoresRoute',
+    path: '/stores',
+    page: () => import('@/features/stores/presentation/pages/Stores').then((m) => m.Stores),
+  },
+  {
+    name: 'AddStoreRoute',
+    path: '/add_store',
+    page: () => import('@/features/stores/presentation/pages/AddStore').then((m) => m.AddStore),
+  },
+  {
+    name: 'ListPersonRoute',
+    path: '/list_person_store',
+    page: () => import('@/features/stores/presentation/pages/ListPerson').then((m) => m.ListPerson),
+  },
   {
     name: 'SetPasswordStoreRoute',
     path: '/set_password_store',
@@ -164,7 +176,11 @@ export const routeTable: readonly RouteEntry[] = [
         (m) => m.DetailePromotion,
       ),
   },
-  { name: 'EditStoreRoute', path: '/edit_store' },
+  {
+    name: 'EditStoreRoute',
+    path: '/edit_store',
+    page: () => import('@/features/stores/presentation/pages/EditStore').then((m) => m.EditStore),
+  },
   {
     name: 'TicketRoute',
     path: '/ticket',
@@ -207,7 +223,14 @@ export const routeTable: readonly RouteEntry[] = [
       import('@/features/lottery/presentation/pages/DetaileLottery').then((m) => m.DetaileLottery),
   },
   { name: 'EditImageProfileRoute', path: '/edit_image_profile' },
-  { name: 'StoreRegistrationRoute', path: '/store_registration' },
+  {
+    name: 'StoreRegistrationRoute',
+    path: '/store_registration',
+    page: () =>
+      import('@/features/auth/store_registration/presentation/pages/StoreRegistration').then(
+        (m) => m.StoreRegistration,
+      ),
+  },
   // Reached only by a route value, never by a path.
   { name: 'EditLocationRoute' },
   {

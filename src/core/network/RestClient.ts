@@ -37,10 +37,11 @@ export type Body =
       kind: 'multipart';
       fields: readonly (readonly [string, string | number])[];
       /**
-       * `type` is the part's content type ("application/octet-stream" when absent); `name` is
-       * sent for a file held at an object or data address, whose last segment names nothing.
+       * Absent for a form of text fields only. `type` is the part's content type
+       * ("application/octet-stream" when absent); `name` is sent for a file held at an object
+       * or data address, whose last segment names nothing.
        */
-      file: { field: string; path: string; type?: string; name?: string };
+      file?: { field: string; path: string; type?: string; name?: string };
     };
 
 export interface Operation<T> {
@@ -92,14 +93,18 @@ export class RestClient {
     return { data: operation.answer(response.data), response };
   }
 
-  /** Text fields in order, then the file; a file that cannot be named fails before sending. */
+  /** Text fields in order, then the file if any; a file that cannot be named fails before sending. */
   private async multipart(body: Extract<Body, { kind: 'multipart' }>): Promise<FormData> {
+    const form = new FormData();
+    if (!body.file) {
+      for (const [name, value] of body.fields) form.append(name, String(value));
+      return form;
+    }
     const { path, field, type } = body.file;
     if (!path || !path.trim()) throw new Error('No file was given for the upload');
     const fileName =
       /^(blob|data):/i.test(path) && body.file.name ? body.file.name : fileNameOf(path);
     const part = await filePart(path, fileName, type);
-    const form = new FormData();
     for (const [name, value] of body.fields) form.append(name, String(value));
     form.append(field, part as Blob, fileName);
     return form;
