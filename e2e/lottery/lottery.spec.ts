@@ -74,6 +74,10 @@ test.describe('newest lotteries', () => {
   }) => {
     const start = startOfClock();
     const paused = start + 120_000;
+    await page.clock.install({ time: start });
+    await countIntervals(page);
+    await signedInAs(page);
+    // Queued after the sign-in: the home page asks the newest draws too.
     await mock.answer({
       method: 'GET',
       path: 'Lottery/GetLastLotteryList',
@@ -88,9 +92,6 @@ test.describe('newest lotteries', () => {
         ],
       },
     });
-    await page.clock.install({ time: start });
-    await countIntervals(page);
-    await signedInAs(page);
     const before = await liveIntervals(page);
     await openInApp(page, '/lottery');
     await expect(page.getByTestId('new-lottery-card-2')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test, type MockBackend } from '../support/fixtures';
+import { expect, signedInAs, test, type MockBackend, type QueuedAnswer } from '../support/fixtures';
 
 const LIST = 'Promotion/GetList';
 const NO_FILTER = {
@@ -16,8 +16,10 @@ async function listRequests(mock: MockBackend) {
   return (await mock.requests(LIST)).map((r) => ({ query: r.query, body: r.body }));
 }
 
-async function openPromotions(page: Page) {
+/** Signs in, then (once the home page has asked its own) queues `answers`, then opens the tab. */
+async function openPromotions(page: Page, mock?: MockBackend, ...answers: QueuedAnswer[]) {
   await signedInAs(page);
+  if (mock && answers.length) await mock.answer(...answers);
   await page.goto('/poromotion');
   await expect(page.getByTestId('promotion-page')).toBeVisible();
 }
@@ -193,11 +195,12 @@ test('failures show their message: the newest in a snackbar, the list inline wit
   page,
   mock,
 }) => {
-  await mock.answer(
+  await openPromotions(
+    page,
+    mock,
     { method: 'GET', path: 'Promotion/GetLastPromotionList', status: 500, json: {} },
     { method: 'POST', path: LIST, status: 500, json: {} },
   );
-  await openPromotions(page);
   await expect(page.getByText('در حال حاضر مشکلی پیش آمده است.').first()).toBeVisible();
 
   await page.getByTestId('promotion-tab-list').click();

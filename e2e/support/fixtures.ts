@@ -15,7 +15,7 @@ export class MockBackend {
     private readonly token: string = process.env.E2E_MOCK_CONTROL_TOKEN ?? '',
   ) {}
 
-  private async control(method: 'GET' | 'POST', path: string, data?: unknown) {
+  private async control(method: 'GET' | 'POST' | 'DELETE', path: string, data?: unknown) {
     const answer = await this.request.fetch(`${this.baseUrl}__mock__/${path}`, {
       method,
       headers: { [CONTROL_HEADER]: this.token },
@@ -35,6 +35,11 @@ export class MockBackend {
 
   async answer(...answers: QueuedAnswer[]): Promise<void> {
     await this.control('POST', 'answers', answers);
+  }
+
+  /** Forgets the requests received so far. */
+  async clearRequests(): Promise<void> {
+    await this.control('DELETE', 'requests');
   }
 
   /** Requests as the browser test reads them: JSON carries the headers' values as texts. */
@@ -82,7 +87,11 @@ export const members = {
   otp: { phone: '09120000002', password: 'abc123' },
 } as const;
 
-/** Signs in through the sign-in page and waits for the main page. */
+/**
+ * Signs in through the sign-in page and waits for the main page and the home page's own
+ * requests; then the request log is emptied, so a test reads only what its own steps sent.
+ * Answers a test queues before this call may be taken by the home page.
+ */
 export async function signedInAs(
   page: Page,
   member: { phone: string; password: string } = members.password,
@@ -92,6 +101,8 @@ export async function signedInAs(
   await page.getByTestId('password-field').fill(member.password);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+  await new MockBackend(page.request, process.env.E2E_BASE_URL!).clearRequests();
 }
 
 /**

@@ -8,11 +8,38 @@ async function openTickets(page: Page) {
   await expect(page.getByTestId('ticket-card-112')).toBeVisible();
 }
 
+/**
+ * A real JPEG of `side` x `side` pixels of noise, drawn by the browser: the app re-encodes a
+ * picked picture, so the file must be one it can decode. Noise keeps the re-encoded file large.
+ */
+async function noiseJpeg(page: Page, side: number): Promise<Buffer> {
+  const base64 = await page.evaluate(async (edge) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = edge;
+    canvas.height = edge;
+    const context = canvas.getContext('2d')!;
+    const image = context.createImageData(edge, edge);
+    for (let i = 0; i < image.data.length; i += 1) {
+      image.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
+    }
+    context.putImageData(image, 0, 0);
+    const blob = await new Promise<Blob>((done) => canvas.toBlob((b) => done(b!), 'image/jpeg', 1));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(text);
+  }, side);
+  return Buffer.from(base64, 'base64');
+}
+
 /** Picks a picture from the gallery through the browser's file chooser. */
-async function attach(page: Page, name: string, size: number) {
+async function attach(page: Page, name: string, side: number) {
+  const buffer = await noiseJpeg(page, side);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('ticket-gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: Buffer.alloc(size, 7) });
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer });
   await expect(page.getByTestId('ticket-attachment-name')).toHaveText(name);
 }
 
@@ -39,13 +66,13 @@ test.describe('new ticket', () => {
     await page.getByTestId('ticket-send').click();
     await expect(page.getByText('لطفا یک تصویر برای تیکت انتخاب کنید')).toBeVisible();
 
-    // Over 5 MiB is refused before anything is sent.
-    await attach(page, 'big.jpg', 5 * 1024 * 1024 + 1);
+    // Over 5 MiB (after the re-encoding) is refused before anything is sent.
+    await attach(page, 'big.jpg', 2400);
     await page.getByTestId('ticket-send').click();
     await expect(page.getByText('سایز عکس نباید بیشتر از 5 مگابایت باشد')).toBeVisible();
     expect(await mock.requests('Ticket/Post')).toEqual([]);
 
-    await attach(page, 'receipt.jpg', 2048);
+    await attach(page, 'receipt.jpg', 32);
     const listBefore = (await mock.requests('Ticket/GetList')).length;
     await page.getByTestId('ticket-send').dblclick();
     await expect(page.getByText('پیام با موفقیت ارسال شد')).toBeVisible();
@@ -59,7 +86,12 @@ test.describe('new ticket', () => {
         { name: 'TicketGroupId', value: '4' },
         { name: 'Title', value: 'فاکتور' },
         { name: 'Description', value: 'فاکتور خرید دیروز ثبت نشده است' },
-        { name: 'formFile', filename: 'receipt.jpg', contentType: 'image/jpeg', size: 2048 },
+        {
+          name: 'formFile',
+          filename: 'receipt.jpg',
+          contentType: 'image/jpeg',
+          size: expect.any(Number),
+        },
       ],
     });
     const reload = (await mock.requests('Ticket/GetList')).slice(listBefore);
