@@ -35,6 +35,7 @@ export function CategoriesMessage({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(filter)}
             style={[styles.chip, chosen ? styles.chosen : styles.idle]}
           >

@@ -1,0 +1,55 @@
+import { expect, signedInAs, test } from '../support/fixtures';
+import { SECURE } from './support';
+
+const OFFERED = { phone: '09120000004', password: 'abc123' };
+const FORCED = { phone: '09120000005', password: 'abc123' };
+
+test.describe('the update prompt', () => {
+  test('"2" covers home with "ورود به برنامه" and "آپدیت"; entering removes the cover', async ({
+    page,
+  }) => {
+    await signedInAs(page, OFFERED);
+    const prompt = page.getByTestId('update-prompt');
+    await expect(prompt).toBeVisible();
+    await expect(prompt.getByText('نسخه جدید برنامه آماده است.')).toBeVisible();
+    await expect(prompt.getByRole('button')).toHaveText(['ورود به برنامه', 'آپدیت']);
+    await prompt.getByText('ورود به برنامه').click();
+    await expect(prompt).toBeHidden();
+    await expect(page.getByTestId('home-lotteries')).toBeVisible();
+  });
+
+  test('"3" shows "آپدیت" alone and the bell and the menu do nothing', async ({ page }) => {
+    await signedInAs(page, FORCED);
+    const prompt = page.getByTestId('update-prompt');
+    await expect(prompt.getByRole('button')).toHaveText(['آپدیت']);
+    await page.getByTestId('app-bar-bell').click();
+    await page.getByRole('button', { name: 'منو' }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('list-notifications-page')).toHaveCount(0);
+    await expect(page.getByTestId('drawer-box')).not.toBeInViewport();
+  });
+
+  test('"آپدیت" refuses an address that is not https, and opens an https one', async ({ page }) => {
+    await signedInAs(page, FORCED);
+    await page.route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>update</p>' }),
+    );
+    const app = page.url();
+    for (const address of ['javascript:alert(1)', 'http://example.com/app/update']) {
+      await page.evaluate(
+        ([key, value]) => localStorage.setItem(key, value),
+        [`${SECURE}api-versionPath-key`, address],
+      );
+      await page.getByTestId('update-prompt-update').click();
+      await expect(page.getByTestId('snackbar-message')).toHaveText('باز کردن این آدرس ممکن نشد.');
+      expect(page.url()).toBe(app);
+    }
+
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [`${SECURE}api-versionPath-key`, 'https://example.com/app/update'],
+    );
+    await page.getByTestId('update-prompt-update').click();
+    await expect(page).toHaveURL('https://example.com/app/update');
+  });
+});
