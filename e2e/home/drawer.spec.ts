@@ -38,7 +38,7 @@ test.describe('the drawer', () => {
     for (const [id, label] of ROWS) {
       await page.getByRole('button', { name: 'منو' }).click();
       const row = page.getByTestId(id);
-      await expect(row).toHaveText(label);
+      await expect(row).toHaveAccessibleName(label);
       await row.click();
       await expect(page.getByRole('tab', { name: 'خانه' })).toBeHidden();
       await page.goBack();
