@@ -43,11 +43,12 @@ const layerZones = [
     except: [`./${f}`, ...faces],
     message: 'Import another feature through its index.ts.',
   })),
-  // The domain layer knows failures and use cases, nothing else of the app.
+  // The domain layer knows failures and use cases, nothing else of the app; a repository
+  // interface keeps its locator token beside it, since the two share a name.
   ...features.map((f) => ({
     target: `./src/features/${f}/domain`,
     from: './src',
-    except: [`./features/${f}/domain`, './core/error', './core/usecase'],
+    except: [`./features/${f}/domain`, './core/error', './core/usecase', './core/di/getIt.ts'],
     message: 'The domain imports only core/error and core/usecase.',
   })),
 ];

@@ -8,3 +8,5 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // The drawer's gestures: the library's own stand-ins for its native module.
 import 'react-native-gesture-handler/jestSetup';
+// Screen tests draw the map adapter's stand-in: no tiles, no native map view.
+jest.mock('@/core/ui/map/MapView');

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/config/env';
@@ -59,6 +59,23 @@ export function MyApp() {
   );
 }
 
+/**
+ * Pages of the mock web build only, at their own addresses: the list benchmark's list and the
+ * shared pieces the browser tests check. Required on demand, so other builds never load them.
+ */
+function benchPage(): ReactElement | null {
+  if (Platform.OS !== 'web' || appConfig().environment !== 'mock') return null;
+  if (typeof window === 'undefined') return null;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const pages: Record<string, () => ComponentType> = {
+    '/__bench__/list': () => require('@/app/bench/BenchListPage').BenchListPage,
+    '/__bench__/pieces': () => require('@/app/bench/PiecesPage').PiecesPage,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const page = pages[window.location.pathname];
+  return page ? <SafeAreaProvider>{createElement(page())}</SafeAreaProvider> : null;
+}
+
 type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
 let started: Promise<void> | undefined;
@@ -84,5 +101,6 @@ export function Root() {
       </View>
     );
   }
-  return state.phase === 'ready' ? <MyApp /> : null;
+  if (state.phase !== 'ready') return null;
+  return benchPage() ?? <MyApp />;
 }

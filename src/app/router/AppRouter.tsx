@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 
 import { replaceRoute } from '@/core/navigation/NavigationService';
 import { PendingPage } from './PendingPage';
@@ -22,12 +22,17 @@ function MissingArguments() {
 }
 
 function pageFor(entry: RouteEntry) {
-  let Page: AnyPage | undefined;
+  const Page = lazy(async () => ({
+    default: entry.page ? ((await entry.page()) as AnyPage) : (PendingPage as AnyPage),
+  }));
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
-    Page ??= (entry.page?.() ?? PendingPage) as AnyPage;
     const args = (route.params as { args?: unknown } | undefined)?.args;
     if (entry.args === 'required' && args === undefined) return <MissingArguments />;
-    return <Page args={args} />;
+    return (
+      <Suspense fallback={null}>
+        <Page args={args} />
+      </Suspense>
+    );
   };
 }
 

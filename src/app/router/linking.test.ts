@@ -6,7 +6,7 @@ import { routeTable, type RouteEntry } from './routeTable';
 const Page = () => null;
 
 /** Every row gets a page here, so the paths are tested whatever has been built so far. */
-const allShown: RouteEntry[] = routeTable.map((entry) => ({ ...entry, page: () => Page }));
+const allShown: RouteEntry[] = routeTable.map((entry) => ({ ...entry, page: async () => Page }));
 const linking = buildLinking(allShown);
 
 function routeFor(path: string) {
@@ -63,7 +63,7 @@ describe('route table', () => {
     const onlySplash = buildLinking(
       routeTable
         .filter((e) => e.name === 'SplashPageRoute')
-        .map((e) => ({ ...e, page: () => Page })),
+        .map((e) => ({ ...e, page: async () => Page })),
     );
     expect(
       onlySplash.getStateFromPath!('/login', onlySplash.config as never)?.routes[0]?.name,

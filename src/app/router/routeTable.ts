@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeTypes';
+// The first screens a member sees travel in the entry bundle; every other page loads on first display.
+import { Login } from '@/features/auth/login/presentation/pages/Login';
+import { SplashPage } from '@/features/splash/SplashPage';
 
 /** How a route's argument object is treated when its page is built. */
 export type ArgsRule = 'none' | 'optional' | 'required';
@@ -10,8 +13,8 @@ export interface RouteEntry {
   /** The URL path, letter for letter; absent for routes reached only by a route value. */
   path?: string;
   args: ArgsRule;
-  /** Loaded when the route is first shown, so the table does not import every feature up front. */
-  page?: () => ComponentType<any>;
+  /** Loaded when the route is first shown, so the entry bundle does not carry every feature. */
+  page?: () => Promise<ComponentType<any>>;
 }
 
 /**
@@ -23,44 +26,49 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'SplashPageRoute',
     path: '/',
     args: 'optional',
-    page: () => require('@/features/splash/SplashPage').SplashPage,
+    page: async () => SplashPage,
   },
   {
     name: 'LoginRoute',
     path: '/login',
     args: 'none',
-    page: () => require('@/features/auth/login/presentation/pages/Login').Login,
+    page: async () => Login,
   },
   {
     name: 'LoginWithOtpRoute',
     path: '/login_with_otp',
     args: 'optional',
-    page: () => require('@/features/auth/otp_code/presentation/pages/LoginWithOtp').LoginWithOtp,
+    page: () =>
+      import('@/features/auth/otp_code/presentation/pages/LoginWithOtp').then(
+        (m) => m.LoginWithOtp,
+      ),
   },
   {
     name: 'RegisterRoute',
     path: '/register',
     args: 'none',
-    page: () => require('@/features/auth/register/presentation/pages/Register').Register,
+    page: () =>
+      import('@/features/auth/register/presentation/pages/Register').then((m) => m.Register),
   },
   {
     name: 'HomeRoute',
     path: '/home',
     args: 'none',
-    page: () => require('@/features/home/presentation/pages/Home').Home,
+    page: () => import('@/features/home/presentation/pages/Home').then((m) => m.Home),
   },
   {
     name: 'MainPageRoute',
     path: '/main_page',
     args: 'none',
-    page: () => require('@/features/main/MainPage').MainPage,
+    page: () => import('@/features/main/MainPage').then((m) => m.MainPage),
   },
   { name: 'ProfileRoute', path: '/profile', args: 'none' },
   {
     name: 'OtpCodeRoute',
     path: '/otp_code',
     args: 'optional',
-    page: () => require('@/features/auth/otp_code/presentation/pages/OtpCode').OtpCode,
+    page: () =>
+      import('@/features/auth/otp_code/presentation/pages/OtpCode').then((m) => m.OtpCode),
   },
   { name: 'EditUserRoute', path: '/edit_profile', args: 'required' },
   {
@@ -68,27 +76,30 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/completeregister',
     args: 'none',
     page: () =>
-      require('@/features/auth/complete_registration/presentation/pages/CompleteRegister')
-        .CompleteRegister,
+      import('@/features/auth/complete_registration/presentation/pages/CompleteRegister').then(
+        (m) => m.CompleteRegister,
+      ),
   },
   {
     name: 'PromotionRoute',
     path: '/poromotion',
     args: 'none',
-    page: () => require('@/features/promotions/presentation/pages/Promotion').Promotion,
+    page: () =>
+      import('@/features/promotions/presentation/pages/Promotion').then((m) => m.Promotion),
   },
   { name: 'SupportRoute', path: '/support', args: 'none' },
   {
     name: 'MessageRoute',
     path: '/message',
     args: 'none',
-    page: () => require('@/features/message/presentation/pages/Message').Message,
+    page: () => import('@/features/message/presentation/pages/Message').then((m) => m.Message),
   },
   {
     name: 'DetailMessageRoute',
     path: '/detail_message',
     args: 'required',
-    page: () => require('@/features/message/presentation/pages/DetailMessage').DetailMessage,
+    page: () =>
+      import('@/features/message/presentation/pages/DetailMessage').then((m) => m.DetailMessage),
   },
   { name: 'StoresRoute', path: '/stores', args: 'none' },
   { name: 'AddStoreRoute', path: '/add_store', args: 'none' },
@@ -98,23 +109,27 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/set_password_store',
     args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordStore').SetPasswordStore,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordStore').then(
+        (m) => m.SetPasswordStore,
+      ),
   },
   {
     name: 'SetPasswordForgotRoute',
     path: '/set_password_forgot',
     args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordForgot')
-        .SetPasswordForgot,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordForgot').then(
+        (m) => m.SetPasswordForgot,
+      ),
   },
   {
     name: 'SetPasswordFirstLoginRoute',
     path: '/set_password_first_login',
     args: 'none',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin')
-        .SetPasswordFirstLogin,
+      import('@/features/auth/set_password/presentation/pages/SetPasswordFirstLogin').then(
+        (m) => m.SetPasswordFirstLogin,
+      ),
   },
   { name: 'QuestionsRoute', path: '/question', args: 'none' },
   { name: 'SettingRoute', path: '/setting', args: 'none' },
@@ -122,46 +137,52 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'LotteryRoute',
     path: '/lottery',
     args: 'none',
-    page: () => require('@/features/lottery/presentation/pages/Lottery').Lottery,
+    page: () => import('@/features/lottery/presentation/pages/Lottery').then((m) => m.Lottery),
   },
   { name: 'SurveyRoute', path: '/survey', args: 'none' },
   {
     name: 'DetaileVoucherRoute',
     path: '/detaile_voucher',
     args: 'required',
-    page: () => require('@/features/voucher/presentation/pages/DetaileVoucher').DetaileVoucher,
+    page: () =>
+      import('@/features/voucher/presentation/pages/DetaileVoucher').then((m) => m.DetaileVoucher),
   },
   {
     name: 'VoucherRoute',
     path: '/voucher',
     args: 'none',
-    page: () => require('@/features/voucher/presentation/pages/Voucher').Voucher,
+    page: () => import('@/features/voucher/presentation/pages/Voucher').then((m) => m.Voucher),
   },
   {
     name: 'DetaileScoreRoute',
     path: '/detaile_score',
     args: 'required',
-    page: () => require('@/features/score/presentation/pages/DetaileScore').DetaileScore,
+    page: () =>
+      import('@/features/score/presentation/pages/DetaileScore').then((m) => m.DetaileScore),
   },
   {
     name: 'ScoreRoute',
     path: '/score',
     args: 'none',
-    page: () => require('@/features/score/presentation/pages/Score').Score,
+    page: () => import('@/features/score/presentation/pages/Score').then((m) => m.Score),
   },
   {
     name: 'ChangePasswordRoute',
     path: '/change_password',
     args: 'none',
     page: () =>
-      require('@/features/auth/change_password/presentation/pages/ChangePassword').ChangePassword,
+      import('@/features/auth/change_password/presentation/pages/ChangePassword').then(
+        (m) => m.ChangePassword,
+      ),
   },
   {
     name: 'DetailePromotionRoute',
     path: '/detail_promotion',
     args: 'optional',
     page: () =>
-      require('@/features/promotions/presentation/pages/DetailePromotion').DetailePromotion,
+      import('@/features/promotions/presentation/pages/DetailePromotion').then(
+        (m) => m.DetailePromotion,
+      ),
   },
   { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
   { name: 'TicketRoute', path: '/ticket', args: 'none' },
@@ -172,26 +193,33 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'DiscountCodeRoute',
     path: '/discount_code',
     args: 'none',
-    page: () => require('@/features/discounts_code/presentation/pages/DiscountCode').DiscountCode,
+    page: () =>
+      import('@/features/discounts_code/presentation/pages/DiscountCode').then(
+        (m) => m.DiscountCode,
+      ),
   },
   {
     name: 'ShowRulesRoute',
     path: '/showRules',
     args: 'none',
-    page: () => require('@/features/auth/register/presentation/pages/ShowRules').ShowRules,
+    page: () =>
+      import('@/features/auth/register/presentation/pages/ShowRules').then((m) => m.ShowRules),
   },
   {
     name: 'SuccessPasswordRoute',
     path: '/success_password',
     args: 'required',
     page: () =>
-      require('@/features/auth/set_password/presentation/pages/SuccessPassword').SuccessPassword,
+      import('@/features/auth/set_password/presentation/pages/SuccessPassword').then(
+        (m) => m.SuccessPassword,
+      ),
   },
   {
     name: 'DetaileLotteryRoute',
     path: '/detailelottery',
     args: 'optional',
-    page: () => require('@/features/lottery/presentation/pages/DetaileLottery').DetaileLottery,
+    page: () =>
+      import('@/features/lottery/presentation/pages/DetaileLottery').then((m) => m.DetaileLottery),
   },
   { name: 'EditImageProfileRoute', path: '/edit_image_profile', args: 'none' },
   { name: 'StoreRegistrationRoute', path: '/store_registration', args: 'optional' },
@@ -201,13 +229,17 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'ForgotPasswordRoute',
     args: 'none',
     page: () =>
-      require('@/features/auth/otp_code/presentation/pages/ForgotPassword').ForgotPassword,
+      import('@/features/auth/otp_code/presentation/pages/ForgotPassword').then(
+        (m) => m.ForgotPassword,
+      ),
   },
   {
     name: 'ListNotificationsRoute',
     args: 'none',
     page: () =>
-      require('@/features/message/presentation/pages/ListNotifications').ListNotifications,
+      import('@/features/message/presentation/pages/ListNotifications').then(
+        (m) => m.ListNotifications,
+      ),
   },
 ];
 

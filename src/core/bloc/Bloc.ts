@@ -8,7 +8,7 @@ import { UNKNOWN_FAILURE_MESSAGE, type Failure } from '@/core/error/failures';
 /** Hands a new state to the bloc; ignored when equal to the current one or after `close()`. */
 export type Emitter<S> = (state: S) => void;
 
-export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => Promise<unknown> | void;
 
 type EventClass<E> = abstract new (...args: any[]) => E;
 
