@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, signedInAs, test } from '../support/fixtures';
 import { SECURE } from './support';
 
@@ -29,27 +31,38 @@ test.describe('the update prompt', () => {
     await expect(page.getByTestId('drawer-box')).not.toBeInViewport();
   });
 
-  test('"آپدیت" refuses an address that is not https, and opens an https one', async ({ page }) => {
+  test('"آپدیت" refuses an address that is not https, and opens an https one outside the app', async ({
+    page,
+    context,
+  }) => {
     await signedInAs(page, FORCED);
-    await page.route('https://example.com/**', (route) =>
+    await context.route('https://example.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>update</p>' }),
     );
+    const opened: string[] = [];
+    context.on('page', (popup) => opened.push(popup.url()));
     const app = page.url();
     for (const address of ['javascript:alert(1)', 'http://example.com/app/update']) {
-      await page.evaluate(
-        ([key, value]) => localStorage.setItem(key, value),
-        [`${SECURE}api-versionPath-key`, address],
-      );
+      await storeUpdateAddress(page, address);
       await page.getByTestId('update-prompt-update').click();
       await expect(page.getByTestId('snackbar-message')).toHaveText('باز کردن این آدرس ممکن نشد.');
-      expect(page.url()).toBe(app);
     }
+    await page.waitForTimeout(300);
+    expect(opened).toEqual([]);
 
-    await page.evaluate(
-      ([key, value]) => localStorage.setItem(key, value),
-      [`${SECURE}api-versionPath-key`, 'https://example.com/app/update'],
-    );
+    await storeUpdateAddress(page, 'https://example.com/app/update');
+    const popup = context.waitForEvent('page');
     await page.getByTestId('update-prompt-update').click();
-    await expect(page).toHaveURL('https://example.com/app/update');
+    await (await popup).waitForLoadState();
+    expect((await popup).url()).toBe('https://example.com/app/update');
+    expect(page.url()).toBe(app);
+    await expect(page.getByTestId('update-prompt')).toBeVisible();
   });
 });
+
+function storeUpdateAddress(page: Page, address: string) {
+  return page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [`${SECURE}api-versionPath-key`, address],
+  );
+}
