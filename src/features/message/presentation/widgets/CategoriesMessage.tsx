@@ -52,7 +52,9 @@ export function CategoriesMessage({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  // The row keeps its chips' height instead of taking the page's.
+  strip: { flexGrow: 0 },
+  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8, alignItems: 'center' },
   chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
   chosen: { backgroundColor: AppColors.primaryGreen, borderColor: AppColors.primaryGreen },
   idle: { backgroundColor: AppColors.fieldFill, borderColor: AppColors.outline },
