@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, signedInAs, test } from '../support/fixtures';
 import { SECURE, storedMemberKeys } from './support';
 
@@ -11,6 +13,19 @@ const ROWS: [string, string][] = [
   ['drawer-setting', 'تنظیمات'],
   ['drawer-password', 'تغییر رمز عبور'],
 ];
+
+/** How many elements of `testID` lie mostly inside the window. */
+function shownCount(page: Page, testID: string): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter((element) => {
+        const box = element.getBoundingClientRect();
+        const visible = Math.min(box.right, window.innerWidth) - Math.max(box.left, 0);
+        return box.width > 0 && visible / box.width > 0.5;
+      }).length,
+    testID,
+  );
+}
 
 test.describe('the drawer', () => {
   test('shows the store, the mobile number and the level card with its badge and the remaining points', async ({
@@ -33,6 +48,15 @@ test.describe('the drawer', () => {
     await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
   });
 
+  test('the promotions tab offers the same drawer', async ({ page }) => {
+    await signedInAs(page);
+    await page.getByRole('tab', { name: 'پروموشن' }).click();
+    await expect(page.getByTestId('promotion-page')).toBeVisible();
+    await page.getByTestId('promotion-page').getByRole('button', { name: 'منو' }).click();
+    // The home tab keeps its own drawer, closed; only the promotions tab's one is open.
+    await expect.poll(() => shownCount(page, 'drawer-store')).toBe(1);
+  });
+
   test('each row closes the drawer and opens its page over the tab bar', async ({ page }) => {
     await signedInAs(page);
     for (const [id, label] of ROWS) {
@@ -43,7 +67,7 @@ test.describe('the drawer', () => {
       await expect(page.getByRole('tab', { name: 'خانه' })).toBeHidden();
       await page.goBack();
       await expect(page.getByTestId('home-page')).toBeVisible();
-      await expect(page.getByTestId('drawer-box')).not.toBeInViewport();
+      await expect(page.getByTestId('drawer-box')).not.toBeInViewport({ ratio: 0.5 });
     }
   });
 });

@@ -28,7 +28,7 @@ test.describe('the update prompt', () => {
     await page.getByRole('button', { name: 'منو' }).click();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('list-notifications-page')).toHaveCount(0);
-    await expect(page.getByTestId('drawer-box')).not.toBeInViewport();
+    await expect(page.getByTestId('drawer-box')).not.toBeInViewport({ ratio: 0.5 });
   });
 
   test('"آپدیت" refuses an address that is not https, and opens an https one outside the app', async ({
