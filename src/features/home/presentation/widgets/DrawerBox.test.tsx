@@ -10,7 +10,7 @@ import {
 import { count_Message, get_user_info, resetSessionValues } from '@/core/session/sessionValues';
 import { closeDialogExit, currentExitSheet } from '@/core/ui/showDialogExit';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { ScoreBloc } from '@/features/score';
 import { renderScreen } from '@/test/render';
 
