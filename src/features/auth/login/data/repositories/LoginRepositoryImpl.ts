@@ -157,11 +157,8 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     refreshToken: string | undefined,
   ): Promise<void> {
     // A new member starts from blank shared values: nothing of the last one shows for a moment.
-    // The update notice stays: only the roads that carry one set it afresh.
-    const notice = [updateNotice.versionValue.value, updateNotice.versionMessage.value] as const;
-    resetSessionValues();
-    updateNotice.versionValue.next(notice[0]);
-    updateNotice.versionMessage.next(notice[1]);
+    // The update notice is the app's, not the member's: each road sets it (or keeps it) itself.
+    resetSessionValues([updateNotice.versionValue, updateNotice.versionMessage]);
     const p = this.authPreferences;
     const s = this.authScureStorage;
     for (const write of leading) {
