@@ -25,7 +25,7 @@ test.describe('the signed-in frame', () => {
     await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
 
     await page.getByRole('tab', { name: 'سوالات متداول' }).click();
-    await expect(page.getByTestId('questions-placeholder')).toBeVisible();
+    await expect(page.getByTestId('questions-page')).toBeVisible();
     await page.getByRole('tab', { name: 'خانه' }).click();
     await expect(page.getByTestId('list-notifications-page')).toBeVisible();
 

@@ -49,7 +49,7 @@ describe('MainPage', () => {
     expect(await screen.findByTestId('list-notifications-page')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-questions-button'));
-    expect(await screen.findByTestId('questions-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('questions-page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-home-button'));
     expect(await screen.findByTestId('list-notifications-page')).toBeTruthy();
 

@@ -14,6 +14,7 @@ import { useBackPress } from '@/core/ui/useBackPress';
 import { Home } from '@/features/home';
 import { ListNotifications } from '@/features/message';
 import { Promotion } from '@/features/promotions';
+import { Questions } from '@/features/questions';
 import { Score } from '@/features/score';
 import { AppColors } from '@/theme/palette';
 
@@ -31,9 +32,6 @@ export const BACK_PRESS_WINDOW_MS = 2000;
 
 function ProfilePlaceholder() {
   return <TabPlaceholder testID="profile-placeholder" />;
-}
-function QuestionsPlaceholder() {
-  return <TabPlaceholder testID="questions-placeholder" />;
 }
 
 interface TabEntry {
@@ -66,7 +64,7 @@ const TABS: readonly TabEntry[] = [
     label: 'سوالات متداول',
     glyph: 'healthicons_question',
     testID: 'tab-questions',
-    root: QuestionsPlaceholder,
+    root: Questions,
   },
   {
     name: 'Score',

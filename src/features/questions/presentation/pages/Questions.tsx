@@ -1,9 +1,10 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
+import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -19,7 +20,7 @@ import { QuestionRow } from '../widgets/QuestionRow';
 import { Answer } from './Answer';
 
 /** The questions tab: the group chips above the paged questions; a question opens its answer. */
-export function Questions({ drawer }: { drawer?: ReactNode } = {}) {
+export function Questions() {
   const groupsBloc = useBloc(() => {
     const bloc = getIt.get(QuestionBloc);
     bloc.add(new GetQuesitonGroupListAll());
@@ -59,7 +60,7 @@ export function Questions({ drawer }: { drawer?: ReactNode } = {}) {
       testID="questions-page"
       isLoading={listState.isFirstLoad && listState.page === 0}
       appBar={<BaseAppBar title="باشگاه مشتریان زاوو" />}
-      endDrawer={drawer}
+      endDrawer={<AppDrawer />}
       padding={0}
       body={
         <View style={styles.body}>
