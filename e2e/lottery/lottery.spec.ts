@@ -110,12 +110,14 @@ test.describe('newest lotteries', () => {
     await expect(page.getByTestId('new-lottery-card-1')).toHaveCount(0);
     await expect(page.getByTestId('new-lottery-card-2')).toBeVisible();
     expect(await mock.requests('Lottery/GetLastLotteryList')).toHaveLength(1);
-    expect(await liveIntervals(page)).toBeGreaterThan(before);
+    // The home page under it may stop its own clock meanwhile: count from what is live now.
+    const onNewest = await liveIntervals(page);
+    expect(onNewest).toBeGreaterThanOrEqual(1);
 
     // The list tab drops the newest tab and its clock; so does leaving the page.
     await page.getByTestId('lottery-tab-1').click();
     await expect(page.getByTestId('new-lottery-list')).toHaveCount(0);
-    expect(await liveIntervals(page)).toBe(before);
+    expect(await liveIntervals(page)).toBe(onNewest - 1);
     await page.getByTestId('lottery-tab-0').click();
     await expect(page.getByTestId('new-lottery-card-2')).toBeVisible();
     await openInApp(page, '/main_page');
