@@ -5,3 +5,6 @@ process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:4439/';
 // The drawer and other gesture-driven controls run on Reanimated, whose native part is absent here.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The drawer's gestures: the library's own stand-ins for its native module.
+import 'react-native-gesture-handler/jestSetup';

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { Control, type QueuedAnswer } from './control';
+import { pictures } from './pictures';
 import { areas } from './routes';
 import { seed, type MockState } from './state';
 
@@ -104,6 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     },
     { prefix: '/api/v1' },
   );
+  await app.register(pictures);
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {

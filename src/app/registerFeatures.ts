@@ -4,9 +4,17 @@ import { registerRegister } from '@/features/auth/register/di';
 import { registerSetPassword } from '@/features/auth/set_password/di';
 import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
+import { registerLottery } from '@/features/lottery/di';
+import { registerHome } from '@/features/home';
 import { registerMain } from '@/features/main/di';
+import { registerMessage } from '@/features/message';
+import { registerProfile } from '@/features/profile';
+import { registerScore } from '@/features/score';
+import { registerVoucher } from '@/features/voucher';
 import { registerSplash } from '@/features/splash/di';
 import { registerTimer } from '@/features/timer/di';
+import { registerPromotions } from '@/features/promotions/di';
+import { registerDiscountsCode } from '@/features/discounts_code/di';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /** Each feature's repositories, use cases and blocs, a repository before its use cases. */
@@ -21,4 +29,12 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerRegister(locator);
   registerCompleteRegistration(locator);
   registerChangePassword(locator);
+  registerProfile(locator);
+  registerMessage(locator);
+  registerHome(locator);
+  registerScore(locator);
+  registerVoucher(locator);
+  registerLottery(locator);
+  registerPromotions(locator);
+  registerDiscountsCode(locator);
 }

@@ -30,6 +30,8 @@ export const AppColors = {
   /** Dark page background; the button spinner. */
   darkSurface: '#332D2D',
   searchFill: '#F9FAFB',
+  /** Background of the home dashboard. */
+  pageGrey: '#F4F4F4',
   /** The small spinner of a loading picture. */
   spinnerGrey: '#9E9E9E',
   /** The dots of the loading card. */

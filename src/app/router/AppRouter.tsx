@@ -5,7 +5,8 @@ import {
 import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 
 import { replaceRoute } from '@/core/navigation/NavigationService';
-import { shownRoutes, type RouteEntry } from './routeTable';
+import { PendingPage } from './PendingPage';
+import { routeTable, type RouteEntry } from './routeTable';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -21,7 +22,9 @@ function MissingArguments() {
 }
 
 function pageFor(entry: RouteEntry) {
-  const Page = lazy(async () => ({ default: (await entry.page!()) as AnyPage }));
+  const Page = lazy(async () => ({
+    default: ((await entry.page?.()) ?? PendingPage) as AnyPage,
+  }));
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
     const args = (route.params as { args?: unknown } | undefined)?.args;
     if (entry.args === 'required' && args === undefined) return <MissingArguments />;
@@ -36,7 +39,9 @@ function pageFor(entry: RouteEntry) {
 /** The root stack: every table route goes onto it, above the main page and its tabs. */
 export function AppRouter() {
   const screens = useMemo(
-    () => shownRoutes().map((entry) => ({ entry, component: pageFor(entry) })),
+    // Routes whose page is still to come can be opened by name and show `PendingPage`; their
+    // paths stay unknown to the address bar (see linking).
+    () => routeTable.map((entry) => ({ entry, component: pageFor(entry) })),
     [],
   );
   return (

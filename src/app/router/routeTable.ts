@@ -50,7 +50,12 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       import('@/features/auth/register/presentation/pages/Register').then((m) => m.Register),
   },
-  { name: 'HomeRoute', path: '/home', args: 'none' },
+  {
+    name: 'HomeRoute',
+    path: '/home',
+    args: 'none',
+    page: () => import('@/features/home/presentation/pages/Home').then((m) => m.Home),
+  },
   {
     name: 'MainPageRoute',
     path: '/main_page',
@@ -75,10 +80,27 @@ export const routeTable: readonly RouteEntry[] = [
         (m) => m.CompleteRegister,
       ),
   },
-  { name: 'PromotionRoute', path: '/poromotion', args: 'none' },
+  {
+    name: 'PromotionRoute',
+    path: '/poromotion',
+    args: 'none',
+    page: () =>
+      import('@/features/promotions/presentation/pages/Promotion').then((m) => m.Promotion),
+  },
   { name: 'SupportRoute', path: '/support', args: 'none' },
-  { name: 'MessageRoute', path: '/message', args: 'none' },
-  { name: 'DetailMessageRoute', path: '/detail_message', args: 'required' },
+  {
+    name: 'MessageRoute',
+    path: '/message',
+    args: 'none',
+    page: () => import('@/features/message/presentation/pages/Message').then((m) => m.Message),
+  },
+  {
+    name: 'DetailMessageRoute',
+    path: '/detail_message',
+    args: 'required',
+    page: () =>
+      import('@/features/message/presentation/pages/DetailMessage').then((m) => m.DetailMessage),
+  },
   { name: 'StoresRoute', path: '/stores', args: 'none' },
   { name: 'AddStoreRoute', path: '/add_store', args: 'none' },
   { name: 'ListPersonRoute', path: '/list_person_store', args: 'none' },
@@ -111,12 +133,39 @@ export const routeTable: readonly RouteEntry[] = [
   },
   { name: 'QuestionsRoute', path: '/question', args: 'none' },
   { name: 'SettingRoute', path: '/setting', args: 'none' },
-  { name: 'LotteryRoute', path: '/lottery', args: 'none' },
+  {
+    name: 'LotteryRoute',
+    path: '/lottery',
+    args: 'none',
+    page: () => import('@/features/lottery/presentation/pages/Lottery').then((m) => m.Lottery),
+  },
   { name: 'SurveyRoute', path: '/survey', args: 'none' },
-  { name: 'DetaileVoucherRoute', path: '/detaile_voucher', args: 'required' },
-  { name: 'VoucherRoute', path: '/voucher', args: 'none' },
-  { name: 'DetaileScoreRoute', path: '/detaile_score', args: 'required' },
-  { name: 'ScoreRoute', path: '/score', args: 'none' },
+  {
+    name: 'DetaileVoucherRoute',
+    path: '/detaile_voucher',
+    args: 'required',
+    page: () =>
+      import('@/features/voucher/presentation/pages/DetaileVoucher').then((m) => m.DetaileVoucher),
+  },
+  {
+    name: 'VoucherRoute',
+    path: '/voucher',
+    args: 'none',
+    page: () => import('@/features/voucher/presentation/pages/Voucher').then((m) => m.Voucher),
+  },
+  {
+    name: 'DetaileScoreRoute',
+    path: '/detaile_score',
+    args: 'required',
+    page: () =>
+      import('@/features/score/presentation/pages/DetaileScore').then((m) => m.DetaileScore),
+  },
+  {
+    name: 'ScoreRoute',
+    path: '/score',
+    args: 'none',
+    page: () => import('@/features/score/presentation/pages/Score').then((m) => m.Score),
+  },
   {
     name: 'ChangePasswordRoute',
     path: '/change_password',
@@ -126,13 +175,29 @@ export const routeTable: readonly RouteEntry[] = [
         (m) => m.ChangePassword,
       ),
   },
-  { name: 'DetailePromotionRoute', path: '/detail_promotion', args: 'optional' },
+  {
+    name: 'DetailePromotionRoute',
+    path: '/detail_promotion',
+    args: 'optional',
+    page: () =>
+      import('@/features/promotions/presentation/pages/DetailePromotion').then(
+        (m) => m.DetailePromotion,
+      ),
+  },
   { name: 'EditStoreRoute', path: '/edit_store', args: 'required' },
   { name: 'TicketRoute', path: '/ticket', args: 'none' },
   { name: 'SendTicketPageRoute', path: '/sendTicket', args: 'none' },
   { name: 'CurrentLocationRoute', path: '/location', args: 'none' },
   { name: 'DetailTicketPageRoute', path: '/detail_ticket', args: 'required' },
-  { name: 'DiscountCodeRoute', path: '/discount_code', args: 'none' },
+  {
+    name: 'DiscountCodeRoute',
+    path: '/discount_code',
+    args: 'none',
+    page: () =>
+      import('@/features/discounts_code/presentation/pages/DiscountCode').then(
+        (m) => m.DiscountCode,
+      ),
+  },
   {
     name: 'ShowRulesRoute',
     path: '/showRules',
@@ -149,7 +214,13 @@ export const routeTable: readonly RouteEntry[] = [
         (m) => m.SuccessPassword,
       ),
   },
-  { name: 'DetaileLotteryRoute', path: '/detailelottery', args: 'optional' },
+  {
+    name: 'DetaileLotteryRoute',
+    path: '/detailelottery',
+    args: 'optional',
+    page: () =>
+      import('@/features/lottery/presentation/pages/DetaileLottery').then((m) => m.DetaileLottery),
+  },
   { name: 'EditImageProfileRoute', path: '/edit_image_profile', args: 'none' },
   { name: 'StoreRegistrationRoute', path: '/store_registration', args: 'optional' },
   // Reached only by a route value, never by a path.
@@ -162,7 +233,14 @@ export const routeTable: readonly RouteEntry[] = [
         (m) => m.ForgotPassword,
       ),
   },
-  { name: 'ListNotificationsRoute', args: 'none' },
+  {
+    name: 'ListNotificationsRoute',
+    args: 'none',
+    page: () =>
+      import('@/features/message/presentation/pages/ListNotifications').then(
+        (m) => m.ListNotifications,
+      ),
+  },
 ];
 
 /** The routes that have a page to show. */

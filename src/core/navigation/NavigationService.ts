@@ -14,7 +14,9 @@ type ArgsOf<N extends RouteName> =
 /** Table routes always go onto the root stack, above the main page and its tabs. */
 export function pushRoute<N extends RouteName>(name: N, ...params: ArgsOf<N>): void {
   const nav = NavigationService.navigatorKey;
-  if (nav.isReady()) nav.dispatch(StackActions.push(name, params[0]));
+  if (!nav.isReady()) return;
+  // Aimed at the root stack: a tab's own stack that knows the route would take it otherwise.
+  nav.dispatch({ ...StackActions.push(name, params[0]), target: nav.getRootState()?.key });
 }
 
 /** The new page takes the top page's place, so back does not return to it. */
@@ -23,7 +25,35 @@ export function replaceRoute<N extends RouteName>(name: N, ...params: ArgsOf<N>)
   if (nav.isReady()) nav.dispatch(StackActions.replace(name, params[0]));
 }
 
+/** The whole root stack gives way to one page: nothing is left to go back to. */
+export function resetToRoute<N extends RouteName>(name: N, ...params: ArgsOf<N>): void {
+  const nav = NavigationService.navigatorKey;
+  if (nav.isReady()) nav.reset({ index: 0, routes: [{ name, params: params[0] }] });
+}
+
 export function goBack(): void {
   const nav = NavigationService.navigatorKey;
   if (nav.isReady() && nav.canGoBack()) nav.goBack();
+}
+
+/** The part of a navigator's handle that `pushOnNearestStack` needs. */
+export interface NearestNavigator {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+}
+
+/**
+ * Pushes onto the nearest stack (a tab's own stack, under its visible tab bar) when that
+ * stack knows the route; otherwise onto the root stack.
+ */
+export function pushOnNearestStack<N extends RouteName>(
+  nearest: NearestNavigator | undefined,
+  name: N,
+  ...params: ArgsOf<N>
+): void {
+  if (nearest?.getState()?.routeNames?.includes(name)) {
+    nearest.dispatch(StackActions.push(name, params[0]));
+    return;
+  }
+  pushRoute(name, ...params);
 }

@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { GetUserInfoEntitie } from './GetUserInfoEntitie';
+
 const registered: { subject: BehaviorSubject<unknown>; initial: unknown }[] = [];
 
 /**
@@ -38,3 +40,12 @@ export const image_selected = sessionValue<PickedFile>({ path: '', name: '' });
 
 /** The unread notification count, shown as a badge by the app bar and the drawer. */
 export const count_Message = sessionValue(0);
+
+/**
+ * The signed-in member, user and store, filled by the home feature's fetch; read by the app bar,
+ * the drawer, the profile pages and the ticket list. Test `data` before reading further.
+ */
+export const get_user_info = sessionValue(new GetUserInfoEntitie());
+
+/** The server's picture path of the signed-in member, beside `get_user_info`. */
+export const image_profile = sessionValue('');

@@ -1,5 +1,21 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type ViewStyle,
+} from 'react-native';
 import { FORCED_UPDATE_NOTICE } from '@/core/session/sessionValues';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -39,6 +55,8 @@ export interface BaseScaffoldProps {
   loadingWidget?: ReactNode;
   /** The update notice of the last sign-in ("3" makes the busy cover opaque). */
   versionValue?: string;
+  /** Pull-down refresh of the body (`PullToRefreshWidget` hands it over). */
+  refreshControl?: ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -124,6 +142,7 @@ export function BaseScaffold({
   endDrawer,
   loadingWidget,
   versionValue,
+  refreshControl,
   testID,
 }: BaseScaffoldProps) {
   const theme = useAppTheme();
@@ -159,6 +178,7 @@ export function BaseScaffold({
               <ScrollView
                 style={styles.page}
                 keyboardShouldPersistTaps="handled"
+                refreshControl={refreshControl}
                 showsVerticalScrollIndicator
                 contentContainerStyle={[styles.grow, { paddingBottom: keyboardHeight }]}
               >

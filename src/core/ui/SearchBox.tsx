@@ -4,7 +4,7 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import { SearchIcon } from './AppIcons';
-import { NormalTextField } from './NormalTextField';
+import { NormalTextField, type InputFormatter } from './NormalTextField';
 import type { TextEditingController } from './TextEditingController';
 
 /** The common search field. */
@@ -14,9 +14,11 @@ export function SearchBox({
   width,
   fillColor = AppColors.searchFill,
   testID = 'search-box',
+  inputFormatters,
 }: {
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
+  inputFormatters?: InputFormatter[];
   width?: number;
   fillColor?: string;
   testID?: string;
@@ -31,6 +33,7 @@ export function SearchBox({
         testID={testID}
         controller={controller}
         onChanged={onChanged}
+        inputFormatters={inputFormatters}
         hint="جستجو ..."
         prefixIcon={<SearchIcon color={AppColors.secondaryText} size={22} />}
         textAlign="start"

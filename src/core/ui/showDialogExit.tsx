@@ -13,6 +13,8 @@ import { NormalBoldText } from './text/NormalBoldText';
 interface ExitRequest {
   title: string;
   message: string;
+  /** What "خروج" does; ending the app unless given. */
+  onExit: () => void;
 }
 
 type Listener = (request: ExitRequest | null) => void;
@@ -24,11 +26,15 @@ function publish(request: ExitRequest | null) {
   listeners.forEach((l) => l(request));
 }
 
-/** Opens the sheet that asks before the app ends (drawn by `SnackbarHost`); returns at once. */
-export function showDialogExit(title?: string, message?: string): void {
+/**
+ * Opens the sheet that asks before the app ends (drawn by `SnackbarHost`); returns at once.
+ * `onExit` replaces what its button does (signing out instead of ending the app).
+ */
+export function showDialogExit(title?: string, message?: string, onExit?: () => void): void {
   publish({
     title: title ?? 'خروج از برنامه',
     message: message ?? 'آیا میخواهید از برنامه خارج شوید ؟',
+    onExit: onExit ?? exitApp,
   });
 }
 
@@ -85,7 +91,7 @@ export function DialogExitHost() {
               height={48}
               color={AppColors.errorRed}
               textColor={AppColors.white}
-              onPressed={exitApp}
+              onPressed={request.onExit}
             />
           </View>
         </View>

@@ -1,15 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DeviceInfoModel } from '@/core/platform/DeviceInfo';
-import { GetParamsLocation } from '@/core/platform/GetLocationClass';
+import { configureDependencies } from '@/app/configureDependencies';
 import { getIt } from '@/core/di/getIt';
-import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
-import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
+import { resetSessionValues } from '@/core/session/sessionValues';
 import { renderScreen } from '@/test/render';
 
-import { MainBloc } from './bloc/MainBloc';
 import { backPressRule, MainPage } from './MainPage';
+
+// Offline: the tabs' pages ask for nothing and fail quietly.
+jest.mock('@/core/network/connectivity', () => ({ platformReportsConnection: async () => false }));
 
 describe('backPressRule', () => {
   it.each([
@@ -22,31 +21,39 @@ describe('backPressRule', () => {
   });
 });
 
-it('shows the five tabs in their order with the home tab selected', async () => {
-  getIt.reset();
-  const preferences = new AuthPreferencesImpl();
-  getIt.registerFactory(MainBloc, () => new MainBloc(preferences));
-  getIt.registerFactory(
-    LoginBloc,
-    () =>
-      new LoginBloc(
-        {} as never,
-        preferences,
-        new AuthScureStorageImpl(),
-        {} as never,
-        {} as never,
-        { authenticateWithBiometric: async () => false },
-        { getLocation: async () => new GetParamsLocation() },
-        { deviceInfo: async () => new DeviceInfoModel('') },
-      ),
-  );
-  renderScreen(<MainPage />);
-  expect(await screen.findByTestId('tab-home')).toBeTruthy();
-  expect(screen.queryByTestId('tab-profile')).toBeNull();
-  const labels = ['پروفایل', 'پروموشن', 'خانه', 'سوالات متداول', 'امتیاز'];
-  const buttons = ['profile', 'promotion', 'home', 'questions', 'score'].map((name) =>
-    screen.getByTestId(`tab-${name}-button`),
-  );
-  buttons.forEach((button, index) => expect(button).toHaveTextContent(labels[index]));
-  expect(buttons[2]).toBeSelected();
+describe('MainPage', () => {
+  beforeEach(() => {
+    getIt.reset();
+    configureDependencies('mock');
+  });
+  afterEach(() => act(() => resetSessionValues()));
+
+  it('shows the five tabs in their order with the home tab selected', async () => {
+    renderScreen(<MainPage />);
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('tab-profile')).toBeNull();
+    const labels = ['پروفایل', 'پروموشن', 'خانه', 'سوالات متداول', 'امتیاز'];
+    const buttons = ['profile', 'promotion', 'home', 'questions', 'score'].map((name) =>
+      screen.getByTestId(`tab-${name}-button`),
+    );
+    buttons.forEach((button, index) => expect(button).toHaveTextContent(labels[index]));
+    expect(buttons[2]).toBeSelected();
+    expect(screen.getByLabelText('سوالات متداول')).toBeTruthy();
+  });
+
+  it('keeps a tab its own stack, and the selected tab back to its first page', async () => {
+    renderScreen(<MainPage />);
+    // Nothing unread: the bell opens the hub inside the home tab.
+    fireEvent.press(await screen.findByTestId('app-bar-bell'));
+    expect(await screen.findByTestId('list-notifications-page')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-questions-button'));
+    expect(await screen.findByTestId('questions-placeholder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-home-button'));
+    expect(await screen.findByTestId('list-notifications-page')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-home-button'));
+    await waitFor(() => expect(screen.queryAllByTestId('list-notifications-page')).toHaveLength(0));
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
 });

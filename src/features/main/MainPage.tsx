@@ -2,19 +2,24 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/hooks';
-import { showDialogExit } from '@/core/ui/showDialogExit';
-import { AppColors } from '@/theme/palette';
 import { getIt } from '@/core/di/getIt';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
+import { AppGlyph, type GlyphName } from '@/core/ui/AppGlyph';
+import { showDialogExit } from '@/core/ui/showDialogExit';
 import { useBackPress } from '@/core/ui/useBackPress';
-import { Assets } from '@/gen/assets';
+import { Home } from '@/features/home';
+import { ListNotifications } from '@/features/message';
+import { Promotion } from '@/features/promotions';
+import { Score } from '@/features/score';
+import { AppColors } from '@/theme/palette';
 
 import { MainBloc } from './bloc/MainBloc';
 import { StartedMain } from './bloc/MainEvent';
+import { TabPlaceholder } from './TabPlaceholder';
 
 type TabName = 'Profile' | 'Promotion' | 'Home' | 'Questions' | 'Score';
 type TabParamList = Record<TabName, undefined>;
@@ -24,39 +29,75 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** Two back presses at most this far apart ask whether to leave the app. */
 export const BACK_PRESS_WINDOW_MS = 2000;
 
+function ProfilePlaceholder() {
+  return <TabPlaceholder testID="profile-placeholder" />;
+}
+function QuestionsPlaceholder() {
+  return <TabPlaceholder testID="questions-placeholder" />;
+}
+
 interface TabEntry {
   name: TabName;
   label: string;
-  icon: ImageSourcePropType;
+  glyph: GlyphName;
   testID: string;
+  root: ComponentType;
 }
 
 /** Along the bar from its start side; the home tab is selected at start. */
 const TABS: readonly TabEntry[] = [
-  { name: 'Profile', label: 'پروفایل', icon: Assets.user, testID: 'tab-profile' },
-  { name: 'Promotion', label: 'پروموشن', icon: Assets.phSealPercentBold, testID: 'tab-promotion' },
-  { name: 'Home', label: 'خانه', icon: Assets.home2, testID: 'tab-home' },
+  {
+    name: 'Profile',
+    label: 'پروفایل',
+    glyph: 'user',
+    testID: 'tab-profile',
+    root: ProfilePlaceholder,
+  },
+  {
+    name: 'Promotion',
+    label: 'پروموشن',
+    glyph: 'ph_seal-percent-bold',
+    testID: 'tab-promotion',
+    root: Promotion,
+  },
+  { name: 'Home', label: 'خانه', glyph: 'home-2', testID: 'tab-home', root: Home },
   {
     name: 'Questions',
     label: 'سوالات متداول',
-    icon: Assets.healthiconsQuestion,
+    glyph: 'healthicons_question',
     testID: 'tab-questions',
+    root: QuestionsPlaceholder,
   },
-  { name: 'Score', label: 'امتیاز', icon: Assets.mingcutePigMoneyLine, testID: 'tab-score' },
+  {
+    name: 'Score',
+    label: 'امتیاز',
+    glyph: 'mingcute_pig-money-line',
+    testID: 'tab-score',
+    root: Score,
+  },
 ];
 
-const INACTIVE = AppColors.secondaryText;
-
-function tabPage(testID: string) {
-  return function TabPage() {
-    return <View testID={testID} style={styles.tab} />;
+/**
+ * Each tab's own stack: its page first, and the notification hub that the bell opens inside
+ * the tab while nothing is unread. The stack and its state stay while another tab shows.
+ */
+function tabStack(tab: TabEntry) {
+  const Stack = createNativeStackNavigator();
+  return function TabStack() {
+    return (
+      <View testID={tab.testID} style={styles.page}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={`${tab.name}Root`} component={tab.root} />
+          <Stack.Screen name="ListNotificationsRoute" component={ListNotifications} />
+        </Stack.Navigator>
+      </View>
+    );
   };
 }
 
-const TAB_PAGES = Object.fromEntries(TABS.map((tab) => [tab.name, tabPage(tab.testID)])) as Record<
-  TabName,
-  () => React.JSX.Element
->;
+const TAB_STACKS = Object.fromEntries(
+  TABS.map((tab) => [tab.name, tabStack(tab)]),
+) as unknown as Record<TabName, ComponentType>;
 
 /**
  * Decides what a back press does: the first one only arms the rule; a second one within
@@ -69,11 +110,9 @@ export function backPressRule(lastBackPress: number | undefined, now: number): '
 
 /** The signed-in member's frame: five tabs behind a bottom bar; back never leaves by itself. */
 export function MainPage() {
-  const loginBloc = useBloc(() => getIt.get(LoginBloc));
   const mainBloc = useBloc(() => getIt.get(MainBloc));
   const lastBackPress = useRef<number | undefined>(undefined);
   const tabs = useRef<BottomTabNavigationProp<TabParamList> | undefined>(undefined);
-  void loginBloc;
 
   useEffect(() => {
     mainBloc.add(new StartedMain());
@@ -102,7 +141,7 @@ export function MainPage() {
           headerShown: false,
           animation: 'fade',
           tabBarActiveTintColor: AppColors.blue,
-          tabBarInactiveTintColor: INACTIVE,
+          tabBarInactiveTintColor: AppColors.secondaryText,
           tabBarStyle: styles.bar,
         }}
       >
@@ -110,20 +149,20 @@ export function MainPage() {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={TAB_PAGES[tab.name]}
+            component={TAB_STACKS[tab.name]}
             options={{
               tabBarLabel: tab.label,
+              tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: `${tab.testID}-button`,
               tabBarIcon: ({ color }) =>
                 tab.name === 'Home' ? (
                   <View style={styles.homeCircle}>
-                    <Image source={tab.icon} style={styles.icon} tintColor={AppColors.white} />
+                    <AppGlyph name={tab.glyph} color={AppColors.white} />
                   </View>
                 ) : (
-                  <Image
-                    source={tab.icon}
-                    style={styles.icon}
-                    tintColor={tab.name === 'Profile' ? AppColors.darkSurface : color}
+                  <AppGlyph
+                    name={tab.glyph}
+                    color={tab.name === 'Profile' ? AppColors.darkSurface : color}
                   />
                 ),
             }}
@@ -136,9 +175,7 @@ export function MainPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tab: { flex: 1, backgroundColor: AppColors.white },
   bar: { height: 56, backgroundColor: AppColors.white },
-  icon: { width: 24, height: 24 },
   homeCircle: {
     width: 48,
     height: 48,

@@ -1,5 +1,4 @@
 import { err, ok, type Result } from 'neverthrow';
-import { BehaviorSubject } from 'rxjs';
 
 import { ValidationFailure, type Failure } from '@/core/error/failures';
 import type { ApiClient } from '@/api/ApiClient';
@@ -9,6 +8,7 @@ import { deleteUserData } from '@/core/network/local_storeage/userData';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { DataRegisterResponse, RegisterResponse } from '@/core/network/RegisterResponse';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
+import { resetSessionValues, updateNotice } from '@/core/session/sessionValues';
 import { CheckuserExistRequest } from '@/api/auth/models/CheckuserExistRequest';
 
 import type { LoginRepository } from '../../domain/repositories/LoginRepository';
@@ -42,9 +42,9 @@ function present(text: string | undefined): boolean {
 
 export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository {
   /** The update notice of the last sign-in: "2" offers an update, "3" forces it. */
-  static readonly versionValue = new BehaviorSubject<string>('');
+  static readonly versionValue = updateNotice.versionValue;
   /** The text of the update prompt. */
-  static readonly versionMessage = new BehaviorSubject<string>('');
+  static readonly versionMessage = updateNotice.versionMessage;
 
   constructor(
     networkInfo: NetworkInfo,
@@ -138,6 +138,8 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     leading: readonly LeadingWrite[],
     refreshToken: string | undefined,
   ): Promise<void> {
+    // A new member starts from blank shared values: nothing of the last one shows for a moment.
+    resetSessionValues();
     const p = this.authPreferences;
     const s = this.authScureStorage;
     for (const write of leading) {

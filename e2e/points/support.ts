@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type LoggedRequest, type MockBackend } from '../support/fixtures';
+
+/** Scrolls a list (found by its test id) to its very end. */
+export async function scrollToEnd(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** The method, query and raw body of each request the mock received for `path`, in order. */
+export async function sent(mock: MockBackend, path: string) {
+  return (await mock.requests(path)).map((r: LoggedRequest) => ({
+    method: r.method,
+    query: r.query,
+    body: r.rawBody,
+  }));
+}
+
+/** Waits until the mock has received exactly `count` requests for `path`. */
+export async function expectRequests(mock: MockBackend, path: string, count: number) {
+  await expect.poll(async () => (await mock.requests(path)).length).toBe(count);
+}
+
+export const HISTORY = 'Score/GetByCurrentUserId';
+export const SUMMARY = 'Score/GetScoreAmountByUserId';
+
+/** A history request's raw body: every key, only the filter ever set. */
+export const historyBody = (result: number | null) =>
+  `{"customerName":null,"title":null,"createdDate":null,"result":${result}}`;
+
+export const historyPage = (pageIndex: number, result: number | null = null) => ({
+  method: 'POST',
+  query: `pageIndex=${pageIndex}&pageSize=10`,
+  body: historyBody(result),
+});

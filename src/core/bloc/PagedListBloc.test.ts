@@ -1,0 +1,236 @@
+import { err, ok, type Result } from 'neverthrow';
+
+import { InternetFailure, UnknownFailure, type Failure } from '@/core/error/failures';
+
+import {
+  LoadFirstPage,
+  LoadNextPage,
+  PagedListBloc,
+  RetryPage,
+  pageBySize,
+  type Page,
+  type PagedListState,
+} from './PagedListBloc';
+
+interface Call {
+  filter: string;
+  page: number;
+  answer: (result: Result<Page<string>, Failure>) => void;
+  fail: (error: unknown) => void;
+}
+
+/** A list whose every request waits until the test answers it. */
+class RowsList extends PagedListBloc<string, string> {
+  readonly calls: Call[] = [];
+  protected fetch(filter: string, page: number) {
+    return new Promise<Result<Page<string>, Failure>>((resolve, reject) => {
+      this.calls.push({ filter, page, answer: resolve, fail: reject });
+    });
+  }
+}
+
+const rows = (page: number, n = 10, tag = '') =>
+  Array.from({ length: n }, (_, i) => `${tag}${page}-${i}`);
+const pageOf = (page: number, totalPages: number, n = 10, tag = '') =>
+  ok<Page<string>, Failure>({ items: rows(page, n, tag), pageIndex: page, totalPages });
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+function view(s: PagedListState<string, string>) {
+  return { status: s.status, count: s.count, page: s.page, hasMore: s.hasMore, message: s.message };
+}
+
+describe('PagedListBloc', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('loads page 1, waits the delay, then appends page 2; the index moves only on arrival', async () => {
+    const list = new RowsList('all');
+    list.add(new LoadFirstPage());
+    expect(view(list.state)).toMatchObject({ status: 'loading', page: 0 });
+    list.calls[0].answer(pageOf(1, 3));
+    await flush();
+    expect(view(list.state)).toStrictEqual({
+      status: 'done',
+      count: 10,
+      page: 1,
+      hasMore: true,
+      message: '',
+    });
+
+    list.add(new LoadNextPage());
+    expect(list.state.status).toBe('loadingMore');
+    expect(list.state.page).toBe(1);
+    jest.advanceTimersByTime(1999);
+    await flush();
+    expect(list.calls).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(list.calls.map((c) => c.page)).toStrictEqual([1, 2]);
+    expect(list.state.page).toBe(1);
+
+    list.calls[1].answer(pageOf(2, 3));
+    await flush();
+    expect(list.state.items).toStrictEqual([...rows(1), ...rows(2)]);
+    expect(list.state.itemAt(15)).toBe('2-5');
+    expect(list.state.page).toBe(2);
+  });
+
+  it('keeps one page request in flight however often the end is reached', async () => {
+    const list = new RowsList('all', { nextPageDelayMs: 0 });
+    list.add(new LoadFirstPage());
+    list.add(new LoadNextPage());
+    list.calls[0].answer(pageOf(1, 5));
+    await flush();
+    list.add(new LoadNextPage());
+    list.add(new LoadNextPage());
+    list.add(new LoadNextPage());
+    await flush();
+    expect(list.calls.map((c) => c.page)).toStrictEqual([1, 2]);
+  });
+
+  it.each([
+    ['the total is reached', false, pageOf(2, 2)],
+    ['a page came back empty', false, ok({ items: [], pageIndex: 2, totalPages: 9 })],
+    ['more pages follow', true, pageOf(2, 3)],
+  ])('after page 2 when %s, hasMore is %s', async (_name, hasMore, answer) => {
+    const list = new RowsList('all', { nextPageDelayMs: 0 });
+    list.add(new LoadFirstPage());
+    list.calls[0].answer(pageOf(1, 3));
+    await flush();
+    list.add(new LoadNextPage());
+    await flush();
+    list.calls[1].answer(answer as Result<Page<string>, Failure>);
+    await flush();
+    expect(list.state.hasMore).toBe(hasMore);
+    list.add(new LoadNextPage());
+    await flush();
+    expect(list.calls).toHaveLength(hasMore ? 3 : 2);
+  });
+
+  it.each([
+    ['a failure', (c: Call) => c.answer(err(new InternetFailure())), 'به اینترنت متصل شوید!'],
+    ['an exception', (c: Call) => c.fail(new Error('boom')), 'در حال حاضر مشکلی پیش آمده است.'],
+  ])(
+    'a next page ending in %s stops the spinner, keeps the rows and is asked again by RetryPage',
+    async (_n, fail, message) => {
+      const list = new RowsList('all', { nextPageDelayMs: 0 });
+      list.add(new LoadFirstPage());
+      list.calls[0].answer(pageOf(1, 3));
+      await flush();
+      list.add(new LoadNextPage());
+      await flush();
+      fail(list.calls[1]);
+      await flush();
+      expect(view(list.state)).toStrictEqual({
+        status: 'error',
+        count: 10,
+        page: 1,
+        hasMore: true,
+        message,
+      });
+
+      // Scrolling again does not loop on the failing page; only a retry asks again.
+      list.add(new LoadNextPage());
+      await flush();
+      expect(list.calls).toHaveLength(2);
+      list.add(new RetryPage());
+      await flush();
+      expect(list.calls.map((c) => c.page)).toStrictEqual([1, 2, 2]);
+      list.calls[2].answer(pageOf(2, 3));
+      await flush();
+      expect(view(list.state)).toMatchObject({ status: 'done', count: 20, page: 2 });
+    },
+  );
+
+  it('retries a failed first page as a first page', async () => {
+    const list = new RowsList('all');
+    list.add(new LoadFirstPage());
+    list.calls[0].answer(err(new UnknownFailure()));
+    await flush();
+    expect(view(list.state)).toMatchObject({ status: 'error', page: 0, count: 0 });
+    list.add(new RetryPage());
+    expect(list.state.status).toBe('loading');
+    list.calls[1].answer(pageOf(1, 1));
+    await flush();
+    expect(view(list.state)).toMatchObject({ status: 'done', page: 1, count: 10, hasMore: false });
+  });
+
+  it('a new filter drops answers of the earlier generation and cancels its pending wait', async () => {
+    const list = new RowsList('all');
+    list.add(new LoadFirstPage());
+    list.calls[0].answer(pageOf(1, 3));
+    await flush();
+    list.add(new LoadNextPage()); // waiting its 2 s
+    list.add(new LoadFirstPage('used'));
+    const stale = list.calls.length;
+    jest.advanceTimersByTime(5000);
+    await flush();
+    // The cancelled wait never asked for page 2.
+    expect(list.calls.map((c) => [c.filter, c.page])).toStrictEqual([
+      ['all', 1],
+      ['used', 1],
+    ]);
+    expect(stale).toBe(2);
+
+    list.add(new LoadFirstPage('saved'));
+    list.calls[2].answer(pageOf(1, 3, 10, 'saved'));
+    await flush();
+    // The answer for "used" arrives late and is dropped.
+    list.calls[1].answer(pageOf(1, 3, 10, 'used'));
+    await flush();
+    expect(list.state.filter).toBe('saved');
+    expect(list.state.items).toStrictEqual(rows(1, 10, 'saved'));
+  });
+
+  it('a pull with the same filter starts again and shows an identical first page', async () => {
+    const list = new RowsList('all', { nextPageDelayMs: 0 });
+    const seen: string[] = [];
+    list.stream.subscribe((s) => seen.push(`${s.status}:${s.count}`));
+    list.add(new LoadFirstPage());
+    list.calls[0].answer(pageOf(1, 1));
+    await flush();
+    list.add(new LoadFirstPage());
+    expect(list.calls[1]).toMatchObject({ filter: 'all', page: 1 });
+    list.calls[1].answer(pageOf(1, 1));
+    await flush();
+    expect(seen).toStrictEqual(['idle:0', 'loading:0', 'done:10', 'loading:0', 'done:10']);
+  });
+
+  it('appending shares the earlier pages instead of copying their rows', async () => {
+    const list = new RowsList('all', { nextPageDelayMs: 0 });
+    list.add(new LoadFirstPage());
+    list.calls[0].answer(pageOf(1, 3));
+    await flush();
+    const first = list.state.pages[0];
+    list.add(new LoadNextPage());
+    await flush();
+    list.calls[1].answer(pageOf(2, 3));
+    await flush();
+    expect(list.state.pages).toHaveLength(2);
+    expect(list.state.pages[0]).toBe(first);
+  });
+
+  it('emits nothing after close, and a pending wait asks for nothing', async () => {
+    const list = new RowsList('all');
+    list.add(new LoadFirstPage());
+    list.calls[0].answer(pageOf(1, 3));
+    await flush();
+    list.add(new LoadNextPage());
+    list.close();
+    jest.advanceTimersByTime(5000);
+    await flush();
+    expect(list.calls).toHaveLength(1);
+  });
+});
+
+describe('pageBySize', () => {
+  it.each([
+    [10, 3, 4],
+    [7, 3, 3],
+    [0, 1, 1],
+  ])('%i rows on page %i of size 10 give %i pages so far', (n, page, total) => {
+    expect(pageBySize(rows(page, n), page, 10).totalPages).toBe(total);
+  });
+});

@@ -1,0 +1,238 @@
+import type { Result } from 'neverthrow';
+
+import { UNKNOWN_FAILURE_MESSAGE, type Failure } from '@/core/error/failures';
+
+import { Bloc, type Emitter } from './Bloc';
+
+/** One page of a list as a repository answers it. Page numbers start at 1. */
+export interface Page<T> {
+  items: readonly T[];
+  pageIndex: number;
+  totalPages: number;
+}
+
+/**
+ * A page for backends that say nothing of the total: another page follows only while the last
+ * one was full.
+ */
+export function pageBySize<T>(items: readonly T[], pageIndex: number, pageSize: number): Page<T> {
+  return { items, pageIndex, totalPages: items.length >= pageSize ? pageIndex + 1 : pageIndex };
+}
+
+export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'done' | 'error';
+
+/** Starts the list again at page 1: a new filter, a new search or a pull. */
+export class LoadFirstPage<F = unknown> {
+  constructor(readonly filter?: F) {}
+}
+/** Asks for the page after the last one that arrived (the list was scrolled to its end). */
+export class LoadNextPage {}
+/** Asks again for the page that failed. */
+export class RetryPage {}
+export type PagedListEvent<F> = LoadFirstPage<F> | LoadNextPage | RetryPage;
+
+const flatCache = new WeakMap<object, readonly unknown[]>();
+
+/**
+ * What a paged list shows. The items are kept as the pages that arrived, so that appending a
+ * page shares every earlier page instead of copying the rows; `items` flattens them on demand.
+ * `generation` and `revision` make every emitted state differ from the one before, so a page
+ * whose rows equal earlier ones is never merged away by the bloc's equality check.
+ */
+export class PagedListState<T, F = unknown> {
+  constructor(
+    readonly pages: readonly (readonly T[])[],
+    /** Number of rows in `pages`. */
+    readonly count: number,
+    readonly status: PagedListStatus,
+    /** The failure's message while `status` is 'error', else "". */
+    readonly message: string,
+    /** The last page that arrived (0 before the first). */
+    readonly page: number,
+    readonly hasMore: boolean,
+    readonly filter: F,
+    readonly generation: number,
+    readonly revision: number,
+  ) {}
+
+  /** Every row in order. Built once per state, on first read. */
+  get items(): readonly T[] {
+    let flat = flatCache.get(this) as readonly T[] | undefined;
+    if (!flat) {
+      flat = this.pages.length === 1 ? this.pages[0] : this.pages.flat();
+      flatCache.set(this, flat);
+    }
+    return flat;
+  }
+
+  /** The row at `index`, without flattening the pages. */
+  itemAt(index: number): T | undefined {
+    if (index < 0 || index >= this.count) return undefined;
+    let rest = index;
+    for (const page of this.pages) {
+      if (rest < page.length) return page[rest];
+      rest -= page.length;
+    }
+    return undefined;
+  }
+
+  /** A first page is being asked for (nothing of this generation shown yet). */
+  get isFirstLoad(): boolean {
+    return this.status === 'loading';
+  }
+}
+
+export interface PagedListOptions {
+  /** Wait before the next page is asked for; 2000 ms unless given. */
+  nextPageDelayMs?: number;
+}
+
+/**
+ * The one paging machine of every list. A subclass supplies `fetch`; this class keeps the rules:
+ * one page request in flight; the page index moves only when a page arrived; a failed page ends
+ * the spinner, keeps the rows shown and can be asked again (`RetryPage`); `LoadFirstPage` starts
+ * a new generation that cancels the pending wait and drops every answer of earlier generations.
+ */
+export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedListState<T, F>> {
+  private readonly nextPageDelayMs: number;
+  private generation = 0;
+  private revision = 0;
+  private inFlight = false;
+  private cancelWait: (() => void) | null = null;
+
+  constructor(initialFilter: F, options: PagedListOptions = {}) {
+    super(new PagedListState<T, F>([], 0, 'idle', '', 0, true, initialFilter, 0, 0));
+    this.nextPageDelayMs = options.nextPageDelayMs ?? 2000;
+
+    this.on(LoadFirstPage, (event, emit) => this.loadFirst(event as LoadFirstPage<F>, emit));
+    this.on(LoadNextPage, (_event, emit) => {
+      // After a failure only `RetryPage` asks again: scrolling must not loop on a failing page.
+      if (this.state.status !== 'done') return;
+      return this.loadNext(emit, this.nextPageDelayMs);
+    });
+    this.on(RetryPage, (_event, emit) => {
+      if (this.state.status !== 'error' || this.inFlight) return;
+      if (this.state.page === 0) return this.fetchPage(emit, this.generation, 1, 'loading');
+      return this.loadNext(emit, 0);
+    });
+  }
+
+  /** One page of the list for `filter`; `page` starts at 1. */
+  protected abstract fetch(filter: F, page: number): Promise<Result<Page<T>, Failure>>;
+
+  protected errorState(message: string): PagedListState<T, F> {
+    return this.next({ status: 'error', message });
+  }
+
+  override close(): void {
+    this.cancelPendingWait();
+    super.close();
+  }
+
+  private async loadFirst(event: LoadFirstPage<F>, emit: Emitter<PagedListState<T, F>>) {
+    this.cancelPendingWait();
+    this.generation += 1;
+    // An answer still travelling belongs to the old generation and will be dropped.
+    this.inFlight = false;
+    const filter = event.filter === undefined ? this.state.filter : event.filter;
+    emit(
+      this.next({
+        pages: [],
+        count: 0,
+        page: 0,
+        hasMore: true,
+        filter,
+        generation: this.generation,
+        status: 'loading',
+        message: '',
+      }),
+    );
+    await this.fetchPage(emit, this.generation, 1, null);
+  }
+
+  private async loadNext(emit: Emitter<PagedListState<T, F>>, delayMs: number) {
+    const { hasMore, page } = this.state;
+    if (this.inFlight || !hasMore) return;
+    const generation = this.generation;
+    this.inFlight = true;
+    emit(this.next({ status: 'loadingMore', message: '' }));
+    if (delayMs > 0 && !(await this.wait(delayMs))) return;
+    if (generation !== this.generation) return;
+    await this.fetchPage(emit, generation, page + 1, null);
+  }
+
+  /** Asks for `pageNumber` and applies the answer if its generation is still the current one. */
+  private async fetchPage(
+    emit: Emitter<PagedListState<T, F>>,
+    generation: number,
+    pageNumber: number,
+    loading: PagedListStatus | null,
+  ) {
+    this.inFlight = true;
+    if (loading) emit(this.next({ status: loading, message: '' }));
+    const filter = this.state.filter;
+    let result: Result<Page<T>, Failure> | null = null;
+    try {
+      result = await this.fetch(filter, pageNumber);
+    } catch {
+      result = null;
+    }
+    if (generation !== this.generation || this.isClosed) return;
+    this.inFlight = false;
+    if (result === null || result.isErr()) {
+      const message = result === null ? UNKNOWN_FAILURE_MESSAGE : result.error.message;
+      emit(this.next({ status: 'error', message }));
+      return;
+    }
+    const { items, totalPages } = result.value;
+    const current = this.state;
+    emit(
+      this.next({
+        pages: items.length > 0 ? [...current.pages, items] : current.pages,
+        count: current.count + items.length,
+        page: pageNumber,
+        // A page without rows ends the list even if the total says otherwise.
+        hasMore: items.length > 0 && pageNumber < totalPages,
+        status: 'done',
+        message: '',
+      }),
+    );
+  }
+
+  /** Resolves true after `ms`, or false at once when a new generation or `close` cancels it. */
+  private wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.cancelWait = null;
+        resolve(true);
+      }, ms);
+      this.cancelWait = () => {
+        clearTimeout(timer);
+        this.cancelWait = null;
+        resolve(false);
+      };
+    });
+  }
+
+  private cancelPendingWait() {
+    this.cancelWait?.();
+  }
+
+  private next(
+    change: Partial<Omit<PagedListState<T, F>, 'revision' | 'items'>>,
+  ): PagedListState<T, F> {
+    const s = this.state;
+    this.revision += 1;
+    return new PagedListState<T, F>(
+      change.pages ?? s.pages,
+      change.count ?? s.count,
+      change.status ?? s.status,
+      change.message ?? s.message,
+      change.page ?? s.page,
+      change.hasMore ?? s.hasMore,
+      'filter' in change ? (change.filter as F) : s.filter,
+      change.generation ?? s.generation,
+      this.revision,
+    );
+  }
+}

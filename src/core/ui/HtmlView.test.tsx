@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { renderScreen } from '@/test/render';
+
+import { HtmlView } from './HtmlView';
+import { openUrl } from './openUrl';
+
+jest.mock('./openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+
+const hostile = [
+  '<p>سلام <b>عضو</b> گرامی</p>',
+  '<script>globalThis.__ran = true</script>',
+  '<img src="https://cdn.example.com/a.png" onerror="globalThis.__ran = true">',
+  '<iframe src="https://evil.example/"></iframe>',
+  '<a href="javascript:globalThis.__ran = true">بد</a>',
+  '<a href="https://club.example.com/news">خبر</a>',
+].join('');
+
+describe('HtmlView', () => {
+  // The test preset's image loader answers sizes in an older calling form than the renderer's.
+  beforeEach(() => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, ok) => Promise.resolve(ok?.(320, 240)) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the text of a hostile body and nothing that runs or frames', async () => {
+    renderScreen(<HtmlView html={hostile} />);
+    await act(async () => {});
+    expect(screen.getByText(/سلام/)).toBeOnTheScreen();
+    expect(screen.getByText('عضو')).toBeOnTheScreen();
+    expect(screen.queryByText(/__ran/)).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/iframe|onerror|javascript|evil\.example/);
+    expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  it('opens a link through the address opener; the javascript: link opens nothing', async () => {
+    renderScreen(<HtmlView html={hostile} />);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('بد'));
+    expect(openUrl).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('خبر'));
+    expect(openUrl).toHaveBeenCalledWith('https://club.example.com/news');
+  });
+
+  it.each([undefined, null, ''])('draws an empty body for %p without failing', (html) => {
+    renderScreen(<HtmlView html={html} />);
+    expect(screen.getByTestId('html-view')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { err, ok, type Result } from 'neverthrow';
+import { useEffect } from 'react';
+import { RefreshControl, Text } from 'react-native';
+
+import { LoadFirstPage, PagedListBloc, type Page } from '@/core/bloc/PagedListBloc';
+import { InternetFailure, type Failure } from '@/core/error/failures';
+import { renderScreen } from '@/test/render';
+
+import { PagedList } from './PagedList';
+
+type Answer = Result<Page<string>, Failure>;
+
+/** A list answered from a script of answers, one per request, in order. */
+class ScriptedList extends PagedListBloc<string, string> {
+  readonly asked: [string, number][] = [];
+  constructor(
+    private readonly script: Answer[],
+    filter = 'all',
+  ) {
+    super(filter, { nextPageDelayMs: 0 });
+  }
+  protected async fetch(filter: string, page: number) {
+    this.asked.push([filter, page]);
+    return this.script.shift() ?? err(new InternetFailure());
+  }
+}
+
+const rows = (page: number, n = 10) => Array.from({ length: n }, (_, i) => `ردیف ${page}-${i}`);
+const pageOf = (page: number, totalPages: number, n = 10): Answer =>
+  ok({ items: rows(page, n), pageIndex: page, totalPages });
+
+function Row({ text, onDraw }: { text: string; onDraw?: (t: string) => void }) {
+  onDraw?.(text);
+  return <Text>{text}</Text>;
+}
+
+function draw(list: ScriptedList, props: Partial<Parameters<typeof PagedList<string>>[0]> = {}) {
+  return renderScreen(
+    <PagedList
+      bloc={list}
+      keyOf={(t) => t}
+      renderItem={(t) => <Row text={t} />}
+      empty={<Text>موردی نیست</Text>}
+      {...props}
+    />,
+  );
+}
+
+const settle = () => act(async () => {});
+
+describe('PagedList', () => {
+  it.each([
+    ['rows', [pageOf(1, 1)], 'ردیف 1-0'],
+    ['the empty view', [ok({ items: [], pageIndex: 1, totalPages: 0 })], 'موردی نیست'],
+    ['the failure', [err(new InternetFailure())], 'به اینترنت متصل شوید!'],
+  ])('asks for the first page when shown and draws %s', async (_name, script, text) => {
+    const list = new ScriptedList(script as Answer[]);
+    draw(list);
+    await settle();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(list.asked).toStrictEqual([['all', 1]]);
+  });
+
+  it('does not ask twice when the page starts the list with its own filter', async () => {
+    const list = new ScriptedList([pageOf(1, 1)]);
+    function Page() {
+      useEffect(() => list.add(new LoadFirstPage('used')), []);
+      return <PagedList bloc={list} keyOf={(t) => t} renderItem={(t) => <Row text={t} />} />;
+    }
+    renderScreen(<Page />);
+    await settle();
+    expect(list.asked).toStrictEqual([['used', 1]]);
+  });
+
+  it('a failed next page keeps the rows, shows the failure and asks again on retry', async () => {
+    const list = new ScriptedList([pageOf(1, 3), err(new InternetFailure()), pageOf(2, 3)]);
+    draw(list);
+    await settle();
+    fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+    await settle();
+    expect(screen.getByText('ردیف 1-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('paged-list-error')).toHaveTextContent(/به اینترنت متصل شوید!/);
+    expect(screen.queryByTestId('paged-list-more')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await settle();
+    expect(list.asked.map(([, p]) => p)).toStrictEqual([1, 2, 2]);
+    expect(screen.queryByTestId('paged-list-error')).toBeNull();
+    expect(list.state.count).toBe(20);
+  });
+
+  it('appending a page draws only the new rows', async () => {
+    const list = new ScriptedList([pageOf(1, 2, 5), pageOf(2, 2, 5)]);
+    const drawn: string[] = [];
+    draw(list, { renderItem: (t) => <Row text={t} onDraw={(x) => drawn.push(x)} /> });
+    await settle();
+    expect(drawn).toStrictEqual(rows(1, 5));
+    drawn.length = 0;
+    fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+    await settle();
+    expect(drawn).toStrictEqual(rows(2, 5));
+  });
+
+  it('a pull starts the list again, calls onRefresh and completes after its delay', async () => {
+    jest.useFakeTimers();
+    try {
+      const list = new ScriptedList([pageOf(1, 3), pageOf(1, 3)]);
+      const onRefresh = jest.fn();
+      draw(list, { onRefresh, refreshDelayMs: 1000 });
+      await settle();
+      const pullControl = () => screen.UNSAFE_getByType(RefreshControl);
+      act(() => pullControl().props.onRefresh());
+      await settle();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(list.asked).toStrictEqual([
+        ['all', 1],
+        ['all', 1],
+      ]);
+      expect(pullControl().props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(pullControl().props.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

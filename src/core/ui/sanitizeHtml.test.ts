@@ -1,0 +1,54 @@
+import { sanitizeHtml } from './sanitizeHtml';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['plain text', 'سلام دنیا', 'سلام دنیا'],
+    [
+      'formatting and lists',
+      '<p>الف <b>ب</b></p><ul><li>ج</li></ul>',
+      '<p>الف <b>ب</b></p><ul><li>ج</li></ul>',
+    ],
+    [
+      'tables',
+      '<table><tr><td colspan="2">۱</td></tr></table>',
+      '<table><tr><td colspan="2">۱</td></tr></table>',
+    ],
+    ['a script with its body', 'الف<script>alert("<b>x</b>")</script>ب', 'الفب'],
+    ['a script closed oddly', '<SCRIPT src=x>alert(1)</script >ب', 'ب'],
+    ['a style element', '<style>p{background:url(https://x)}</style>متن', 'متن'],
+    ['an iframe with srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>متن', 'متن'],
+    ['an object and an embed', '<object data="x"><embed src="y">in</object>متن', 'متن'],
+    [
+      'a form with its fields',
+      '<form action="https://x"><input name="p"><button>ارسال</button></form>متن',
+      'متن',
+    ],
+    ['nested svg', '<svg><svg><script>1</script></svg>x</svg>متن', 'متن'],
+    [
+      'event attributes',
+      '<img src="https://cdn.example.com/a.png" onerror="alert(1)">',
+      '<img src="https://cdn.example.com/a.png" />',
+    ],
+    ['style and class attributes', '<p style="color:red" class="c" id="i">ب</p>', '<p>ب</p>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">ب</a>', '<a>ب</a>'],
+    ['an encoded javascript: link', '<a href="&#106;avascript&colon;alert(1)">ب</a>', '<a>ب</a>'],
+    ['an http link', '<a href="http://club.example.com">ب</a>', '<a>ب</a>'],
+    [
+      'an https link',
+      "<a href='https://club.example.com/?a=1&amp;b=2' title='t\"'>ب</a>",
+      '<a href="https://club.example.com/?a=1&amp;b=2" title="t&quot;">ب</a>',
+    ],
+    ['a data: picture', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', '<img />'],
+    ['comments and doctype', '<!DOCTYPE html><!-- <script>x</script> -->ب', 'ب'],
+    ['unknown tags keep their text', '<font color="red"><center>ب</center></font>', 'ب'],
+    ['a stray less-than', '۲ < ۳', '۲ &lt; ۳'],
+    ['an unfinished tag', 'ب<img src="https://x" onerror="alert(1)"', 'ب'],
+    ['a right-to-left mark', '<div dir="rtl" onclick="x()">ب</div>', '<div dir="rtl">ب</div>'],
+  ])('%s', (_name, html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+
+  it.each([undefined, null, ''])('%p gives an empty body', (html) => {
+    expect(sanitizeHtml(html)).toBe('');
+  });
+});

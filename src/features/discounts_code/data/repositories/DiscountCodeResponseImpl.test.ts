@@ -1,0 +1,95 @@
+/**
+ * @jest-environment node
+ */
+import { createApiClient } from '@/api/ApiClient';
+import { LoginRequest } from '@/api/auth/models/LoginRequest';
+import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
+import { RestClient } from '@/core/network/RestClient';
+
+import { DiscountCodeParams } from '../../domain/usecases/DiscountCodeParams';
+import { DiscountCodeResponseImpl } from './DiscountCodeResponseImpl';
+
+let backend: RunningBackend;
+let token: string | undefined;
+
+function repository() {
+  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
+    backendBaseUrl: backend.rootUrl,
+    tokenSource: () => ({ getToken: async () => token }),
+  });
+  const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
+  return new DiscountCodeResponseImpl(new NetworkInfoImpl(async () => true), api);
+}
+
+const sent = async () =>
+  (await backend.requests())
+    .filter((r) => r.path === 'DiscountCode/GetByUserId')
+    .map((r) => ({ method: r.method, query: r.query, body: r.body }));
+
+beforeAll(async () => {
+  backend = await startMockBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
+    backendBaseUrl: backend.rootUrl,
+  });
+  const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
+  token = (await api.signIn(new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' })))
+    .data.data?.token;
+});
+
+it('asks the signed-in member codes in pages of ten, both filter keys null when unset', async () => {
+  const pages = await Promise.all(
+    [1, 2, 3].map((index) => repository().discountCode(new DiscountCodeParams(index, 50))),
+  );
+  expect(pages.map((p) => p._unsafeUnwrap().data.items.length)).toEqual([10, 10, 3]);
+  expect((await sent()).map((r) => [r.method, r.query, r.body])).toEqual(
+    [1, 2, 3].map((index) => [
+      'POST',
+      `pageIndex=${index}&pageSize=10`,
+      { code: null, useDate: null },
+    ]),
+  );
+  // Only the four fields the list shows are kept.
+  expect(pages[0]._unsafeUnwrap().data.items[0]).toEqual({
+    voucherTitle: expect.any(String),
+    partnerName: expect.any(String),
+    code: 'ZV007919',
+    useDate: '2024-03-20T10:15:00',
+  });
+});
+
+it.each<[string, DiscountCodeParams, { code: string | null; useDate: string | null }, number]>([
+  ['part of a code', new DiscountCodeParams(1, 10, 'zv0079'), { code: 'zv0079', useDate: null }, 1],
+  [
+    'a day of use',
+    new DiscountCodeParams(1, 10, undefined, '2024-03-20'),
+    { code: null, useDate: '2024-03-20' },
+    6,
+  ],
+])('filters by %s', async (_name, params, body, count) => {
+  const result = await repository().discountCode(params);
+  expect((await sent()).map((r) => r.body)).toEqual([body]);
+  expect(result._unsafeUnwrap().data.items).toHaveLength(count);
+});
+
+it.each<[string, unknown]>([
+  ['without data', { success: true, message: 'ok' }],
+  ['with data but no items', { success: true, message: 'ok', data: {} }],
+])('reads an answer %s as an empty page', async (_name, json) => {
+  await backend.queue({ method: 'POST', path: 'DiscountCode/GetByUserId', status: 200, json });
+  const page = (await repository().discountCode(new DiscountCodeParams(1, 10)))._unsafeUnwrap();
+  expect([page.success, page.message, page.data.items]).toEqual([true, 'ok', []]);
+});
+
+it.each<[string, unknown]>([
+  ['errors sent as a list', { errors: ['x'] }],
+  ['a user id sent as a number', { data: { items: [{ userId: 5 }] } }],
+])('lets an answer with %s pass up as an error', async (_name, json) => {
+  await backend.queue({ method: 'POST', path: 'DiscountCode/GetByUserId', status: 200, json });
+  await expect(repository().discountCode(new DiscountCodeParams(1, 10))).rejects.toThrow(TypeError);
+});

@@ -1,0 +1,10 @@
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '@/core/error/failures';
+
+import type { DiscountCodeEntities } from '../entities/DiscountCodeEntities';
+import type { DiscountCodeParams } from '../usecases/DiscountCodeParams';
+
+export interface DiscountCodeRepository {
+  discountCode(params: DiscountCodeParams): Promise<Result<DiscountCodeEntities, Failure>>;
+}

@@ -1,0 +1,10 @@
+/** One page of the member's discount codes, filtered by a code or by a purchase date. */
+export class DiscountCodeParams {
+  constructor(
+    readonly pageIndex: number,
+    readonly pageSize: number,
+    readonly code?: string,
+    /** Gregorian year-month-day. */
+    readonly useDate?: string,
+  ) {}
+}

@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/getIt';
+import { updateNotice } from '@/core/session/sessionValues';
+import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
+import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
+import { isUpdateBlocking, NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
+import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { PullToRefreshWidget, useRefreshController } from '@/core/ui/PullToRefreshWidget';
+import { useNow } from '@/core/ui/useNow';
+import {
+  LatestLottery,
+  LatestLotteryLoading,
+  LatestLotterySuccess,
+  LotteryBloc,
+  type DataLatestLotteryEntities,
+} from '@/features/lottery';
+import { GetCountMessage, MessageBloc } from '@/features/message';
+import {
+  LatestPromotion,
+  LatestPromotionLoading,
+  PromotionBloc,
+  useLatestPromotions,
+} from '@/features/promotions';
+import { GetInfoSCore, ScoreBloc } from '@/features/score';
+import { AppColors } from '@/theme/palette';
+
+import { HomeBloc } from '../bloc/HomeBloc';
+import { GetDataStarted, GetUserInfoEvent } from '../bloc/HomeEvent';
+import { LotteryLoading, ShowNewLottery } from '../widgets/ShowNewLottery';
+import { LoadingPromotion, ShowNewPromotions } from '../widgets/ShowNewPromotions';
+
+export const HOME_TITLE = 'باشگاه مشتریان زاوو';
+/** How long the pull indicator stays, whether or not the answers are back. */
+export const REFRESH_HOLD_MS = 1000;
+
+/** The newest lotteries of the bloc's last answer, kept while it goes on to other states. */
+function useLatestLotteries(bloc: LotteryBloc): readonly DataLatestLotteryEntities[] {
+  const [latest, setLatest] = useState<readonly DataLatestLotteryEntities[]>([]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LatestLotterySuccess) setLatest(state.latestLotteries);
+  });
+  return latest;
+}
+
+/**
+ * The member's dashboard: the newest lotteries counting down and the newest promotions under
+ * the app bar. It refreshes the member's shared data at start and on every pull, and stays
+ * covered by the update prompt while an update waits.
+ */
+export function Home() {
+  const homeBloc = useBloc(() => getIt.get(HomeBloc));
+  const messageBloc = useBloc(() => getIt.get(MessageBloc));
+  const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
+  const lotteryBloc = useBloc(() => getIt.get(LotteryBloc));
+  const promotionBloc = useBloc(() => getIt.get(PromotionBloc));
+  const lotteryState = useBlocState(lotteryBloc);
+  const promotionState = useBlocState(promotionBloc);
+  const lotteries = useLatestLotteries(lotteryBloc);
+  const promotions = useLatestPromotions(promotionBloc);
+  const now = useNow(1000);
+  const refresh = useRefreshController();
+  const [showUpdatePrompt, setShowUpdatePrompt] = useState(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    homeBloc.add(new GetDataStarted());
+    homeBloc.add(new GetUserInfoEvent());
+  }, [homeBloc]);
+  useEffect(() => messageBloc.add(new GetCountMessage(false)), [messageBloc]);
+  useEffect(() => scoreBloc.add(new GetInfoSCore()), [scoreBloc]);
+  useEffect(() => lotteryBloc.add(new LatestLottery()), [lotteryBloc]);
+  useEffect(() => promotionBloc.add(new LatestPromotion()), [promotionBloc]);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  const onRefresh = useCallback(() => {
+    messageBloc.add(new GetCountMessage(false));
+    homeBloc.add(new GetUserInfoEvent());
+    lotteryBloc.add(new LatestLottery());
+    promotionBloc.add(new LatestPromotion());
+    scoreBloc.add(new GetInfoSCore());
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => refresh.refreshCompleted(), REFRESH_HOLD_MS);
+  }, [messageBloc, homeBloc, lotteryBloc, promotionBloc, scoreBloc, refresh]);
+
+  // Read as the page is drawn: the notice changes only at a sign-in.
+  const versionValue = updateNotice.versionValue.getValue();
+  const versionMessage = updateNotice.versionMessage.getValue();
+
+  return (
+    <PullToRefreshWidget
+      controller={refresh}
+      onRefresh={onRefresh}
+      testID="home-refresh"
+      child={
+        <BaseScaffold
+          testID="home-page"
+          appBar={<BaseAppBar title={HOME_TITLE} backgroundColor={AppColors.white} />}
+          backgroundColor={AppColors.pageGrey}
+          endDrawer={<AppDrawer />}
+          padding={0}
+          isLoading={isUpdateBlocking(showUpdatePrompt, versionValue)}
+          versionValue={versionValue}
+          loadingWidget={
+            <NotConfirmCustomer
+              message={versionMessage}
+              versionValue={versionValue}
+              onEnter={() => setShowUpdatePrompt(false)}
+              onUpdate={() => void openUpdateAddress()}
+            />
+          }
+          body={
+            <View>
+              <View style={styles.gap20} />
+              {lotteryState instanceof LatestLotteryLoading ? (
+                <LotteryLoading />
+              ) : (
+                <ShowNewLottery lotteries={lotteries} now={now} />
+              )}
+              {promotionState instanceof LatestPromotionLoading ? (
+                <LoadingPromotion />
+              ) : (
+                <ShowNewPromotions promotions={promotions} />
+              )}
+              <View style={styles.gap12} />
+            </View>
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap20: { height: 20 },
+  gap12: { height: 12 },
+});

@@ -1,0 +1,25 @@
+import { deleteUserData } from '@/core/network/local_storeage/userData';
+import { resetToRoute } from '@/core/navigation/NavigationService';
+import { resetSessionValues } from '@/core/session/sessionValues';
+import { clearImageCache } from '@/core/ui/imageCache';
+import { closeDialogExit, showDialogExit } from '@/core/ui/showDialogExit';
+
+export const SIGN_OUT_TITLE = 'خروج از حساب کاربری';
+export const SIGN_OUT_MESSAGE = 'آیا میخواهید از حساب کاربری خارج شوید ؟';
+
+/**
+ * Signs the member out for good: every token and stored value of the member, the cached
+ * pictures and every shared value go; the sign-in page then replaces the whole stack.
+ */
+export async function signOut(): Promise<void> {
+  closeDialogExit();
+  await deleteUserData();
+  await clearImageCache();
+  resetSessionValues();
+  resetToRoute('LoginRoute');
+}
+
+/** Asks first; nothing changes until the member confirms with "خروج". */
+export function askSignOut(): void {
+  showDialogExit(SIGN_OUT_TITLE, SIGN_OUT_MESSAGE, () => void signOut());
+}

@@ -1,0 +1,74 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { Bloc } from '@/core/bloc/Bloc';
+import { NoParams } from '@/core/usecase/usecase';
+
+import type { GetListLotteryUseCase } from '../../domain/usecases/GetListLotteryUseCase';
+import type { LatestLotteryUseCase } from '../../domain/usecases/LatestLotteryUseCase';
+import type { LotteryDetailsUsecase } from '../../domain/usecases/LotteryDetailsUsecase';
+import { GetListLottery, GetLotteryDetail, LatestLottery, type LotteryEvent } from './LotteryEvent';
+import {
+  ErrorDataLottery,
+  GetListLotteryLoading,
+  GetListLotterySuccess,
+  GetLotteryDetailsLoading,
+  GetLotteryDetailsSuccess,
+  LatestLotteryLoading,
+  LatestLotterySuccess,
+  LotteryInitial,
+  type LotteryState,
+} from './LotteryState';
+
+/** The lottery screens' state: the newest lotteries, a list page, one lottery's detail. */
+export class LotteryBloc extends Bloc<LotteryEvent, LotteryState> {
+  /** The lottery page's selected tab: 0 the newest lotteries, 1 the list. */
+  readonly tabIndex = new BehaviorSubject<number>(0);
+
+  constructor(
+    private readonly getListLotteryUseCase: GetListLotteryUseCase,
+    private readonly lotteryDetailsUsecase: LotteryDetailsUsecase,
+    private readonly latestLotteryUseCase: LatestLotteryUseCase,
+  ) {
+    super(new LotteryInitial());
+    this.on(LatestLottery, async (_event, emit) => {
+      await this.request(
+        emit,
+        new LatestLotteryLoading(),
+        () => this.latestLotteryUseCase.call(new NoParams()),
+        (latest) => new LatestLotterySuccess([...latest.data]),
+        (message) => new ErrorDataLottery(message),
+      );
+    });
+    this.on(GetListLottery, async (event, emit) => {
+      await this.request(
+        emit,
+        new GetListLotteryLoading(),
+        () => this.getListLotteryUseCase.call(event.params),
+        (page) => new GetListLotterySuccess([...page.data.items]),
+        (message) => new ErrorDataLottery(message),
+      );
+    });
+    this.on(GetLotteryDetail, async (event, emit) => {
+      await this.request(
+        emit,
+        new GetLotteryDetailsLoading(),
+        () => this.lotteryDetailsUsecase.call(event.id ?? 0),
+        (lottery) => new GetLotteryDetailsSuccess(lottery),
+        (message) => new ErrorDataLottery(message),
+      );
+    });
+  }
+
+  protected errorState(message: string): LotteryState {
+    return new ErrorDataLottery(message);
+  }
+
+  checkStatusCategory(index: number): void {
+    this.tabIndex.next(index);
+  }
+
+  override close(): void {
+    super.close();
+    this.tabIndex.complete();
+  }
+}

@@ -1,0 +1,15 @@
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '@/core/error/failures';
+
+import type { GetCountMessageEntities, MessageEntities } from '../entities/MessageEntities';
+import type { MessageParams } from '../usecases/MessageParams';
+
+export interface MessageRepository {
+  /** Pages are always of 10, whatever the params carry. */
+  getMessage(params: MessageParams): Promise<Result<MessageEntities, Failure>>;
+  /** Always counts the unread ones, whatever it is given. */
+  getCountMessage(seen?: boolean): Promise<Result<GetCountMessageEntities, Failure>>;
+  /** True once the backend took the read mark. */
+  toSyncMessage(id: number): Promise<Result<boolean, Failure>>;
+}

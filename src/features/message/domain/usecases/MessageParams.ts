@@ -1,0 +1,8 @@
+/** A page of notifications: `seen` true read only, false unread only, absent all. */
+export class MessageParams {
+  constructor(
+    readonly seen: boolean | undefined,
+    readonly pageIndex: number,
+    readonly pageSize: number = 10,
+  ) {}
+}

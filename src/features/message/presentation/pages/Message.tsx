@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
+import { getIt } from '@/core/di/getIt';
+import { pushRoute } from '@/core/navigation/NavigationService';
+import { DetailMessageRouteArgs } from '@/core/navigation/routeArgs';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { LoadingWidget } from '@/core/ui/LoadingWidget';
+import { PagedList } from '@/core/ui/PagedList';
+import { SmallText } from '@/core/ui/text';
+import { AppColors, withOpacity } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+
+import type { ItemsMessageEntities } from '../../domain/entities/MessageEntities';
+import { MessageBloc } from '../bloc/MessageBloc';
+import { GetCountMessage, ToSyncMessage } from '../bloc/MessageEvent';
+import { MessageList, type SeenFilter } from '../bloc/MessageList';
+import { DataError } from '../bloc/MessageState';
+import { BackTitleBar } from '../widgets/BackTitleBar';
+import { CategoriesMessage } from '../widgets/CategoriesMessage';
+import { ShowMessageBox } from '../widgets/ShowMessageBox';
+
+/**
+ * The member's notifications, ten at a time, filtered by read state. Opening one marks it read;
+ * on the way back the unread count is asked again and the list starts over with its filter.
+ */
+export function Message() {
+  const list = useBloc(() => getIt.get(MessageList));
+  const bloc = useBloc(() => getIt.get(MessageBloc));
+  const state = useBlocState(list);
+  const screen = useScreenSize();
+  const openedDetail = useRef(false);
+
+  useEffect(() => {
+    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
+  }, [state.status, state.message, state.revision]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof DataError) showSnackBar(next.message, SnackBarPresets.error);
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!openedDetail.current) return;
+      openedDetail.current = false;
+      bloc.add(new GetCountMessage(false));
+      list.add(new LoadFirstPage());
+    }, [bloc, list]),
+  );
+
+  const open = useCallback(
+    (item: ItemsMessageEntities) => {
+      bloc.add(new ToSyncMessage(item.id ?? 0));
+      openedDetail.current = true;
+      pushRoute('DetailMessageRoute', { args: new DetailMessageRouteArgs({ items: item }) });
+    },
+    [bloc],
+  );
+  const select = useCallback((filter: SeenFilter) => list.add(new LoadFirstPage(filter)), [list]);
+  const width = screen.width;
+  const renderItem = useCallback(
+    (item: ItemsMessageEntities) => <ShowMessageBox item={item} onPress={open} width={width} />,
+    [open, width],
+  );
+
+  return (
+    <SafeAreaView testID="message-page" style={styles.page}>
+      <BackTitleBar title="اعلانات" testID="message-bar" />
+      <CategoriesMessage selected={state.filter} onSelect={select} />
+      <View style={styles.page}>
+        <PagedList
+          bloc={list}
+          testID="message-list"
+          renderItem={renderItem}
+          keyOf={(item) => String(item.id)}
+          empty={
+            <View style={styles.empty}>
+              <SmallText text="اعلانی وجود ندارد" color={AppColors.secondaryText} />
+            </View>
+          }
+        />
+        {state.status === 'loading' ? (
+          <View testID="message-busy" style={[StyleSheet.absoluteFill, styles.busy]}>
+            <LoadingWidget />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  busy: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppColors.white, 0.5),
+  },
+  empty: { alignItems: 'center', paddingTop: 40 },
+});

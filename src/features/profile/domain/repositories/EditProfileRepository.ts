@@ -1,0 +1,2 @@
+/** Editing the profile as a whole; the backend offers no operation for it yet. */
+export type EditProfileRepository = object;

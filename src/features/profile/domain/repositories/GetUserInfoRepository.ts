@@ -1,0 +1,12 @@
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '@/core/error/failures';
+
+import type { UserInfo } from '../entities/UserInfo';
+
+/** The signed-in member's record and points level, asked afresh on every call. */
+export interface GetUserInfoRepository {
+  getUserInfo(): Promise<Result<UserInfo, Failure>>;
+  /** The level's name; "" when the answer carries none. */
+  getLevel(): Promise<Result<string, Failure>>;
+}

@@ -1,0 +1,11 @@
+export { ProfileBloc } from './presentation/bloc/ProfileBloc';
+export { GetUserInfoUseCase } from './domain/usecases/GetUserInfoUseCase';
+export { GetUserInfoRepository, registerProfile } from './di';
+export type { UserInfo } from './domain/entities/UserInfo';
+export {
+  DataUserInfoEntitie,
+  DocUrlsUserInfoEntitie,
+  GetUserInfoEntitie,
+  StoreDtoUserInfoEntitie,
+  UserDtoInfoEntitie,
+} from '@/core/session/GetUserInfoEntitie';

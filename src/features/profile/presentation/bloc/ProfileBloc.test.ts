@@ -1,0 +1,95 @@
+import { err, ok } from 'neverthrow';
+
+import { InternetFailure } from '@/core/error/failures';
+import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+import { resetSessionValues } from '@/core/session/sessionValues';
+
+import {
+  GetDocumentTypeUseCase,
+  SendDocumentUseCase,
+} from '../../domain/usecases/documentUseCases';
+import { ProfileBloc } from './ProfileBloc';
+import {
+  DocumentSending,
+  GetDocumentTypy,
+  GetLevel,
+  GetUserInfo,
+  ProfileStarted,
+} from './ProfileEvent';
+
+const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
+
+function blocWith(
+  level: () => Promise<unknown>,
+  user: () => Promise<unknown> = async () => ok(new GetUserInfoEntitie()),
+) {
+  const bloc = new ProfileBloc({
+    sendDocumentUseCase: new SendDocumentUseCase({}),
+    authPreferences: {} as never,
+    getUserInfoUseCase: { call: user } as never,
+    getDocumentTypeUseCase: new GetDocumentTypeUseCase({}),
+    pickImageFile: {} as never,
+    getLevelUseCase: { call: level } as never,
+  });
+  const states: string[] = [];
+  bloc.stream.subscribe((state) =>
+    states.push(
+      'message' in state
+        ? `${state.constructor.name}(${String(state.message)})`
+        : state.constructor.name,
+    ),
+  );
+  return { bloc, states };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => resetSessionValues());
+
+describe('ProfileBloc', () => {
+  it('keeps the level name, "" included, and says so', async () => {
+    ProfileBloc.levelName.next('طلایی');
+    const { bloc, states } = blocWith(async () => ok(''));
+    bloc.add(new GetLevel());
+    await settle();
+    expect(states).toEqual(['ProfileInitial', 'GetLevelLoading', 'GetLevelSuccess']);
+    expect(ProfileBloc.levelName.getValue()).toBe('');
+  });
+
+  it('leaves the level name as it was when offline', async () => {
+    ProfileBloc.levelName.next('طلایی');
+    const { bloc, states } = blocWith(async () => err(new InternetFailure()));
+    bloc.add(new GetLevel());
+    await settle();
+    expect(states.slice(1)).toEqual(['GetLevelLoading', 'ErrorDataProfile(به اینترنت متصل شوید!)']);
+    expect(ProfileBloc.levelName.getValue()).toBe('طلایی');
+  });
+
+  it('answers two user lookups sent together with one loading and one success', async () => {
+    const { bloc, states } = blocWith(async () => ok(''));
+    bloc.add(new GetUserInfo());
+    bloc.add(new GetUserInfo());
+    await settle();
+    expect(states).toEqual(['ProfileInitial', 'GetUserInfoLoading', 'GetUserInfoSuccess']);
+  });
+
+  it.each([
+    [new GetDocumentTypy({}), ['GetDocumentLoading', `ErrorDataProfile(${GENERIC})`]],
+    [new DocumentSending({}), ['DocumentLoading', `DocumentError(${GENERIC})`]],
+    [new ProfileStarted(), []],
+  ])('%p ends as it must while documents are not offered', async (event, expected) => {
+    const { bloc, states } = blocWith(async () => ok(''));
+    bloc.add(event);
+    await settle();
+    expect(states.slice(1)).toEqual(expected);
+  });
+
+  it('starts each instance at the default position', () => {
+    const { bloc } = blocWith(async () => ok(''));
+    bloc.latitude = 1;
+    expect([
+      blocWith(async () => ok('')).bloc.latitude,
+      blocWith(async () => ok('')).bloc.longitude,
+    ]).toEqual([36.29608, 59.57204]);
+  });
+});

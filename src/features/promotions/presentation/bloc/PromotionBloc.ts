@@ -1,0 +1,79 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { Bloc } from '@/core/bloc/Bloc';
+import { NoParams } from '@/core/usecase/usecase';
+
+import type { LatestPromotionUseCase } from '../../domain/usecases/LatestPromotionUseCase';
+import type { PromotionByIdUseCase } from '../../domain/usecases/PromotionByIdUseCase';
+import { LatestPromotion, PromotionById, type PromotionEvent } from './PromotionEvent';
+import {
+  ErrorDataPromotion,
+  LatestPromotionLoading,
+  LatestPromotionSuccess,
+  PromotionByIdLoadedData,
+  PromotionByIdLoading,
+  PromotionInitial,
+  type PromotionState,
+} from './PromotionState';
+
+/** The selected tab of the promotions page: the newest promotions, or the list. */
+export const NEWEST_TAB = 0;
+export const LIST_TAB = 1;
+
+/**
+ * The newest promotions and the one promotion a detail page shows; the promotion list itself
+ * is `PromotionList`. Each page takes a bloc of its own.
+ */
+export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
+  /** The selected tab; replays its value to every new listener. */
+  readonly tabIndex = new BehaviorSubject<number>(NEWEST_TAB);
+
+  /** True from a `PromotionById` until its answer: a second tap meanwhile asks nothing. */
+  private loadingById = false;
+
+  constructor(
+    private readonly latestPromotionUseCase: LatestPromotionUseCase,
+    private readonly promotionByIdUseCase: PromotionByIdUseCase,
+  ) {
+    super(new PromotionInitial());
+
+    this.on(LatestPromotion, async (_event, emit) => {
+      await this.request(
+        emit,
+        new LatestPromotionLoading(),
+        () => this.latestPromotionUseCase.call(new NoParams()),
+        (answer) => new LatestPromotionSuccess(answer.data),
+        (message) => new ErrorDataPromotion(message),
+      );
+    });
+
+    this.on(PromotionById, async (event, emit) => {
+      if (this.loadingById) return;
+      this.loadingById = true;
+      try {
+        await this.request(
+          emit,
+          new PromotionByIdLoading(),
+          () => this.promotionByIdUseCase.call(event.id ?? 0),
+          (promotion) => new PromotionByIdLoadedData(promotion),
+          (message) => new ErrorDataPromotion(message),
+        );
+      } finally {
+        this.loadingById = false;
+      }
+    });
+  }
+
+  protected errorState(message: string): PromotionState {
+    return new ErrorDataPromotion(message);
+  }
+
+  checkStatusCategory(index: number): void {
+    this.tabIndex.next(index);
+  }
+
+  override close(): void {
+    super.close();
+    this.tabIndex.complete();
+  }
+}

@@ -1,0 +1,217 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
+import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/getIt';
+import { DetailePromotionRouteArgs } from '@/core/navigation/routeArgs';
+import { pushRoute } from '@/core/navigation/NavigationService';
+import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
+import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
+import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
+import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { EmptyContainer } from '@/core/ui/EmptyContainer';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { PagedList } from '@/core/ui/PagedList';
+import { PersianSearchBox } from '@/core/ui/PersianSearchBox';
+import { PullToRefreshWidget, useRefreshController } from '@/core/ui/PullToRefreshWidget';
+import { SmallText } from '@/core/ui/text';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+
+import type { DataLatestPromotionEntities } from '../../domain/entities/LatestPromotionEntities';
+import type { ItemsPromotionEntities } from '../../domain/entities/PromotionEntities';
+import { NEWEST_TAB, PromotionBloc } from '../bloc/PromotionBloc';
+import { LatestPromotion, PromotionById } from '../bloc/PromotionEvent';
+import { PromotionFilter, PromotionList } from '../bloc/PromotionList';
+import {
+  ErrorDataPromotion,
+  PromotionByIdLoadedData,
+  PromotionByIdLoading,
+} from '../bloc/PromotionState';
+import { useLatestPromotions } from '../bloc/useLatestPromotions';
+import { DateSelected } from '../widgets/DateSelected';
+import { NewPromotions } from '../widgets/NewPromotions';
+import { PromotionCard } from '../widgets/PromotionCard';
+import { TabBar } from '../widgets/TabBar';
+
+/** How long the pull-down indicator stays before the refresh is marked complete. */
+const REFRESH_DELAY_MS = 1000;
+
+/** The list tab: search, date range and the paged list of promotions. */
+function ListPromotions({
+  list,
+  searchText,
+  onSearchText,
+  onOpen,
+  onRefresh,
+}: {
+  list: PromotionList;
+  /** Kept by the page, so the search shows what it asked after a switch of tabs. */
+  searchText: string;
+  onSearchText: (text: string) => void;
+  onOpen: (promotion: ItemsPromotionEntities) => void;
+  onRefresh: () => void;
+}) {
+  const screen = useScreenSize();
+  return (
+    <View style={styles.flex}>
+      <View style={styles.filters}>
+        <PersianSearchBox
+          testID="promotion-search"
+          width={screen.width - 32}
+          value={searchText}
+          onSearch={(text) => {
+            onSearchText(text);
+            // An emptied field brings back the whole list.
+            list.add(
+              new LoadFirstPage(
+                text.trim() === '' ? PromotionFilter.none : PromotionFilter.search(text),
+              ),
+            );
+          }}
+        />
+        <DateSelected
+          onRange={(start, end) => list.add(new LoadFirstPage(PromotionFilter.dates(start, end)))}
+          onCleared={() => list.add(new LoadFirstPage(PromotionFilter.none))}
+        />
+      </View>
+      <PagedList
+        testID="promotion-list"
+        bloc={list}
+        keyOf={(item) => String(item.id)}
+        renderItem={(item) => <PromotionCard promotion={item} onPress={onOpen} />}
+        onRefresh={onRefresh}
+        refreshDelayMs={REFRESH_DELAY_MS}
+        empty={
+          <View style={styles.empty}>
+            <SmallText text="پروموشنی یافت نشد" color={AppColors.secondaryText} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** The newest tab: the grid of the newest promotions, pulled down to refresh. */
+function NewestTab({
+  latest,
+  onRefresh,
+}: {
+  latest: readonly DataLatestPromotionEntities[];
+  onRefresh: () => void;
+}) {
+  const refresh = useRefreshController();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return (
+    <PullToRefreshWidget
+      testID="promotion-newest-refresh"
+      controller={refresh}
+      onRefresh={() => {
+        onRefresh();
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(() => refresh.refreshCompleted(), REFRESH_DELAY_MS);
+      }}
+      child={
+        <ScrollView style={styles.flex}>
+          <NewPromotions promotions={latest} />
+        </ScrollView>
+      }
+    />
+  );
+}
+
+/**
+ * The promotions tab: the newest promotions as a grid of pictures, and the list of every
+ * promotion with a search and a date range. A card of the list opens its promotion.
+ */
+export function Promotion() {
+  const bloc = useBloc(() => getIt.get(PromotionBloc));
+  const list = useBloc(() => getIt.get(PromotionList));
+  const tab = useObservable(bloc.tabIndex);
+  const state = useBlocState(bloc);
+  const listState = useBlocState(list);
+  const versionValue = useObservable(updateNotice.versionValue);
+  const versionMessage = useObservable(updateNotice.versionMessage);
+  const screen = useScreenSize();
+  const latest = useLatestPromotions(bloc);
+  const [searchText, setSearchText] = useState('');
+
+  useEffect(() => {
+    bloc.add(new LatestPromotion());
+    list.add(new LoadFirstPage(PromotionFilter.none));
+  }, [bloc, list]);
+
+  // Each further page of the list also brings the newest promotions up to date.
+  const nextPageAsked = listState.status === 'loadingMore';
+  useEffect(() => {
+    if (nextPageAsked) bloc.add(new LatestPromotion());
+  }, [bloc, nextPageAsked]);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof PromotionByIdLoadedData) {
+      pushRoute('DetailePromotionRoute', {
+        args: new DetailePromotionRouteArgs({ data: s.selectedPromotion }),
+      });
+    } else if (s instanceof ErrorDataPromotion) {
+      showSnackBar(s.message, SnackBarPresets.error);
+    }
+  });
+
+  const refresh = () => {
+    bloc.add(new LatestPromotion());
+    list.add(new LoadFirstPage());
+  };
+  const forced = versionValue === FORCED_UPDATE_NOTICE;
+
+  return (
+    <BaseScaffold
+      testID="promotion-page"
+      isLoading={forced || state instanceof PromotionByIdLoading}
+      versionValue={versionValue}
+      appBar={<BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} />}
+      loadingWidget={
+        forced ? (
+          <NotConfirmCustomer
+            message={versionMessage}
+            versionValue={versionValue}
+            onUpdate={() => void openUpdateAddress()}
+          />
+        ) : undefined
+      }
+      bottom={<EmptyContainer />}
+      body={
+        <View style={[styles.body, { height: screen.height - 50 - 56 - 16 }]}>
+          <TabBar selected={tab} onSelect={(index) => bloc.checkStatusCategory(index)} />
+          <View style={styles.gap} />
+          {tab === NEWEST_TAB ? (
+            <NewestTab latest={latest} onRefresh={refresh} />
+          ) : (
+            <ListPromotions
+              list={list}
+              searchText={searchText}
+              onSearchText={setSearchText}
+              onOpen={(promotion) => bloc.add(new PromotionById(promotion.id))}
+              onRefresh={() => bloc.add(new LatestPromotion())}
+            />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { minHeight: 300 },
+  flex: { flex: 1 },
+  gap: { height: 12 },
+  filters: { gap: 12, paddingBottom: 8, alignItems: 'center' },
+  empty: { alignItems: 'center', paddingVertical: 32 },
+});

@@ -1,0 +1,21 @@
+/** What other features and the app may use of the points feature. */
+export { registerScore } from './di';
+export { ScoreBloc } from './presentation/bloc/ScoreBloc';
+export { GetInfoSCore, GetScoreDetailById, GetScoreHistory } from './presentation/bloc/ScoreEvent';
+export {
+  ErrorDataScore,
+  GetInfoSCoreLoading,
+  GetInfoSCoreSuccess,
+  type ScoreState,
+} from './presentation/bloc/ScoreState';
+export { GetInfoScoreEntities } from './domain/entities/GetInfoScoreEntities';
+export { ItemsScoreHistoryEntities } from './domain/entities/ScoreHistoryEntities';
+export {
+  ScoreDetailByIdEntities,
+  DataScoreEntity,
+} from './domain/entities/ScoreDetailByIdEntities';
+export { GetInfoScoreUseCase } from './domain/usecases/GetInfoScoreUseCase';
+export { ScoresBox, type ScoresBoxProps } from './presentation/widgets/ScoresBox';
+export { serverDateText } from './presentation/widgets/serverDateText';
+export { DetailAppBar } from './presentation/widgets/DetailAppBar';
+export { Score } from './presentation/pages/Score';

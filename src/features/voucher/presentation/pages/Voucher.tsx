@@ -1,0 +1,110 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { skip } from 'rxjs';
+
+import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
+import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
+import { getIt } from '@/core/di/getIt';
+import { pushRoute } from '@/core/navigation/NavigationService';
+import { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+import { PagedList } from '@/core/ui/PagedList';
+import { SmallText } from '@/core/ui/text';
+import { DetailAppBar, ErrorDataScore, GetInfoSCore, ScoreBloc, ScoresBox } from '@/features/score';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/theme/palette';
+
+import type { ItemsVoucherEntities } from '../../domain/entities/VoucherEntities';
+import { VoucherBloc } from '../bloc/VoucherBloc';
+import { VoucherList } from '../bloc/VoucherList';
+import { isVoucherExpired } from '../widgets/expiry';
+import { VoucherCard } from '../widgets/VoucherCard';
+
+export const EXPIRED_VOUCHER_MESSAGE = 'اعتبار این جایزه به پایان رسیده';
+
+const keyOf = (voucher: ItemsVoucherEntities) =>
+  voucher.id !== undefined ? `id-${voucher.id}` : `row-${voucher.title ?? ''}`;
+
+function SavedPoints() {
+  const summary = useObservable(ScoreBloc.getInfoScore);
+  return (
+    <View style={styles.header}>
+      <ScoresBox
+        testID="voucher-saved-points"
+        label="مجموع امتیازات ذخیره شده"
+        labelColor={AppColors.primaryGreen}
+        value={String(summary.remainScore ?? 0)}
+        image={Assets.trophyDynamicColor}
+      />
+    </View>
+  );
+}
+
+/** The rewards that can be bought with points, with the member's saved points above them. */
+export function Voucher() {
+  const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
+  const list = useBloc(() => getIt.get(VoucherList));
+
+  // The saved points shown here are fetched when the page opens, not taken as left elsewhere.
+  useEffect(() => {
+    scoreBloc.add(new GetInfoSCore());
+  }, [scoreBloc]);
+
+  // A purchase on the detail page changes the rewards (and what they show): list them again.
+  useEffect(() => {
+    const subscription = VoucherBloc.purchases
+      .pipe(skip(1))
+      .subscribe(() => list.add(new LoadFirstPage()));
+    return () => subscription.unsubscribe();
+  }, [list]);
+
+  useBlocListener(scoreBloc, (state) => {
+    if (state instanceof ErrorDataScore) showSnackBar(state.message, SnackBarPresets.error);
+  });
+
+  const renderVoucher = useCallback((voucher: ItemsVoucherEntities, index: number) => {
+    const expired = isVoucherExpired(voucher.expireDate, Date.now());
+    return (
+      <VoucherCard
+        voucher={voucher}
+        expired={expired}
+        testID={`voucher-row-${index}`}
+        onPress={() => {
+          // Read again at the tap: the reward may have expired while the list was open.
+          if (isVoucherExpired(voucher.expireDate, Date.now())) {
+            showSnackBar(EXPIRED_VOUCHER_MESSAGE, SnackBarPresets.error);
+            return;
+          }
+          pushRoute('DetaileVoucherRoute', {
+            args: new DetaileVoucherRouteArgs({ id: voucher.id ?? 0 }),
+          });
+        }}
+      />
+    );
+  }, []);
+
+  return (
+    <View testID="voucher-page" style={styles.page}>
+      <DetailAppBar title="لیست جوایز" testID="voucher-app-bar" />
+      <PagedList
+        bloc={list}
+        testID="voucher-list"
+        refreshable={false}
+        header={<SavedPoints />}
+        renderItem={renderVoucher}
+        keyOf={keyOf}
+        empty={
+          <View style={styles.empty}>
+            <SmallText text="جایزه‌ای برای نمایش وجود ندارد" color={AppColors.secondaryText} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  header: { paddingHorizontal: 16, paddingTop: 12 },
+  empty: { alignItems: 'center', paddingVertical: 32 },
+});
