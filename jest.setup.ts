@@ -6,5 +6,8 @@ process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:4439/';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
+// Screen tests draw the map adapter's stand-in: no tiles, no native map view.
+jest.mock('@/core/ui/map/MapView');
+
 // The drawer's gestures: the library's own stand-ins for its native module.
 import 'react-native-gesture-handler/jestSetup';

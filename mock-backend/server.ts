@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { int, paged, queryOf } from './http';
 import { Control, type QueuedAnswer } from './control';
 import { pictures } from './pictures';
 import { areas } from './routes';
@@ -94,6 +95,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     return { ok: true };
   });
   app.get('/__mock__/requests', async () => control.requests);
+  // A long list for the list benchmark: 1,000 rows in pages of `pageSize` (10 unless given).
+  app.get('/__mock__/bench/list', async (request) => {
+    const query = queryOf(request);
+    const rows = Array.from({ length: 1000 }, (_, i) => ({ id: i, title: `ردیف شماره ${i + 1}` }));
+    return paged(rows, int(query.pageIndex, 1), int(query.pageSize, 10));
+  });
   app.delete('/__mock__/requests', async () => {
     control.requests = [];
     return { ok: true };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/config/env';
@@ -59,6 +59,18 @@ export function MyApp() {
   );
 }
 
+/** The list benchmark's page (bench/list.ts): only in the mock web build, only at its address. */
+function benchPage(): ReactElement | null {
+  if (Platform.OS !== 'web' || appConfig().environment !== 'mock') return null;
+  if (typeof window === 'undefined' || window.location.pathname !== '/__bench__/list') return null;
+  // Required here, so other builds and addresses never load it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BenchListPage } = require('@/app/bench/BenchListPage') as {
+    BenchListPage: ComponentType;
+  };
+  return createElement(BenchListPage);
+}
+
 type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
 
 let started: Promise<void> | undefined;
@@ -84,5 +96,6 @@ export function Root() {
       </View>
     );
   }
-  return state.phase === 'ready' ? <MyApp /> : null;
+  if (state.phase !== 'ready') return null;
+  return benchPage() ?? <MyApp />;
 }

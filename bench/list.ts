@@ -1,0 +1,121 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/support/chromium';
+import { buildServer } from '../mock-backend/server';
+
+/**
+ * Exports the web build for the mock backend, opens the benchmark's list page in Chromium and
+ * scrolls it to its end 99 times, so that 100 pages (1,000 rows) arrive. Each append is timed in
+ * the page, from the scroll that asks for the next page until that page's last row is drawn.
+ * Prints one JSON line: the median append time among the first ten pages and the last ten, and
+ * their ratio (about 1 when the list appends its last page as fast as its first).
+ */
+const PAGES = 100;
+const PAGE_SIZE = 10;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * Runs in the page: scrolls the list to its end and resolves with the milliseconds until the
+ * row `rowId` is drawn. Sent as text, so the script runner's helpers never reach the page.
+ */
+const appendScript = (rowId: number) => `(async () => {
+  const list = document.querySelector('[data-testid="bench-list"]');
+  const started = performance.now();
+  list.scrollTop = list.scrollHeight;
+  await new Promise((resolve, reject) => {
+    const timeout = setTimeout(() => reject(new Error('row ${rowId} never drew')), 10000);
+    const check = () => {
+      if (document.querySelector('[data-testid="bench-row-${rowId}"]')) {
+        clearTimeout(timeout);
+        resolve();
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  });
+  return performance.now() - started;
+})()`;
+
+async function run() {
+  const root = path.resolve(__dirname, '..');
+  // BENCH_PORT with BENCH_DIST_DIR reuses an export made earlier for that port.
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const distDir = process.env.BENCH_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), 'zavo-bench-'));
+  if (!process.env.BENCH_DIST_DIR) {
+    // A clean Metro cache: the backend address is inlined at export time.
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_API_BASE_URL: baseUrl,
+        EXPO_PUBLIC_APP_ENV: 'mock',
+      },
+    });
+  }
+  const server = await buildServer({ webRoot: distDir });
+  await server.app.listen({ port, host: '127.0.0.1' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await page.goto(`${baseUrl}__bench__/list`);
+    await page.getByTestId(`bench-row-${PAGE_SIZE - 1}`).waitFor({ state: 'attached' });
+
+    const appends: number[] = [];
+    for (let next = 2; next <= PAGES; next += 1) {
+      const lastRow = next * PAGE_SIZE - 1;
+      const ms = (await page.evaluate(appendScript(lastRow))) as number;
+      appends.push(ms);
+    }
+    const first = median(appends.slice(0, 10));
+    const last = median(appends.slice(-10));
+    console.log(
+      JSON.stringify({
+        benchmark: 'paged-list-append',
+        pages: PAGES,
+        rows: PAGES * PAGE_SIZE,
+        firstTenMedianMs: round(first),
+        lastTenMedianMs: round(last),
+        ratio: round(last / first),
+      }),
+    );
+  } finally {
+    await browser.close();
+    await server.app.close();
+    if (!process.env.BENCH_DIST_DIR) rmSync(distDir, { recursive: true, force: true });
+  }
+}
+
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
