@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type MockBackend } from '../support/fixtures';
+import { deviceStores, expect, test, type MockBackend } from '../support/fixtures';
 
 const CODE_MEMBER = '09120000002';
 const FIRST_LOGIN_MEMBER = '09120000003';
@@ -16,13 +16,13 @@ const codeSignIn = (phoneNumber: string, otp: string) => ({
   appVersion: '1.0',
 });
 
-/** The body of the sign-in that follows a newly set password. */
+/** The body of the sign-in that follows a newly set password: the sign-in page's password road. */
 const passwordSignIn = (phoneNumber: string, password: string) => ({
   phoneNumber,
   password,
-  fingerprint: null,
+  fingerprint: '',
   refreshToken: null,
-  otp: null,
+  otp: '',
   appVersion: '1.0',
 });
 
@@ -46,9 +46,7 @@ async function signInCount(mock: MockBackend) {
 /** Types the number and waits until the page has accepted (and stored) it. */
 async function enterPhone(page: Page, phone: string) {
   await page.getByTestId('phone-field').fill(phone);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('securestore:api-phonenumber-key')))
-    .toBe(phone);
+  await expect.poll(() => deviceStores.secure(page, 'api-phonenumber-key')).toBe(phone);
 }
 
 /** From the sign-in page through the number page to the code page, on one of the two roads. */
@@ -277,5 +275,28 @@ test.describe('the whole road to a new password, with nothing stored beforehand'
       ['PUT', { userId: '1002', password: 'Abc123' }],
     ]);
     expect(await signInBodies(mock)).toEqual([passwordSignIn(CODE_MEMBER, 'Abc123')]);
+  });
+});
+
+test.describe('a Persian keyboard', () => {
+  test('the number typed in Persian digits requests a code, and the member signs in', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/login');
+    await page.getByTestId('otp-login-link').click();
+    await expect(page.getByTestId('login-with-otp-page')).toBeVisible();
+    await page.getByTestId('phone-field').fill('۰۹۱۲۰۰۰۰۰۰۲');
+    await expect(page.getByTestId('phone-field')).toHaveValue(CODE_MEMBER);
+    await page.getByTestId('otp-request-button').click();
+    await expect(page.getByTestId('otp-code-page')).toBeVisible();
+    const checks = await mock.requests('Auth/CheckUserExist');
+    expect(checks.map((r) => r.body)).toEqual([{ phonenumber: CODE_MEMBER, type: 4 }]);
+
+    await typeCode(page, CODE);
+    await pressNext(page);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    const signIns = await mock.requests('Auth/SignIn');
+    expect(signIns.map((r) => r.body)).toEqual([codeSignIn(CODE_MEMBER, CODE)]);
   });
 });

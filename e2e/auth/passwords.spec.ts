@@ -1,20 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, test, type MockBackend } from '../support/fixtures';
+import { deviceStores, expect, expectInert, test } from '../support/fixtures';
 
-/** What the app finds in its stores when it starts: preferences and secure-store values. */
-async function seedStores(
-  page: Page,
-  stores: { prefs?: Record<string, string>; secure?: Record<string, string> },
-) {
-  await page.addInitScript((s) => {
-    // Preferences carry a type tag ("s:" for a text); secure values sit under their own prefix.
-    for (const [key, value] of Object.entries(s.prefs ?? {}))
-      localStorage.setItem(key, `s:${value}`);
-    for (const [key, value] of Object.entries(s.secure ?? {}))
-      localStorage.setItem(`securestore:${key}`, value);
-  }, stores);
-}
+/** What the app finds in its stores when it starts. */
+const seedStores = deviceStores.seed;
 
 /** The access token of a member signed in by password on the mock. */
 async function tokenOf(
@@ -59,15 +48,6 @@ const pageSignIn = (phoneNumber: string, password: string) => ({
   appVersion: '1.0',
 });
 
-/** The button is disabled, and a press on it (forced past the check) sends nothing. */
-async function expectInert(page: Page, button: Locator, path: string, mock: MockBackend) {
-  await expect(button).toBeDisabled();
-  const before = (await mock.requests(path)).length;
-  await button.click({ force: true });
-  await page.waitForTimeout(300);
-  expect(await mock.requests(path)).toHaveLength(before);
-}
-
 test.describe('first-login password', () => {
   test.beforeEach(async ({ page }) => {
     await seedStores(page, {
@@ -86,7 +66,7 @@ test.describe('first-login password', () => {
     await page.goto('/set_password_first_login');
     await expect(page.getByText('انتخاب رمز عبور')).toBeVisible();
     await expectRules(page, [false, false, false]);
-    await expectInert(page, saveButton(page), 'Auth/ResetPassword', mock);
+    await expectInert(page, saveButton(page), mock, 'Auth/ResetPassword');
 
     const first = page.getByTestId('new-password-field');
     const repeat = page.getByTestId('repeat-password-field');
@@ -98,7 +78,7 @@ test.describe('first-login password', () => {
     await expectRules(page, [true, true, true]);
 
     await repeat.fill('Abc124');
-    await expectInert(page, saveButton(page), 'Auth/ResetPassword', mock);
+    await expectInert(page, saveButton(page), mock, 'Auth/ResetPassword');
     await repeat.fill('abc12');
     // The lines follow the field typed in last.
     await expectRules(page, [false, true, false]);
@@ -117,9 +97,9 @@ test.describe('first-login password', () => {
       {
         phoneNumber: '09120000003',
         password: 'Abc123',
-        fingerprint: null,
+        fingerprint: '',
         refreshToken: null,
-        otp: null,
+        otp: '',
         appVersion: '1.0',
       },
     ]);
@@ -148,9 +128,9 @@ test.describe('first-login password', () => {
       {
         phoneNumber: '09120000003',
         password: 'Abc123',
-        fingerprint: null,
+        fingerprint: '',
         refreshToken: null,
-        otp: null,
+        otp: '',
         appVersion: '1.0',
       },
     ]);
@@ -210,7 +190,7 @@ test('forgotten password: the success page opens the sign-in page 5 s later', as
   await page.getByTestId('repeat-password-field').fill('ABC123');
   // No lower-case letter: the first rule and the button stay off.
   await expectRules(page, [false, true, true]);
-  await expectInert(page, saveButton(page), 'Auth/ResetPassword', mock);
+  await expectInert(page, saveButton(page), mock, 'Auth/ResetPassword');
 
   await page.getByTestId('new-password-field').fill('Abc123');
   await page.getByTestId('repeat-password-field').fill('Abc123');
@@ -248,11 +228,11 @@ test.describe('password change', () => {
     await page.getByTestId('new-password-field').fill('abcdef');
     await expectRules(page, [false, false, true]);
     await page.getByTestId('repeat-password-field').fill('abcdef');
-    await expectInert(page, save, 'Auth/ChangePassword', mock);
+    await expectInert(page, save, mock, 'Auth/ChangePassword');
 
     await page.getByTestId('new-password-field').fill('Xyz789');
     await page.getByTestId('repeat-password-field').fill('Xyz788');
-    await expectInert(page, save, 'Auth/ChangePassword', mock);
+    await expectInert(page, save, mock, 'Auth/ChangePassword');
     await page.getByTestId('repeat-password-field').fill('Xyz789');
     await save.click();
 
@@ -264,7 +244,7 @@ test.describe('password change', () => {
     ]);
 
     // Signing in again: the old password is refused, the new one admitted.
-    await page.evaluate(() => localStorage.removeItem('securestore:api-token-key'));
+    await deviceStores.removeSecure(page, 'api-token-key');
     await page.goto('/login');
     await page.getByTestId('username-field').fill('09120000001');
     await page.getByTestId('password-field').fill('abc123');

@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type MockBackend } from '../support/fixtures';
+import {
+  expect,
+  expectInert as expectInertButton,
+  test,
+  type MockBackend,
+} from '../support/fixtures';
 
 /** "مرحله بعد" is disabled, and a press on it (forced past the check) sends nothing. */
 async function expectInert(page: Page, mock: MockBackend) {
-  await expect(page.getByTestId('register-next-button')).toBeDisabled();
-  const before = (await mock.requests('Auth/RegisterBasicInfo')).length;
-  await page.getByTestId('register-next-button').click({ force: true });
-  await page.waitForTimeout(300);
-  expect(await mock.requests('Auth/RegisterBasicInfo')).toHaveLength(before);
+  await expectInertButton(
+    page,
+    page.getByTestId('register-next-button'),
+    mock,
+    'Auth/RegisterBasicInfo',
+  );
 }
 
 const next = (page: Page) => page.getByTestId('register-next-button');

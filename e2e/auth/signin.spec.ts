@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type MockBackend } from '../support/fixtures';
+import {
+  deviceStores,
+  drawnAfterHistoryChange,
+  expect,
+  expectInert as expectInertButton,
+  test,
+  type MockBackend,
+} from '../support/fixtures';
 
-const SECURE = 'securestore:';
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
 const signInPath = 'Auth/SignIn';
 
@@ -21,13 +27,13 @@ async function issuedRefreshToken(page: Page, baseUrl: string): Promise<string> 
   return ((await answer.json()) as { data: { refreshToken: string } }).data.refreshToken;
 }
 
-async function storeBeforeLoad(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    // Only on the first document of the test: a reload must see what the app wrote.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
+/** A stored refresh token, as a member signed in earlier left it. */
+async function storeBeforeLoad(page: Page, refreshToken: string) {
+  await deviceStores.seed(
+    page,
+    { secure: { 'api-refreshtoken-key': refreshToken } },
+    { firstLoadOnly: true },
+  );
 }
 
 async function appRequests(mock: MockBackend) {
@@ -36,14 +42,6 @@ async function appRequests(mock: MockBackend) {
 
 async function signInRequests(mock: MockBackend) {
   return (await mock.requests(signInPath)).map((r) => r.body);
-}
-
-function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((k) => k.includes('api-'))
-      .sort(),
-  );
 }
 
 test.describe('splash', () => {
@@ -67,7 +65,7 @@ test.describe('splash', () => {
     mock,
   }) => {
     const token = await issuedRefreshToken(page, mock.baseUrl);
-    await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: token });
+    await storeBeforeLoad(page, token);
     await page.goto('/');
 
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
@@ -85,21 +83,41 @@ test.describe('splash', () => {
         appVersion: '1.0',
       },
     ]);
-    expect(await page.evaluate(() => localStorage.getItem('api-role-key'))).toBe('s:Customer');
+    expect(await deviceStores.textPreference(page, 'api-role-key')).toBe('Customer');
 
     // The splash is gone from the history too: back either keeps the main page or leaves the
     // app, and never shows the splash again.
     await page.goBack();
-    await page.waitForTimeout(500);
+    if (page.url().startsWith(mock.baseUrl)) await drawnAfterHistoryChange(page);
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
     if (page.url().startsWith(mock.baseUrl)) {
       await expect(page.getByTestId('main-page')).toBeVisible();
     }
   });
 
+  test('a refused silent sign-in is not repeated on the next start', async ({ page, mock }) => {
+    await storeBeforeLoad(page, 'stored-refresh');
+    await mock.answer({
+      method: 'POST',
+      path: signInPath,
+      status: 401,
+      json: { success: false, message: 'x', errors: null, data: null },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+    expect(
+      (await signInRequests(mock)).map((b) => (b as { refreshToken: string }).refreshToken),
+    ).toEqual(['stored-refresh']);
+
+    // The next start finds no token to send: the sign-in page, and no second request.
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+    expect(await signInRequests(mock)).toHaveLength(1);
+  });
+
   test('the main page frame: five tabs in their order, home selected', async ({ page, mock }) => {
     const token = await issuedRefreshToken(page, mock.baseUrl);
-    await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: token });
+    await storeBeforeLoad(page, token);
     await page.goto('/');
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
 
@@ -124,7 +142,7 @@ test.describe('splash', () => {
       page,
       mock,
     }) => {
-      await storeBeforeLoad(page, { [`${SECURE}api-refreshtoken-key`]: 'stored-refresh' });
+      await storeBeforeLoad(page, 'stored-refresh');
       await mock.answer({
         method: 'POST',
         path: signInPath,
@@ -162,10 +180,7 @@ test.describe('password sign-in', () => {
   const button = (page: Page) => page.getByTestId('login-button');
 
   async function expectInert(page: Page, mock: MockBackend) {
-    await expect(button(page)).toBeDisabled();
-    await button(page).click({ force: true });
-    await page.waitForTimeout(300);
-    expect(await signInRequests(mock)).toEqual([]);
+    await expectInertButton(page, button(page), mock, signInPath);
     await expect(page.getByTestId('login-page')).toBeVisible();
   }
 
@@ -280,7 +295,7 @@ test.describe('password sign-in', () => {
             ];
       expect(await signInRequests(mock)).toEqual(expected);
       if (name === 'a token that is not a JWT') {
-        expect(await storedKeys(page)).not.toContain(`${SECURE}api-token-key`);
+        expect((await deviceStores.keys(page)).secure).not.toContain('api-token-key');
       }
     });
   }
@@ -303,17 +318,17 @@ test.describe('password sign-in', () => {
         appVersion: '1.0',
       },
     ]);
-    const kept = await storedKeys(page);
+    const kept = await deviceStores.keys(page);
     for (const key of [
       'api-token-key',
       'api-refreshtoken-key',
       'api-userName-key',
       'api-customercode-key',
     ]) {
-      expect(kept).not.toContain(`${SECURE}${key}`);
+      expect(kept.secure).not.toContain(key);
     }
     for (const key of ['api-code-key', 'api-role-key', 'api-status-key', 'api-expiredTime-key']) {
-      expect(kept).not.toContain(key);
+      expect(kept.prefs).not.toContain(key);
     }
     await expect(page.getByTestId('login-page')).toBeVisible();
   });

@@ -1,25 +1,8 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export interface QueuedAnswer {
-  method: string;
-  /** Path under /api/v1/, e.g. "Auth/SignIn". */
-  path: string;
-  status: number;
-  json?: unknown;
-  body?: string;
-  contentType?: string;
-  delayMs?: number;
-  times?: number;
-}
+import type { LoggedRequest, QueuedAnswer } from '../../mock-backend/control';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: unknown;
-  rawBody: string;
-}
+export type { LoggedRequest, QueuedAnswer };
 
 /** The mock backend as tests drive it. */
 export class MockBackend {
@@ -36,6 +19,7 @@ export class MockBackend {
     await this.request.post(`${this.baseUrl}__mock__/answers`, { data: answers });
   }
 
+  /** Requests as the browser test reads them: JSON carries the headers' values as texts. */
   async requests(path?: string): Promise<LoggedRequest[]> {
     const all = (await (
       await this.request.get(`${this.baseUrl}__mock__/requests`)
@@ -48,11 +32,15 @@ export const test = base.extend<{ mock: MockBackend; consoleErrors: string[] }>(
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
   },
-  mock: async ({ request }, use) => {
-    const mock = new MockBackend(request, process.env.E2E_BASE_URL!);
-    await mock.reset();
-    await use(mock);
-  },
+  // Every test starts on a freshly seeded mock, whether or not it drives the mock itself.
+  mock: [
+    async ({ request }, use) => {
+      const mock = new MockBackend(request, process.env.E2E_BASE_URL!);
+      await mock.reset();
+      await use(mock);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -88,4 +76,91 @@ export async function signedInAs(
   await page.getByTestId('password-field').fill(member.password);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The app's stores as the web build keeps them in `localStorage`: secure values under the
+ * web secure store's prefix, preferences with the type tag of the preferences facade ("s:"
+ * for a text). Specs name the keys only; how they are laid out is said here alone.
+ */
+const SECURE_PREFIX = 'securestore:';
+const TEXT_TAG = 's:';
+
+export interface StoredValues {
+  prefs?: Record<string, string>;
+  secure?: Record<string, string>;
+}
+
+export const deviceStores = {
+  /**
+   * What the app finds when it starts. With `firstLoadOnly`, a reload sees what the app
+   * wrote meanwhile instead of the seed.
+   */
+  async seed(page: Page, values: StoredValues, { firstLoadOnly = false } = {}): Promise<void> {
+    await page.addInitScript(
+      ({ values, once, secure, text }) => {
+        if (once) {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+        }
+        for (const [key, value] of Object.entries(values.prefs ?? {}))
+          localStorage.setItem(key, `${text}${value}`);
+        for (const [key, value] of Object.entries(values.secure ?? {}))
+          localStorage.setItem(`${secure}${key}`, value);
+      },
+      { values, once: firstLoadOnly, secure: SECURE_PREFIX, text: TEXT_TAG },
+    );
+  },
+
+  /** A secure-store value, or null when none is stored. */
+  secure(page: Page, key: string): Promise<string | null> {
+    return page.evaluate((name) => localStorage.getItem(name), `${SECURE_PREFIX}${key}`);
+  },
+
+  /** A text preference, or null when none is stored. */
+  async textPreference(page: Page, key: string): Promise<string | null> {
+    const raw = await page.evaluate((name) => localStorage.getItem(name), key);
+    return raw !== null && raw.startsWith(TEXT_TAG) ? raw.slice(TEXT_TAG.length) : raw;
+  },
+
+  removeSecure(page: Page, key: string): Promise<void> {
+    return page.evaluate((name) => localStorage.removeItem(name), `${SECURE_PREFIX}${key}`);
+  },
+
+  /** The keys the app holds, in each store, sorted. */
+  async keys(page: Page): Promise<{ secure: string[]; prefs: string[] }> {
+    const all = await page.evaluate(() => Object.keys(localStorage));
+    const secure = all.filter((k) => k.startsWith(SECURE_PREFIX));
+    return {
+      secure: secure.map((k) => k.slice(SECURE_PREFIX.length)).sort(),
+      prefs: all.filter((k) => k.startsWith('api-')).sort(),
+    };
+  },
+};
+
+/**
+ * A disabled button, pressed past its check, sends nothing. Absence has no event to wait
+ * for: the press is given a moment in which a request would have reached the mock.
+ */
+export async function expectInert(
+  page: Page,
+  button: ReturnType<Page['getByTestId']>,
+  mock: MockBackend,
+  path: string,
+): Promise<void> {
+  await expect(button).toBeDisabled();
+  const before = (await mock.requests(path)).length;
+  await button.click({ force: true });
+  await page.waitForTimeout(300);
+  expect(await mock.requests(path)).toHaveLength(before);
+}
+
+/** Resolves once the app has handled a history change and drawn what it leads to. */
+export async function drawnAfterHistoryChange(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }

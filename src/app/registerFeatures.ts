@@ -1,25 +1,24 @@
-import { registerChangePassword } from '@/features/auth/change_password/di';
-import { registerCompleteRegistration } from '@/features/auth/complete_registration/di';
-import { registerRegister } from '@/features/auth/register/di';
-import { registerSetPassword } from '@/features/auth/set_password/di';
-import { registerLogin } from '@/features/auth/login/di';
-import { registerOtpCode } from '@/features/auth/otp_code/di';
+import { registerChangePassword } from '@/features/auth/change_password';
+import { registerCompleteRegistration } from '@/features/auth/complete_registration';
+import { registerRegister } from '@/features/auth/register';
+import { registerSetPassword } from '@/features/auth/set_password';
+import { registerLogin } from '@/features/auth/login';
+import { registerOtpCode } from '@/features/auth/otp_code';
 import { registerLottery } from '@/features/lottery/di';
 import { registerHome } from '@/features/home';
-import { registerMain } from '@/features/main/di';
+import { registerMain } from '@/features/main';
 import { registerMessage } from '@/features/message';
 import { registerProfile } from '@/features/profile';
 import { registerScore } from '@/features/score';
 import { registerVoucher } from '@/features/voucher';
-import { registerSplash } from '@/features/splash/di';
-import { registerTimer } from '@/features/timer/di';
+import { registerSplash } from '@/features/splash';
+import { registerTimer } from '@/features/timer';
 import { registerPromotions } from '@/features/promotions/di';
 import { registerDiscountsCode } from '@/features/discounts_code/di';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /** Each feature's repositories, use cases and blocs, a repository before its use cases. */
 export function registerFeatures(locator: ServiceLocator): void {
-  void locator;
   registerLogin(locator);
   registerOtpCode(locator);
   registerTimer(locator);

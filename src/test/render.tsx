@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getIt, type Key } from '@/core/di/getIt';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import type { RouteName } from '@/core/navigation/routeTypes';
 import { AppThemeProvider } from '@/theme/ThemeContext';
@@ -26,7 +27,20 @@ const safeAreaMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** One service the screen takes from the locator, and how each lookup builds it. */
+export type ServiceEntry = readonly [key: Key<any>, build: () => unknown];
+
+/** `provide(LoginBloc, () => bloc)`: a typed entry of `services`. */
+export function provide<T>(key: Key<T>, build: () => T): ServiceEntry {
+  return [key, build];
+}
+
 export interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
+  /**
+   * The services the screen looks up: the locator is emptied and given these alone, so a
+   * screen that needs anything else fails loudly instead of reaching a real backend.
+   */
+  services?: readonly ServiceEntry[];
   theme?: AppTheme;
   /**
    * Stand-in pages for routes the screen under test opens, e.g.
@@ -51,8 +65,12 @@ function ScreenUnderTest() {
  */
 export function renderScreen(
   ui: ReactElement,
-  { theme = lightTheme, routes = {}, overlay, ...options }: RenderScreenOptions = {},
+  { theme = lightTheme, routes = {}, overlay, services, ...options }: RenderScreenOptions = {},
 ) {
+  if (services !== undefined) {
+    getIt.reset();
+    for (const [key, build] of services) getIt.registerFactory(key, build);
+  }
   function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>

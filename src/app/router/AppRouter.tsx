@@ -7,7 +7,7 @@ import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { replaceRoute } from '@/core/navigation/NavigationService';
 import { PendingPage } from './PendingPage';
 import { routeTable, type RouteEntry } from './routeTable';
-import type { RootStackParamList, RouteName } from '@/core/navigation/routeTypes';
+import { argsRuleOf, type RootStackParamList, type RouteName } from '@/core/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,7 +27,7 @@ function pageFor(entry: RouteEntry) {
   }));
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
     const args = (route.params as { args?: unknown } | undefined)?.args;
-    if (entry.args === 'required' && args === undefined) return <MissingArguments />;
+    if (argsRuleOf(entry.name) === 'required' && args === undefined) return <MissingArguments />;
     return (
       <Suspense fallback={null}>
         <Page args={args} />

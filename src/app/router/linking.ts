@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native';
 
 import { shownRoutes, type RouteEntry } from './routeTable';
-import type { RootStackParamList } from '@/core/navigation/routeTypes';
+import { argsRuleOf, type RootStackParamList } from '@/core/navigation/routeTypes';
 
 type ScreenConfig = { path: string; stringify: { args: () => string } };
 
@@ -39,7 +39,7 @@ export function buildLinking(
       const state = defaultGetStateFromPath(path, options);
       const name = state?.routes[0]?.name as keyof RootStackParamList | undefined;
       const entry = name ? byName.get(name) : undefined;
-      if (!state || !entry || entry.args === 'required') return initialState;
+      if (!state || !entry || argsRuleOf(entry.name) === 'required') return initialState;
       return state;
     },
   };

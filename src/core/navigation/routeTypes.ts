@@ -14,56 +14,87 @@ import type {
   SuccessPasswordRouteArgs,
 } from './routeArgs';
 
+/** How a route's argument object is treated when its page is built. */
+export type ArgsRule = 'none' | 'optional' | 'required';
+
+/** A route's argument rule, carrying the type of its argument object for the param list. */
+interface ArgsOf<R extends ArgsRule, A = never> {
+  readonly rule: R;
+  /** Never set: it only carries the argument type. */
+  readonly args?: A;
+}
+
+const none: ArgsOf<'none'> = { rule: 'none' };
+const optional = <A>(): ArgsOf<'optional', A> => ({ rule: 'optional' });
+const required = <A>(): ArgsOf<'required', A> => ({ rule: 'required' });
+
 /**
- * Every named route with its argument object. Optional arguments may be absent;
- * required ones are checked when the page is built (a route reached by its path
- * without them goes back to "/").
+ * Every named route with the rule for its argument object: the one place it is said. The
+ * param list below and the route table's page builder both read it. Optional arguments
+ * may be absent; required ones are checked when the page is built (a route reached by its
+ * path without them goes back to "/").
  */
+export const routeArgRules = {
+  SplashPageRoute: optional<SplashPageRouteArgs>(),
+  LoginRoute: none,
+  LoginWithOtpRoute: optional<LoginWithOtpRouteArgs>(),
+  RegisterRoute: none,
+  HomeRoute: none,
+  MainPageRoute: none,
+  ProfileRoute: none,
+  OtpCodeRoute: optional<OtpCodeRouteArgs>(),
+  EditUserRoute: required<EditUserRouteArgs>(),
+  CompleteRegisterRoute: none,
+  PromotionRoute: none,
+  SupportRoute: none,
+  MessageRoute: none,
+  DetailMessageRoute: required<DetailMessageRouteArgs>(),
+  StoresRoute: none,
+  AddStoreRoute: none,
+  ListPersonRoute: none,
+  SetPasswordStoreRoute: none,
+  SetPasswordForgotRoute: none,
+  SetPasswordFirstLoginRoute: none,
+  QuestionsRoute: none,
+  SettingRoute: none,
+  LotteryRoute: none,
+  SurveyRoute: none,
+  DetaileVoucherRoute: required<DetaileVoucherRouteArgs>(),
+  VoucherRoute: none,
+  DetaileScoreRoute: required<DetaileScoreRouteArgs>(),
+  ScoreRoute: none,
+  ChangePasswordRoute: none,
+  DetailePromotionRoute: optional<DetailePromotionRouteArgs>(),
+  EditStoreRoute: required<EditStoreRouteArgs>(),
+  TicketRoute: none,
+  SendTicketPageRoute: none,
+  CurrentLocationRoute: none,
+  DetailTicketPageRoute: required<DetailTicketPageRouteArgs>(),
+  DiscountCodeRoute: none,
+  ShowRulesRoute: none,
+  SuccessPasswordRoute: required<SuccessPasswordRouteArgs>(),
+  DetaileLotteryRoute: optional<DetaileLotteryRouteArgs>(),
+  EditImageProfileRoute: none,
+  StoreRegistrationRoute: optional<StoreRegistrationRouteArgs>(),
+  EditLocationRoute: none,
+  ForgotPasswordRoute: none,
+  ListNotificationsRoute: none,
+} as const;
+
+export type RouteName = keyof typeof routeArgRules;
+
+type ParamsOf<S> =
+  S extends ArgsOf<'optional', infer A>
+    ? { args?: A } | undefined
+    : S extends ArgsOf<'required', infer A>
+      ? { args: A }
+      : undefined;
+
+/** Every named route with its argument object. */
 export type RootStackParamList = {
-  SplashPageRoute: { args?: SplashPageRouteArgs } | undefined;
-  LoginRoute: undefined;
-  LoginWithOtpRoute: { args?: LoginWithOtpRouteArgs } | undefined;
-  RegisterRoute: undefined;
-  HomeRoute: undefined;
-  MainPageRoute: undefined;
-  ProfileRoute: undefined;
-  OtpCodeRoute: { args?: OtpCodeRouteArgs } | undefined;
-  EditUserRoute: { args: EditUserRouteArgs };
-  CompleteRegisterRoute: undefined;
-  PromotionRoute: undefined;
-  SupportRoute: undefined;
-  MessageRoute: undefined;
-  DetailMessageRoute: { args: DetailMessageRouteArgs };
-  StoresRoute: undefined;
-  AddStoreRoute: undefined;
-  ListPersonRoute: undefined;
-  SetPasswordStoreRoute: undefined;
-  SetPasswordForgotRoute: undefined;
-  SetPasswordFirstLoginRoute: undefined;
-  QuestionsRoute: undefined;
-  SettingRoute: undefined;
-  LotteryRoute: undefined;
-  SurveyRoute: undefined;
-  DetaileVoucherRoute: { args: DetaileVoucherRouteArgs };
-  VoucherRoute: undefined;
-  DetaileScoreRoute: { args: DetaileScoreRouteArgs };
-  ScoreRoute: undefined;
-  ChangePasswordRoute: undefined;
-  DetailePromotionRoute: { args?: DetailePromotionRouteArgs } | undefined;
-  EditStoreRoute: { args: EditStoreRouteArgs };
-  TicketRoute: undefined;
-  SendTicketPageRoute: undefined;
-  CurrentLocationRoute: undefined;
-  DetailTicketPageRoute: { args: DetailTicketPageRouteArgs };
-  DiscountCodeRoute: undefined;
-  ShowRulesRoute: undefined;
-  SuccessPasswordRoute: { args: SuccessPasswordRouteArgs };
-  DetaileLotteryRoute: { args?: DetaileLotteryRouteArgs } | undefined;
-  EditImageProfileRoute: undefined;
-  StoreRegistrationRoute: { args?: StoreRegistrationRouteArgs } | undefined;
-  EditLocationRoute: undefined;
-  ForgotPasswordRoute: undefined;
-  ListNotificationsRoute: undefined;
+  [N in RouteName]: ParamsOf<(typeof routeArgRules)[N]>;
 };
 
-export type RouteName = keyof RootStackParamList;
+export function argsRuleOf(name: RouteName): ArgsRule {
+  return routeArgRules[name].rule;
+}

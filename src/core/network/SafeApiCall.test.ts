@@ -86,6 +86,18 @@ describe('SafeApiCall status mapping', () => {
       { errors: [], message: 'رمز اشتباه است' },
       new ValidationFailure('رمز اشتباه است'),
     ],
+    [
+      '400 with a list of texts in errors, joined one a line as a refusal shows them',
+      400,
+      { errors: ['نام الزامی است', ' ', 'شماره تکراری است'], message: 'خطا' },
+      new ValidationFailure('نام الزامی است\nشماره تکراری است'),
+    ],
+    [
+      '400 whose errors list holds only blanks',
+      400,
+      { errors: ['', ' '], message: 'رمز اشتباه است' },
+      new ValidationFailure('رمز اشتباه است'),
+    ],
     ['401 whatever the body', 401, { errors: 'x', message: 'y' }, new TimeOutFailure()],
     ['403', 403, { message: 'ممنوع' }, new UnknownFailure()],
     ['404', 404, { message: 'نیست' }, new UnknownFailure()],
@@ -144,7 +156,7 @@ describe('SafeApiCall errors that pass up', () => {
       200,
       { body: '{"success":true}', contentType: 'text/plain' },
     ],
-    ['a 400 whose errors is a non-empty list', 400, { json: { errors: ['a'], message: 'm' } }],
+    ['a 400 whose errors list holds a number', 400, { json: { errors: ['a', 3], message: 'm' } }],
     ['a 400 without a message text', 400, { json: { errors: null } }],
     ['a 400 whose body is not an object', 400, { json: 'خطا' }],
   ])('%s', async (_name, status, reply) => {

@@ -11,11 +11,14 @@ import {
 import type { HttpResponse } from '@/core/network/httpClient';
 import { isJsonObject } from '@/core/network/json';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
-import { rejectedEnvelope, type Envelope } from '@/core/network/rejectedEnvelope';
+import { errorsText, rejectedEnvelope, type Envelope } from '@/core/network/rejectedEnvelope';
 
 const SUCCESS_STATUSES = new Set([200, 201, 204]);
 
-/** The text of a 400 answer: `errors` when it is a non-empty text, else `message`. */
+/**
+ * The text of a 400 answer: its `errors` when they say anything (a list of texts joined one
+ * a line, as an envelope refusal shows them), else `message`.
+ */
 function validationText(body: unknown): string {
   if (!isJsonObject(body)) throw new TypeError('A 400 answer without a JSON object body');
   const { errors, message } = body;
@@ -25,8 +28,12 @@ function validationText(body: unknown): string {
     errors === '' ||
     (Array.isArray(errors) && errors.length === 0);
   if (!errorsEmpty) {
-    if (typeof errors === 'string') return errors;
-    throw new TypeError('The "errors" of a 400 answer is not a text');
+    const texts = typeof errors === 'string' ? [errors] : errors;
+    if (!Array.isArray(texts) || !texts.every((e) => typeof e === 'string')) {
+      throw new TypeError('The "errors" of a 400 answer is not a text or a list of texts');
+    }
+    const joined = errorsText(texts);
+    if (joined !== '') return joined;
   }
   if (typeof message === 'string') return message;
   throw new TypeError('A 400 answer without a "message" text');

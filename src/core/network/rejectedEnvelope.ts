@@ -6,16 +6,20 @@ export interface Envelope {
   errors?: string | readonly string[] | null;
 }
 
+/** The texts of an answer's `errors`, one a line; blank ones say nothing and are left out. */
+export function errorsText(errors: string | readonly string[] | null | undefined): string {
+  const texts = Array.isArray(errors) ? errors : [errors ?? ''];
+  return texts.filter((e) => e.trim() !== '').join('\n');
+}
+
 /**
  * An accepted status whose envelope says `success` false is still a refusal: it fails
  * with the answer's `errors` (when they say anything), else its `message`.
  */
 export function rejectedEnvelope(answer: Envelope): ValidationFailure | undefined {
   if (answer.success !== false) return undefined;
-  const errors = Array.isArray(answer.errors)
-    ? answer.errors.filter((e) => e.trim() !== '').join('\n')
-    : ((answer.errors as string | null | undefined) ?? '');
-  if (errors.trim() !== '') return new ValidationFailure(errors);
+  const errors = errorsText(answer.errors);
+  if (errors !== '') return new ValidationFailure(errors);
   const message = answer.message ?? '';
   return new ValidationFailure(message.trim() !== '' ? message : UNKNOWN_FAILURE_MESSAGE);
 }

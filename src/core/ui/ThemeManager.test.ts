@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetPreferencesCache } from '@/core/network/local_storeage/BasePreferences';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { ThemePreferencesImpl } from '@/core/network/local_storeage/ThemePreferences';
 import { storeOperationsSettled } from '@/core/network/local_storeage/writeQueue';
 

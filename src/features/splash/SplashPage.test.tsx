@@ -1,22 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { Text } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { DeviceInfoModel } from '@/core/platform/DeviceInfo';
-import { GetParamsLocation } from '@/core/platform/GetLocationClass';
-import { getIt } from '@/core/di/getIt';
-import { TimeOutFailure } from '@/core/error/failures';
-import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
+import { TimeOutFailure, type Failure } from '@/core/error/failures';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
-import type { FingerPrintUseCase } from '@/features/auth/login/domain/usecases/FingerPrintUseCase';
-import { LoginParams } from '@/features/auth/login/domain/usecases/LoginParams';
-import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
-import type { UserExistUseCase } from '@/features/auth/login/domain/usecases/UserExistUseCase';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
-import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
-import { renderScreen } from '@/test/render';
+import { image_selected, updateNotice } from '@/core/session/sessionValues';
+import { LoginParams, type LoginUsecase } from '@/features/auth/login';
+import { provide, renderScreen } from '@/test/render';
 
 import { SplashBloc } from './bloc/SplashBloc';
 import { SplashPage } from './SplashPage';
@@ -26,39 +18,28 @@ const routes = {
   MainPageRoute: () => <Text>main page</Text>,
 };
 
-/** A store whose refresh-token read answers when the test says so. */
-function slowStore() {
-  let answer!: (token: string | undefined) => void;
-  let fail!: (error: Error) => void;
-  const read = new Promise<string | undefined>((resolve, reject) => {
-    answer = resolve;
-    fail = reject;
+/** A promise the test settles when it says so. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
   });
-  const store = { getrefreshToken: () => read } as unknown as AuthScureStorage;
-  return { store, answer, fail };
+  return { promise, resolve, reject };
 }
 
-function setUp(signInResult = ok(new RegisterResponse()) as never) {
-  const { store, answer, fail } = slowStore();
-  const login = { call: jest.fn(async () => signInResult) };
-  getIt.reset();
-  getIt.registerFactory(SplashBloc, () => new SplashBloc(store));
-  getIt.registerFactory(
-    LoginBloc,
-    () =>
-      new LoginBloc(
-        login as unknown as LoginUsecase,
-        new AuthPreferencesImpl(),
-        store,
-        {} as UserExistUseCase,
-        {} as FingerPrintUseCase,
-        { authenticateWithBiometric: async () => false },
-        { getLocation: async () => new GetParamsLocation() },
-        { deviceInfo: async () => new DeviceInfoModel('') },
-      ),
-  );
-  renderScreen(<SplashPage />, { routes });
-  return { answer, fail, login };
+function setUp(
+  signIn: Promise<Result<RegisterResponse, Failure>> = Promise.resolve(ok(new RegisterResponse())),
+) {
+  const read = later<string | undefined>();
+  const store = { getrefreshToken: () => read.promise } as unknown as AuthScureStorage;
+  const login = { call: jest.fn(() => signIn) };
+  renderScreen(<SplashPage />, {
+    routes,
+    services: [provide(SplashBloc, () => new SplashBloc(store, login as unknown as LoginUsecase))],
+  });
+  return { read, login };
 }
 
 async function advance(ms: number) {
@@ -78,8 +59,8 @@ it.each([
 ])(
   'with %s: the sign-in page after 4 s, above the splash, and no request',
   async (_name, token) => {
-    const { answer, login } = setUp();
-    await act(async () => answer(token));
+    const { read, login } = setUp();
+    await act(async () => read.resolve(token));
     await advance(3999);
     expect(screen.queryByText('sign-in page')).toBeNull();
     await advance(1);
@@ -90,40 +71,86 @@ it.each([
 );
 
 it('waits for a store that answers after 4 s, then signs in silently and replaces itself', async () => {
-  ProfileBloc.image_selected.next({ path: '/picked.png', name: 'picked.png' });
-  const { answer, login } = setUp();
+  image_selected.next({ path: '/picked.png', name: 'picked.png' });
+  const { read, login } = setUp();
   await advance(6000);
   expect(screen.queryByText('sign-in page')).toBeNull();
   expect(login.call).not.toHaveBeenCalled();
 
-  await act(async () => answer('refresh-1'));
+  await act(async () => read.resolve('refresh-1'));
   expect(login.call).toHaveBeenCalledWith(new LoginParams('', '', '', undefined));
   expect(screen.getByText('main page')).toBeTruthy();
   expect(stackRoutes()).toEqual(['MainPageRoute']);
-  expect(ProfileBloc.image_selected.getValue()).toEqual({ path: '', name: '' });
+  expect(image_selected.getValue()).toEqual({ path: '', name: '' });
+});
+
+it('a store that never answers counts as signed out after 10 s', async () => {
+  const { login } = setUp();
+  await advance(9999);
+  expect(screen.queryByText('sign-in page')).toBeNull();
+  await advance(1);
+  expect(screen.getByText('sign-in page')).toBeTruthy();
+  expect(login.call).not.toHaveBeenCalled();
 });
 
 it('a stored token read early still waits for the 4 s', async () => {
-  const { answer, login } = setUp();
-  await act(async () => answer('refresh-1'));
+  const { read, login } = setUp();
+  await act(async () => read.resolve('refresh-1'));
   await advance(3999);
   expect(login.call).not.toHaveBeenCalled();
   await advance(1);
   expect(login.call).toHaveBeenCalledTimes(1);
 });
 
+it('shows the loading widget while a slow silent sign-in is on its way', async () => {
+  const answer = later<Result<RegisterResponse, Failure>>();
+  const { read } = setUp(answer.promise);
+  await act(async () => read.resolve('refresh-1'));
+  expect(screen.queryByTestId('loading-widget')).toBeNull();
+  await advance(4000);
+  expect(screen.getByTestId('loading-widget')).toBeTruthy();
+
+  await act(async () => answer.resolve(ok(new RegisterResponse())));
+  expect(screen.getByText('main page')).toBeTruthy();
+});
+
+it('keeps the update notice the silent sign-in publishes', async () => {
+  updateNotice.versionValue.next('2');
+  const answer = later<Result<RegisterResponse, Failure>>();
+  const { read } = setUp(answer.promise);
+  await act(async () => read.resolve('refresh-1'));
+  await advance(4000);
+  // The sign-in answer publishes the new notice before the bloc hears of its success.
+  updateNotice.versionValue.next('3');
+  await act(async () => answer.resolve(ok(new RegisterResponse())));
+  expect(screen.getByText('main page')).toBeTruthy();
+  expect(updateNotice.versionValue.getValue()).toBe('3');
+});
+
 it('a refused silent sign-in opens the sign-in page without a message', async () => {
-  const { answer } = setUp(err(new TimeOutFailure()) as never);
-  await act(async () => answer('refresh-1'));
+  const { read } = setUp(Promise.resolve(err(new TimeOutFailure())));
+  await act(async () => read.resolve('refresh-1'));
   await advance(4000);
   expect(screen.getByText('sign-in page')).toBeTruthy();
   expect(screen.queryByText('401')).toBeNull();
 });
 
 it('a failed store read leads to the sign-in page after 4 s', async () => {
-  const { fail, login } = setUp();
-  await act(async () => fail(new Error('keystore unavailable')));
+  const { read, login } = setUp();
+  await act(async () => read.reject(new Error('keystore unavailable')));
   await advance(4000);
   expect(screen.getByText('sign-in page')).toBeTruthy();
   expect(login.call).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a tall phone', 390, 844],
+  ['a wide tablet', 1024, 768],
+])('the welcome picture keeps its proportions on %s', async (_name, width, height) => {
+  const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+  setUp();
+  const picture = screen.getByTestId('splash-picture');
+  // It fills the screen; a stretched fill would squeeze the round logo into an oval.
+  expect(picture.props.resizeMode).toBe('cover');
 });

@@ -1,8 +1,6 @@
-import type { OtpCodeBloc } from '@/features/auth/otp_code/presentation/bloc/OtpCodeBloc';
-
-import { WidgetTimer } from './WidgetTimer';
+import { WidgetTimer, type WidgetTimerProps } from './WidgetTimer';
 
 /** Places the code's countdown on a page. */
-export function ShowTimer({ bloc }: { bloc: OtpCodeBloc }) {
-  return <WidgetTimer bloc={bloc} />;
+export function ShowTimer(props: WidgetTimerProps) {
+  return <WidgetTimer {...props} />;
 }

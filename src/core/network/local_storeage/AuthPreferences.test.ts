@@ -1,6 +1,6 @@
 import { AuthPreferencesImpl } from './AuthPreferences';
 import { BasePreferences, resetPreferencesCache } from './BasePreferences';
-import { resetDeviceStores } from './resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 
 type Prefs = AuthPreferencesImpl;
 

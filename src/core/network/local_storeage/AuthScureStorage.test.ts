@@ -1,5 +1,5 @@
 import { AuthScureStorageImpl } from './AuthScureStorage';
-import { resetDeviceStores } from './resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 
 type Storage = AuthScureStorageImpl;
 

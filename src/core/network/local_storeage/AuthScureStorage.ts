@@ -30,6 +30,8 @@ export interface AuthScureStorage {
   saveCustomerCode(value: string): Promise<void>;
   savePhoneNumber(value: string): Promise<void>;
   saveOtp(value: string): Promise<void>;
+  /** Removes the one-time code once it has been spent. */
+  deleteOtp(): Promise<void>;
   saveUserName(value?: string | null): Promise<void>;
   saveConfirmStatus(value?: string | null): Promise<void>;
   saveVersionValue(value?: string | null): Promise<void>;
@@ -66,6 +68,9 @@ export class AuthScureStorageImpl extends BaseScureStorage implements AuthScureS
   }
   saveOtp(value: string) {
     return this.saveValueStorage(keys.otp, value);
+  }
+  deleteOtp() {
+    return this.deleteValueStorage(keys.otp);
   }
   saveUserName(value?: string | null) {
     return this.saveValueStorage(keys.userName, value ?? '');

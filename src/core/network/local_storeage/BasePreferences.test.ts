@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BasePreferences, loadPreferences, resetPreferencesCache } from './BasePreferences';
-import { resetDeviceStores } from './resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { storeOperationsSettled } from './writeQueue';
 
 describe('BasePreferences', () => {

@@ -1,7 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import { BaseScureStorage, splitIntoChunks } from './BaseScureStorage';
-import { resetDeviceStores } from './resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 
 const storedKeys = () =>
   (ExpoSecureStore as unknown as { __secureStoreKeys(): string[] }).__secureStoreKeys();

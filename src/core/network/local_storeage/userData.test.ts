@@ -5,7 +5,7 @@ import { AuthPreferencesImpl } from './AuthPreferences';
 import { AuthScureStorageImpl } from './AuthScureStorage';
 import { BaseScureStorage } from './BaseScureStorage';
 import { resetPreferencesCache } from './BasePreferences';
-import { resetDeviceStores } from './resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { ThemePreferencesImpl } from './ThemePreferences';
 import { deleteUserData } from './userData';
 

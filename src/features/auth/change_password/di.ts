@@ -9,11 +9,9 @@ import { ChangepasswordBloc } from './presentation/bloc/ChangepasswordBloc';
 
 /** The password-change repository, its use case and the page's bloc. */
 export function registerChangePassword(locator: ServiceLocator): void {
-  // The mock environment talks to the mock backend through the same REST client.
   locator.registerLazySingleton(
     ChangePasswordrepository,
     () => new ChangePasswordRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     ChangePasswordUseCase,

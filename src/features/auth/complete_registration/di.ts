@@ -9,11 +9,9 @@ import { RegisterRequestBloc } from './presentation/bloc/RegisterRequestBloc';
 
 /** The registration-request repository, its use case and the completion page's bloc. */
 export function registerCompleteRegistration(locator: ServiceLocator): void {
-  // The mock environment talks to the mock backend through the same REST client.
   locator.registerLazySingleton(
     RegisterRequestRepository,
     () => new RegisterRequestRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     RegisterRequestUseCase,

@@ -16,7 +16,6 @@ import { LoginBloc } from './presentation/bloc/LoginBloc';
 
 /** The sign-in repository, its three use cases and the sign-in bloc. */
 export function registerLogin(locator: ServiceLocator): void {
-  // The mock build talks to the mock backend through the same implementation.
   locator.registerLazySingleton(
     LoginRepository,
     () =>
@@ -26,7 +25,6 @@ export function registerLogin(locator: ServiceLocator): void {
         locator.get(AuthPreferences),
         locator.get(AuthScureStorage),
       ),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(LoginUsecase, () => new LoginUsecase(locator.get(LoginRepository)));
   locator.registerSingleton(

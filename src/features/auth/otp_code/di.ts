@@ -3,7 +3,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
-import { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
+import { LoginUsecase } from '@/features/auth/login';
 
 import { OtpCodeRepositoryImpl } from './data/repositories/OtpCodeRepositoryImpl';
 import { OtpCodeRepository } from './domain/repositories/OtpCodeRepository';
@@ -16,7 +16,6 @@ import { OtpCodeBloc } from './presentation/bloc/OtpCodeBloc';
  * with `LoginUsecase`, so the sign-in registrations come first.
  */
 export function registerOtpCode(locator: ServiceLocator): void {
-  // The mock environment talks to the mock backend through the same REST client.
   locator.registerLazySingleton(
     OtpCodeRepository,
     () =>
@@ -26,7 +25,6 @@ export function registerOtpCode(locator: ServiceLocator): void {
         locator.get(AuthPreferences),
         locator.get(AuthScureStorage),
       ),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     ConfirmOtpCodeUseCase,

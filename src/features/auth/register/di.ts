@@ -11,7 +11,6 @@ import { RegisterBloc } from './presentation/bloc/RegisterBloc';
 
 /** The sign-up repository, its use case and the registration page's bloc. */
 export function registerRegister(locator: ServiceLocator): void {
-  // The mock environment talks to the mock backend through the same REST client.
   locator.registerLazySingleton(
     RegisterRepository,
     () =>
@@ -20,7 +19,6 @@ export function registerRegister(locator: ServiceLocator): void {
         locator.get(ApiClient),
         locator.get(AuthPreferences),
       ),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     RegisterUseCase,

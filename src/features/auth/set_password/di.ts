@@ -3,6 +3,7 @@ import { ApiClient } from '@/api/ApiClient';
 import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { LoginUsecase } from '@/features/auth/login';
 
 import { SetPasswordRepositoryImpl } from './data/repositories/SetPasswordRepositoryImpl';
 import { SetPasswordRepository } from './domain/repositories/SetPasswordRepository';
@@ -11,7 +12,6 @@ import { SetpasswordBloc } from './presentation/bloc/SetpasswordBloc';
 
 /** The password-setting repository, its use case and the bloc of the three password pages. */
 export function registerSetPassword(locator: ServiceLocator): void {
-  // The mock environment talks to the mock backend through the same REST client.
   locator.registerLazySingleton(
     SetPasswordRepository,
     () =>
@@ -20,7 +20,6 @@ export function registerSetPassword(locator: ServiceLocator): void {
         locator.get(ApiClient),
         locator.get(AuthPreferences),
       ),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     SetPasswordUseCase,
@@ -28,6 +27,11 @@ export function registerSetPassword(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     SetpasswordBloc,
-    () => new SetpasswordBloc(locator.get(SetPasswordUseCase), locator.get(AuthScureStorage)),
+    () =>
+      new SetpasswordBloc(
+        locator.get(SetPasswordUseCase),
+        locator.get(AuthScureStorage),
+        locator.get(LoginUsecase),
+      ),
   );
 }

@@ -1,29 +1,87 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
+import { resetSessionValues } from '@/core/session/sessionValues';
+import { LoginParams, type LoginUsecase } from '@/features/auth/login';
 
 import { StatusRefreshToken, type SplashEvent } from './SplashEvent';
 import {
   ErrorData,
+  OpenLoginPage,
+  OpenMainPage,
+  SilentSignInLoading,
   SplashInitial,
   StatusRefreshTokenLoading,
   StatusRefreshTokenSuccess,
   type SplashState,
 } from './SplashState';
 
-export class SplashBloc extends Bloc<SplashEvent, SplashState> {
-  /** The stored refresh token; empty until read, and when none is stored. */
-  refreshToken = '';
+export interface SplashTimes {
+  /** How long the welcome picture stays before the app moves on. */
+  delayMs: number;
+  /** From the start: a store that has not answered by then counts as no token. */
+  tokenReadLimitMs: number;
+}
 
-  constructor(private readonly authScureStorage: AuthScureStorage) {
+export const SPLASH_TIMES: SplashTimes = { delayMs: 4000, tokenReadLimitMs: 10_000 };
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The first page's decision: after the welcome time, the sign-in page, or, with a stored
+ * refresh token, a silent sign-in that leads to the main page (the sign-in page when it
+ * fails, with no message).
+ */
+export class SplashBloc extends Bloc<SplashEvent, SplashState> {
+  constructor(
+    private readonly authScureStorage: AuthScureStorage,
+    private readonly loginUsecase: LoginUsecase,
+    private readonly times: SplashTimes = SPLASH_TIMES,
+  ) {
     super(new SplashInitial());
     this.on(StatusRefreshToken, async (_event, emit) => {
       emit(new StatusRefreshTokenLoading());
-      this.refreshToken = (await this.authScureStorage.getrefreshToken()) ?? '';
-      emit(new StatusRefreshTokenSuccess());
+      const welcome = wait(this.times.delayMs);
+      const refreshToken = await this.storedRefreshToken();
+      emit(new StatusRefreshTokenSuccess(refreshToken));
+      await welcome;
+      if (refreshToken === '') {
+        emit(new OpenLoginPage());
+        return;
+      }
+      // Reset before the request: its answer publishes the member's update notice.
+      resetSessionValues();
+      await this.request(
+        emit,
+        new SilentSignInLoading(),
+        () => this.loginUsecase.call(new LoginParams('', '', '', undefined)),
+        () => new OpenMainPage(),
+        () => new OpenLoginPage(),
+      );
     });
   }
 
   protected errorState(message: string): SplashState {
     return new ErrorData(message);
+  }
+
+  /**
+   * A slow store is waited for past the welcome time, so a member with a stored token is
+   * not sent to the sign-in page, but not for ever: one that has not answered in time, or
+   * fails, counts as signed out.
+   */
+  private async storedRefreshToken(): Promise<string> {
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<string>((resolve) => {
+      limit = setTimeout(() => resolve(''), this.times.tokenReadLimitMs);
+    });
+    const read = this.authScureStorage.getrefreshToken().then(
+      (token) => token ?? '',
+      () => '',
+    );
+    try {
+      return await Promise.race([read, timedOut]);
+    } finally {
+      clearTimeout(limit);
+    }
   }
 }

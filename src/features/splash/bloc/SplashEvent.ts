@@ -1,4 +1,4 @@
 export abstract class SplashEvent {}
 
-/** Read the stored refresh token. */
+/** The splash was shown: read the stored refresh token and decide where the member goes. */
 export class StatusRefreshToken extends SplashEvent {}

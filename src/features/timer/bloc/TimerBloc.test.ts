@@ -1,7 +1,7 @@
 import { Ticker } from '../Ticker';
 import { TimerBloc } from './TimerBloc';
+import { TimerState } from './TimerState';
 import { Reset, Start } from './TimerEvent';
-import type { TimerState } from './TimerState';
 
 function record(bloc: TimerBloc): TimerState[] {
   const states: TimerState[] = [];
@@ -53,6 +53,21 @@ describe('TimerBloc', () => {
     expect(at[120]).toBe('00:00');
     expect(at[125]).toBe('00:00');
     expect(bloc.state.duration).toBe(0);
+    bloc.close();
+  });
+
+  it('runs until 00:00 and stops one tick later, 121 s after the start', () => {
+    const bloc = new TimerBloc(new Ticker());
+    bloc.add(new Start());
+    jest.advanceTimersByTime(120_000);
+    expect(bloc.state).toEqual(new TimerState(0, true));
+    jest.advanceTimersByTime(999);
+    expect(bloc.state.running).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(bloc.state).toEqual(new TimerState(0, false));
+
+    bloc.add(new Reset());
+    expect(bloc.state).toEqual(new TimerState(120, true));
     bloc.close();
   });
 

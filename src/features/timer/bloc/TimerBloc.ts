@@ -1,12 +1,15 @@
-import type { Subscription } from 'rxjs';
+import { concat, map, timer, type Subscription } from 'rxjs';
 
 import { Bloc } from '@/core/bloc/Bloc';
 
 import { COUNTDOWN_SECONDS, type Ticker } from '../Ticker';
-import { OnTick, Reset, Start, type TimerEvent } from './TimerEvent';
+import { Expired, OnTick, Reset, Start, type TimerEvent } from './TimerEvent';
 import { TimerState } from './TimerState';
 
-/** A countdown of the code's lifetime, driven by a `Ticker`. */
+/**
+ * A countdown of the code's lifetime, driven by a `Ticker`: 02:00 down to 00:00, and a
+ * tick later the time is up.
+ */
 export class TimerBloc extends Bloc<TimerEvent, TimerState> {
   private subscription?: Subscription;
 
@@ -15,13 +18,15 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
     this.on(Start, (_event, emit) => {
       emit(new TimerState(COUNTDOWN_SECONDS));
       this.subscription?.unsubscribe();
-      this.subscription = this.ticker
-        .tick()
-        .subscribe((duration) => this.add(new OnTick(duration)));
+      this.subscription = concat(
+        this.ticker.tick().pipe(map((duration) => new OnTick(duration))),
+        timer(1000).pipe(map(() => new Expired())),
+      ).subscribe((event) => this.add(event));
     });
     this.on(OnTick, (event, emit) => {
       emit(new TimerState(event.duration < 1 ? 0 : event.duration));
     });
+    this.on(Expired, (_event, emit) => emit(new TimerState(0, false)));
     this.on(Reset, () => {
       this.subscription?.unsubscribe();
       this.subscription = undefined;

@@ -12,3 +12,6 @@ export class OnTick extends TimerEvent {
     super();
   }
 }
+
+/** A tick after 00:00: the time is up. */
+export class Expired extends TimerEvent {}

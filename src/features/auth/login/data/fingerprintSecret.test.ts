@@ -1,4 +1,4 @@
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 
 import { ensureFingerprintSecret, readFingerprintSecret } from './fingerprintSecret';
 

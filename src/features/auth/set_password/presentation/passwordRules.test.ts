@@ -5,7 +5,6 @@ import {
   hasLower,
   hasNumber,
   hasUpper,
-  passwordInputFilter,
   passwordsMatch,
   ruleLinesMet,
   type PasswordRuleEntries,
@@ -55,19 +54,6 @@ describe('password checklist', () => {
     };
     expect(ruleLinesMet(none)).toEqual([false, false, false]);
     expect(allRulesMet(none)).toBe(false);
-  });
-});
-
-describe('password input filter', () => {
-  it.each([
-    ['Abc 123', 'Abc123'],
-    ['ab!c@1#', 'abc1'],
-    ['رمزAb1', 'Ab1'],
-    ['۱۲۳abc', 'abc'],
-    ['\tAb\n1', 'Ab1'],
-    ['Zz09', 'Zz09'],
-  ])('%j keeps %j', (typed, kept) => {
-    expect(passwordInputFilter(typed)).toBe(kept);
   });
 });
 

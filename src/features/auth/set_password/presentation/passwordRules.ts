@@ -9,13 +9,6 @@ export const PASSWORD_RULE_TEXTS = {
   length: 'طول رمز حداقل {} کاراکتر باشد'.replace('{}', '6'),
 } as const;
 
-const NOT_PASSWORD_CHARACTER = /[^a-zA-Z0-9]/g;
-
-/** Password fields keep Latin letters and ASCII digits only; anything else, typed or pasted, is dropped. */
-export function passwordInputFilter(text: string): string {
-  return text.replace(NOT_PASSWORD_CHARACTER, '');
-}
-
 export const hasUpper = (text: string) => /[A-Z]/.test(text);
 export const hasLower = (text: string) => /[a-z]/.test(text);
 export const hasNumber = (text: string) => /[0-9]/.test(text);

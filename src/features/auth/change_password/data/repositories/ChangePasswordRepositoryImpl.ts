@@ -4,7 +4,6 @@ import type { Failure } from '@/core/error/failures';
 import type { ApiClient } from '@/api/ApiClient';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 
 import {
   ChangePasswordEntities,
@@ -29,11 +28,9 @@ export class ChangePasswordRepositoryImpl extends SafeApiCall implements ChangeP
       oldPassword: params.oldPassword,
       newPassword: params.newPassword,
     });
-    const result = await this.call(() => this.apiClient.changePassword(request));
+    const result = await this.callEnvelope(() => this.apiClient.changePassword(request));
     if (result.isErr()) return err(result.error);
     const answer = result.value;
-    const refused = rejectedEnvelope(answer);
-    if (refused) return err(refused);
     // Nothing of the answer is stored: the sign-in values on the device stay as they were.
     return ok(
       new ChangePasswordEntities({

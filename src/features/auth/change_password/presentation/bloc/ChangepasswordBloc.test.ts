@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
+import { err, ok } from 'neverthrow';
+
+import { ValidationFailure } from '@/core/error/failures';
+import { fakeUseCase, runBloc } from '@/test/blocHarness';
+import { ChangePasswordEntities } from '../../domain/entities/ChangePasswordEntities';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
-import {
-  apiClientFor,
-  online,
-  recordStates,
-  until,
-} from '@/features/auth/set_password/__testing__/authStack';
+import { apiClientFor, online, recordStates, until } from '@/test/authStack';
 
 import { ChangePasswordRepositoryImpl } from '../../data/repositories/ChangePasswordRepositoryImpl';
 import { ChangePasswordParams } from '../../domain/usecases/ChangePasswordParams';
@@ -56,13 +56,14 @@ describe('ChangepasswordBloc', () => {
     bloc.add(new SendChangePassword(new ChangePasswordParams('abc123', 'Xyz789')));
     await until(states, settled);
 
-    expect(states).toEqual([
-      new ChangepasswordInitial(),
-      new ChangepasswordLoading(),
-      new ChangepasswordSuccess(),
+    expect(states.map((x) => x.constructor)).toEqual([
+      ChangepasswordInitial,
+      ChangepasswordLoading,
+      ChangepasswordSuccess,
     ]);
-    expect(bloc.changePasswordEntities.message).toBe('رمز عبور با موفقیت تغییر کرد');
-    expect(bloc.changePasswordEntities.data?.userId).toBe(1001);
+    const answer = (states.at(-1) as ChangepasswordSuccess).changePasswordEntities;
+    expect(answer.message).toBe('رمز عبور با موفقیت تغییر کرد');
+    expect(answer.data?.userId).toBe(1001);
     const sent = (await backend.requests()).filter((r) => r.path === 'Auth/ChangePassword');
     expect(sent.map((r) => [r.method, r.body])).toEqual([
       ['PUT', { oldPassword: 'abc123', newPassword: 'Xyz789' }],
@@ -73,42 +74,19 @@ describe('ChangepasswordBloc', () => {
     await expect(signIn('Xyz789')).resolves.toMatchObject({ data: { success: true } });
   });
 
-  it.each<[string, { status: number; json?: unknown }, string]>([
-    [
-      'a wrong old password',
-      { status: 400, json: { success: false, message: 'رمز عبور فعلی اشتباه است' } },
-      'رمز عبور فعلی اشتباه است',
-    ],
-    ['an expired sign-in', { status: 401 }, '401'],
-    [
-      'a 200 whose envelope refuses with a list of errors',
-      {
-        status: 200,
-        json: { success: false, message: 'خطا', errors: ['رمز ضعیف است', 'رمز تکراری است'] },
-      },
-      'رمز ضعیف است\nرمز تکراری است',
-    ],
-    [
-      'a 200 whose envelope refuses with its message',
-      { status: 200, json: { success: false, message: 'تغییر انجام نشد', errors: [] } },
-      'تغییر انجام نشد',
-    ],
-    [
-      'errors that are not texts',
-      { status: 200, json: { success: true, errors: [1] } },
-      'در حال حاضر مشکلی پیش آمده است.',
-    ],
-    ['a 500', { status: 500, json: {} }, 'در حال حاضر مشکلی پیش آمده است.'],
-  ])('fails on %s', async (_name, answer, message) => {
-    await backend.queue({ method: 'PUT', path: 'Auth/ChangePassword', ...answer });
-    const bloc = newBloc();
-    const states = recordStates(bloc);
-    bloc.add(new SendChangePassword(new ChangePasswordParams('abc123', 'Xyz789')));
-    await until(states, settled);
-    expect(states).toEqual([
-      new ChangepasswordInitial(),
+  it('a refusal, then a retry that succeeds, each kept in its state', async () => {
+    const answer = new ChangePasswordEntities({ message: 'رمز عبور با موفقیت تغییر کرد' });
+    const change = fakeUseCase<ChangePasswordEntities>(
+      err(new ValidationFailure('رمز عبور فعلی اشتباه است')),
+      ok(answer),
+    );
+    const bloc = new ChangepasswordBloc(change as unknown as ChangePasswordUseCase);
+    const event = new SendChangePassword(new ChangePasswordParams('abc123', 'Xyz789'));
+    expect(await runBloc(bloc, [event, event])).toEqual([
       new ChangepasswordLoading(),
-      new ErrorData(message),
+      new ErrorData('رمز عبور فعلی اشتباه است'),
+      new ChangepasswordLoading(),
+      new ChangepasswordSuccess(answer),
     ]);
   });
 

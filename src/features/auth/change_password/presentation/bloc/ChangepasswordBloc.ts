@@ -1,8 +1,6 @@
 import { FormValue } from '@/core/bloc/FormValue';
-import { PasswordFormBloc } from '@/features/auth/set_password/presentation/bloc/PasswordFormBloc';
-import { checkPasswordInto } from '@/features/auth/set_password/presentation/passwordRules';
+import { checkPasswordInto, PasswordFormBloc } from '@/features/auth/set_password';
 
-import { ChangePasswordEntities } from '../../domain/entities/ChangePasswordEntities';
 import type { ChangePasswordUseCase } from '../../domain/usecases/ChangePasswordUseCase';
 import { SendChangePassword, type ChangepasswordEvent } from './ChangepasswordEvent';
 import {
@@ -18,21 +16,17 @@ export class ChangepasswordBloc extends PasswordFormBloc<ChangepasswordEvent, Ch
   readonly obscureOld = new FormValue<boolean>(true);
   readonly oldPassword = new FormValue<string>();
 
-  /** The answer of the last successful change; its message is shown over the main page. */
-  changePasswordEntities = new ChangePasswordEntities();
-
   constructor(private readonly changePasswordUseCase: ChangePasswordUseCase) {
     super(new ChangepasswordInitial());
-    this.on(SendChangePassword, async (event, emit) => {
-      emit(new ChangepasswordLoading());
-      const result = await this.changePasswordUseCase.call(event.params);
-      if (result.isErr()) {
-        emit(new ErrorData(result.error.message));
-        return;
-      }
-      this.changePasswordEntities = result.value;
-      emit(new ChangepasswordSuccess());
-    });
+    this.on(SendChangePassword, (event, emit) =>
+      this.request(
+        emit,
+        new ChangepasswordLoading(),
+        () => this.changePasswordUseCase.call(event.params),
+        (answer) => new ChangepasswordSuccess(answer),
+        (message) => new ErrorData(message),
+      ),
+    );
   }
 
   protected errorState(message: string): ChangepasswordState {

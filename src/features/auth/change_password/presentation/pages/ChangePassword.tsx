@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { VerySmallBoldText } from '@/core/ui/text';
@@ -9,77 +9,36 @@ import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExten
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
-import { useRequestBusy } from '@/features/auth/otp_code/presentation/widgets/useRequestBusy';
+import { normalizeTyped } from '@/core/ui/normalizeTyped';
+import { useSubmit } from '@/core/ui/useSubmit';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { PasswordField } from '@/core/ui/PasswordField';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import {
   allRulesMet,
+  NewPasswordFields,
+  newPasswordCallbacks,
   passwordsMatch,
-} from '@/features/auth/set_password/presentation/passwordRules';
-import { PageAppBar } from '@/features/auth/set_password/presentation/widgets/PageAppBar';
-import { NewPasswordFields } from '@/features/auth/set_password/presentation/widgets/NewPasswordFields';
-import { PasswordField } from '@/features/auth/set_password/presentation/widgets/PasswordField';
-import { PasswordRulesList } from '@/features/auth/set_password/presentation/widgets/PasswordRulesList';
-import {
-  useFormEntry,
+  PasswordRulesList,
   useRuleEntries,
-} from '@/features/auth/set_password/presentation/widgets/useFormEntry';
-import { CancelButton } from '@/features/auth/set_password/presentation/widgets/CancelButton';
+} from '@/features/auth/set_password';
+import { CancelButton } from '@/core/ui/CancelButton';
 import { Assets } from '@/gen/assets';
 
 import { ChangePasswordParams } from '../../domain/usecases/ChangePasswordParams';
 import { ChangepasswordBloc } from '../bloc/ChangepasswordBloc';
 import { SendChangePassword } from '../bloc/ChangepasswordEvent';
 import {
-  ChangepasswordLoading,
   ChangepasswordSuccess,
   ErrorData,
+  type ChangepasswordState,
 } from '../bloc/ChangepasswordState';
+
+const changeSettled = (state: ChangepasswordState) =>
+  state instanceof ChangepasswordSuccess || state instanceof ErrorData;
 
 function Lock() {
   return <Image source={Assets.lockGray} style={styles.lock} />;
-}
-
-function SaveButton({
-  bloc,
-  pressed,
-  start,
-}: {
-  bloc: ChangepasswordBloc;
-  /** Raised by the press itself, before the bloc has drawn its loading state. */
-  pressed: boolean;
-  /** Claims the press; false while an earlier press still waits for its answer. */
-  start: () => boolean;
-}) {
-  const screen = useScreenSize();
-  const state = useBlocState(bloc);
-  const old = useFormEntry(bloc.oldPassword);
-  const password = useFormEntry(bloc.password);
-  const repeat = useFormEntry(bloc.passwordRepeat);
-  const rules = useRuleEntries(bloc);
-  const enabled =
-    allRulesMet(rules) &&
-    passwordsMatch(password, repeat) &&
-    old !== undefined &&
-    old.error === undefined;
-  return (
-    <ProgressButton
-      testID="change-password-save"
-      text="ذخیره"
-      color={AppColors.amber}
-      width={screen.width * 0.66}
-      height={48}
-      enabled={enabled}
-      // Busy from the press until the answer, so one press sends one request.
-      isLoading={pressed || state instanceof ChangepasswordLoading}
-      onPressed={() => {
-        if (!start()) return;
-        bloc.add(
-          new SendChangePassword(
-            new ChangePasswordParams(bloc.oldPassword.value ?? '', bloc.passwordRepeat.value ?? ''),
-          ),
-        );
-      }}
-    />
-  );
 }
 
 /** The signed-in member's password change. */
@@ -89,15 +48,23 @@ export function ChangePassword() {
   const hideOld = useFormEntry(bloc.obscureOld)?.value ?? true;
   const hideNew = useFormEntry(bloc.obscureFirst)?.value ?? true;
   const hideRepeat = useFormEntry(bloc.obscureSecound)?.value ?? true;
-  const [pressed, start, done] = useRequestBusy();
+  const old = useFormEntry(bloc.oldPassword);
+  const password = useFormEntry(bloc.password);
+  const repeat = useFormEntry(bloc.passwordRepeat);
+  const rules = useRuleEntries(bloc);
+  // Busy from the press until the answer, so one press sends one request.
+  const { busy, submit } = useSubmit(bloc, changeSettled);
+  const enabled =
+    allRulesMet(rules) &&
+    passwordsMatch(password, repeat) &&
+    old !== undefined &&
+    old.error === undefined;
 
   useBlocListener(bloc, (state) => {
     if (state instanceof ChangepasswordSuccess) {
-      done();
       pushRoute('MainPageRoute');
-      showSnackBar(bloc.changePasswordEntities.message ?? '', SnackBarPresets.success);
+      showSnackBar(state.changePasswordEntities.message ?? '', SnackBarPresets.success);
     } else if (state instanceof ErrorData) {
-      done();
       showSnackBar(state.message, SnackBarPresets.error);
     }
   });
@@ -124,10 +91,11 @@ export function ChangePassword() {
             prefixIcon={<Lock />}
             hidden={hideOld}
             onToggleHidden={(hide) => bloc.checkObscureOld(hide)}
-            onChanged={(text) => bloc.checkOldPassword(text.trim())}
+            onChanged={(text) => bloc.checkOldPassword(normalizeTyped(text))}
           />
           <NewPasswordFields
-            bloc={bloc}
+            {...newPasswordCallbacks(bloc)}
+            rules={rules}
             hiddenFirst={hideNew}
             hiddenSecond={hideRepeat}
             field={{ ...field, prefixIcon: <Lock /> }}
@@ -135,9 +103,9 @@ export function ChangePassword() {
               password: label('رمز عبور جدید'),
               repeat: label('تکرار رمز عبور جدید'),
             }}
-            rules={
+            checklist={
               <View style={[styles.rules, { paddingStart: screen.width * 0.06 }]}>
-                <PasswordRulesList rules={bloc} gap={1} />
+                <PasswordRulesList rules={rules} gap={1} />
               </View>
             }
           />
@@ -145,7 +113,25 @@ export function ChangePassword() {
       }
       bottom={
         <View style={styles.bottom}>
-          <SaveButton bloc={bloc} pressed={pressed} start={start} />
+          <ProgressButton
+            testID="change-password-save"
+            text="ذخیره"
+            color={AppColors.amber}
+            width={screen.width * 0.66}
+            height={48}
+            enabled={enabled}
+            isLoading={busy}
+            onPressed={() =>
+              submit(
+                new SendChangePassword(
+                  new ChangePasswordParams(
+                    bloc.oldPassword.value ?? '',
+                    bloc.passwordRepeat.value ?? '',
+                  ),
+                ),
+              )
+            }
+          />
           <CancelButton testID="change-password-cancel" />
         </View>
       }

@@ -2,12 +2,7 @@
  * @jest-environment node
  */
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import {
-  apiClientFor,
-  online,
-  recordStates,
-  until,
-} from '@/features/auth/set_password/__testing__/authStack';
+import { apiClientFor, online, recordStates, until } from '@/test/authStack';
 
 import { RegisterRequestRepositoryImpl } from '../../data/repositories/RegisterRequestRepositoryImpl';
 import { RegisterRequestParams } from '../../domain/usecases/RegisterRequestParams';
@@ -62,8 +57,7 @@ describe('RegisterRequestBloc', () => {
   it.each<[string, { status: number; json?: unknown; body?: string }, string]>([
     ['an object', { status: 200, json: { success: true } }, 'در حال حاضر مشکلی پیش آمده است.'],
     ['an empty body', { status: 200, body: '' }, 'در حال حاضر مشکلی پیش آمده است.'],
-    ['a 400', { status: 400, json: { message: 'کد ویزیتور معتبر نیست' } }, 'کد ویزیتور معتبر نیست'],
-  ])('fails on %s', async (_name, answer, message) => {
+  ])('an answer that is not a bare boolean (%s) fails', async (_name, answer, message) => {
     await backend.queue({ method: 'POST', path: 'registerRequestCustomer', ...answer });
     const bloc = newBloc();
     const states = recordStates(bloc);

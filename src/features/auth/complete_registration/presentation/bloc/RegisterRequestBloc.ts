@@ -13,14 +13,15 @@ import {
 export class RegisterRequestBloc extends Bloc<RegisterRequestEvent, RegisterRequestState> {
   constructor(private readonly registerRequestUseCase: RegisterRequestUseCase) {
     super(new RegisterRequestInitial());
-    this.on(SendData, async (event, emit) => {
-      emit(new LoadingData());
-      const result = await this.registerRequestUseCase.call(event.params);
-      result.match(
-        () => emit(new LoadedData()),
-        (failure) => emit(new LoadDataError(failure.message)),
-      );
-    });
+    this.on(SendData, (event, emit) =>
+      this.request(
+        emit,
+        new LoadingData(),
+        () => this.registerRequestUseCase.call(event.params),
+        () => new LoadedData(),
+        (message) => new LoadDataError(message),
+      ),
+    );
   }
 
   protected errorState(message: string): RegisterRequestState {

@@ -17,7 +17,7 @@ import {
   AuthScureStorageKeys,
 } from '@/core/network/local_storeage/AuthScureStorage';
 import { BaseScureStorage } from '@/core/network/local_storeage/BaseScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { storeOperationsSettled } from '@/core/network/local_storeage/writeQueue';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 
@@ -300,5 +300,76 @@ describe('LoginRepositoryImpl.checkUserExist', () => {
     });
     expect(await secure.getrefreshToken()).toBe('');
     expect(await preferences.getApiUserId()).toBe('1001');
+  });
+});
+
+describe('LoginRepositoryImpl: answers whose envelope says success false', () => {
+  const refusal = (data: Record<string, unknown> | null): HttpResponse<RegisterResponse> => ({
+    data: RegisterResponse.fromJson({
+      success: false,
+      message: 'کاربر یافت نشد',
+      errors: null,
+      data,
+    }),
+    response: { status: 200 } as never,
+  });
+
+  it.each([
+    ['a sign-in that still carries a token', 'login'],
+    ['a fingerprint sign-in that still carries a token', 'loginFingerPrint'],
+    ['the user check', 'checkUserExist'],
+  ] as const)('%s is a refusal with its text, and stores nothing', async (_name, road) => {
+    const { repository, signIn, checkuserExist, secure } = setUp();
+    await secure.saveToken('earlier-token');
+    signIn.mockResolvedValueOnce(refusal(signInData(tokenOfRole('Customer'))));
+    checkuserExist.mockResolvedValueOnce(refusal(signInData(tokenOfRole('Customer'))));
+
+    const result =
+      road === 'login'
+        ? await repository.login(new LoginParams('user1', 'abc123', '', ''))
+        : road === 'loginFingerPrint'
+          ? await repository.loginFingerPrint()
+          : await repository.checkUserExist(new UserExistParams('09120000009', 4));
+
+    expect(result._unsafeUnwrapErr().equals(new ValidationFailure('کاربر یافت نشد'))).toBe(true);
+    await storeOperationsSettled();
+    expect(await secure.getToken()).toBe('earlier-token');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('LoginRepositoryImpl: a refused refresh token', () => {
+  const refreshRoad = new LoginParams('', '', '', undefined);
+
+  it.each([
+    ['a 400', httpError(400, { message: 'توکن نامعتبر است' }), true],
+    ['a 401', httpError(401, {}), true],
+    ['a 500', httpError(500, {}), false],
+    ['a time-out', new AxiosError('timeout', 'ECONNABORTED'), false],
+  ])('%s: the stored tokens are forgotten only when refused', async (_n, error, forgotten) => {
+    const { repository, signIn, secure } = setUp();
+    await secure.saveToken('stale-access');
+    await secure.saveRefreshToken('stale-refresh');
+    signIn.mockRejectedValueOnce(error);
+
+    expect((await repository.login(refreshRoad)).isErr()).toBe(true);
+    expect([await secure.getToken(), await secure.getrefreshToken()]).toEqual(
+      forgotten ? ['', ''] : ['stale-access', 'stale-refresh'],
+    );
+  });
+
+  it('offline keeps them', async () => {
+    const { repository, secure } = setUp({ online: false });
+    await secure.saveRefreshToken('stale-refresh');
+    expect((await repository.login(refreshRoad)).isErr()).toBe(true);
+    expect(await secure.getrefreshToken()).toBe('stale-refresh');
+  });
+
+  it('a refused password keeps the stored tokens: only the refresh road forgets them', async () => {
+    const { repository, signIn, secure } = setUp();
+    await secure.saveRefreshToken('kept-refresh');
+    signIn.mockRejectedValueOnce(httpError(400, { message: 'رمز اشتباه است' }));
+    await repository.login(new LoginParams('user1', 'wrong1', '', ''));
+    expect(await secure.getrefreshToken()).toBe('kept-refresh');
   });
 });

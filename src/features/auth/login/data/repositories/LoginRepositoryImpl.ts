@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { ValidationFailure, type Failure } from '@/core/error/failures';
+import { TimeOutFailure, ValidationFailure, type Failure } from '@/core/error/failures';
 import type { ApiClient } from '@/api/ApiClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
@@ -36,6 +36,11 @@ interface CheckedToken {
   expiry?: string;
 }
 
+/** A 400, a 401 or an envelope with `success` false: the backend said no to this request. */
+function isRefusal(failure: Failure): boolean {
+  return failure instanceof ValidationFailure || failure instanceof TimeOutFailure;
+}
+
 function present(text: string | undefined): boolean {
   return text !== undefined && text !== '';
 }
@@ -59,17 +64,21 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const storedRefreshToken = await this.authScureStorage.getrefreshToken();
     const storedPhone = (await this.authScureStorage.getPhoneNumber()) ?? '';
     const byPassword = present(params.password);
+    const byRefreshToken = !byPassword && !present(params.otp);
     const request = new LoginRequest({
       phoneNumber: byPassword ? params.phoneNumber : storedPhone,
       password: params.password,
       fingerprint: params.fingerprint,
-      refreshToken: byPassword || present(params.otp) ? null : (storedRefreshToken ?? null),
+      refreshToken: byRefreshToken ? (storedRefreshToken ?? null) : null,
       otp: params.otp,
       appVersion: APP_VERSION,
     });
 
-    const answer = await this.call(() => this.apiClient.signIn(request));
-    if (answer.isErr()) return err(answer.error);
+    const answer = await this.callEnvelope(() => this.apiClient.signIn(request));
+    if (answer.isErr()) {
+      if (byRefreshToken && isRefusal(answer.error)) await this.forgetTokens();
+      return err(answer.error);
+    }
     const response = answer.value;
     const data = response.data;
 
@@ -87,7 +96,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const secret = (await readFingerprintSecret()) ?? '';
     const request = new LoginRequest({ phoneNumber: '', fingerprint: secret });
 
-    const answer = await this.call(() => this.apiClient.signIn(request));
+    const answer = await this.callEnvelope(() => this.apiClient.signIn(request));
     if (answer.isErr()) return err(answer.error);
     const response = answer.value;
     const data = response.data;
@@ -102,7 +111,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
 
   async checkUserExist(params: UserExistParams): Promise<Result<boolean, Failure>> {
     const request = new CheckuserExistRequest({ phonenumber: params.phone, type: params.type });
-    const answer = await this.call(() => this.apiClient.checkuserExist(request));
+    const answer = await this.callEnvelope(() => this.apiClient.checkuserExist(request));
     if (answer.isErr()) return err(answer.error);
     const data = answer.value.data;
 
@@ -121,6 +130,15 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const role = roleOf(claims);
     if (role === undefined || !ADMITTED_ROLES.includes(role)) return undefined;
     return { role, expiry: expiryOf(claims) };
+  }
+
+  /**
+   * The backend refused the stored refresh token: it is not sent again at the next start.
+   * A failure that says nothing about the token (offline, a time-out, a 500) keeps it.
+   */
+  private async forgetTokens(): Promise<void> {
+    await this.authScureStorage.saveToken('');
+    await this.authScureStorage.saveRefreshToken('');
   }
 
   /** A refused role keeps nothing of this answer, nor of an earlier member. */

@@ -1,15 +1,15 @@
 import type { Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
-import type { RegisterResponse } from '@/core/network/RegisterResponse';
+import type { SignInAnswer } from '../entities/SignInAnswer';
 import type { NoParams, UseCase } from '@/core/usecase/usecase';
 
 import type { LoginRepository } from '../repositories/LoginRepository';
 
-export class FingerPrintUseCase implements UseCase<RegisterResponse, NoParams> {
+export class FingerPrintUseCase implements UseCase<SignInAnswer, NoParams> {
   constructor(private readonly repository: LoginRepository) {}
 
-  call(_params: NoParams): Promise<Result<RegisterResponse, Failure>> {
+  call(_params: NoParams): Promise<Result<SignInAnswer, Failure>> {
     return this.repository.loginFingerPrint();
   }
 }

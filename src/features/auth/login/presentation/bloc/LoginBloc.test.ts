@@ -13,7 +13,7 @@ import {
 } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { storeOperationsSettled } from '@/core/network/local_storeage/writeQueue';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 
@@ -38,7 +38,7 @@ const secureKeys = () =>
 
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
 
-function setUp() {
+function setUp({ biometric = true, fingerprintOn = false } = {}) {
   const login = { call: jest.fn(async () => ok(new RegisterResponse())) };
   const userExist = { call: jest.fn(async () => ok(true)) };
   const fingerprint = { call: jest.fn(async () => ok(new RegisterResponse())) };
@@ -50,10 +50,11 @@ function setUp() {
     secure,
     userExist as unknown as UserExistUseCase,
     fingerprint as unknown as FingerPrintUseCase,
-    { authenticateWithBiometric: async () => false },
+    { authenticateWithBiometric: jest.fn(async () => biometric) },
     { getLocation: async () => new GetParamsLocation() },
     { deviceInfo: async () => new DeviceInfoModel('brand/model/build:14') },
   );
+  if (fingerprintOn) void preferences.saveApiFingerPrintStatus(true);
   return { bloc, login, userExist, fingerprint, preferences, secure };
 }
 
@@ -83,7 +84,7 @@ describe('LoginBloc events', () => {
       [new CheckUserExistLoading(), new CheckUserExistLoaded()],
     ],
   ])('%s succeeds', async (_name, event, expected) => {
-    const { bloc } = setUp();
+    const { bloc } = setUp({ fingerprintOn: true });
     expect(await run(bloc, [event])).toEqual(expected);
   });
 
@@ -94,7 +95,7 @@ describe('LoginBloc events', () => {
     ['refused role', new ValidationFailure('ورود غیر مجاز ')],
     ['other status', new UnknownFailure()],
   ])('a %s failure becomes DataError with its message unchanged', async (_name, failure) => {
-    const { bloc, login, fingerprint, userExist } = setUp();
+    const { bloc, login, fingerprint, userExist } = setUp({ fingerprintOn: true });
     login.call.mockResolvedValue(err(failure) as never);
     fingerprint.call.mockResolvedValue(err(failure) as never);
     userExist.call.mockResolvedValue(err(failure) as never);
@@ -107,6 +108,20 @@ describe('LoginBloc events', () => {
       new CheckUserExistLoading(),
       new DataError(failure.message),
     ]);
+  });
+
+  it.each([
+    ['the flag off, the prompt confirmed', false, true],
+    ['the flag on, the prompt cancelled', true, false],
+    ['neither', false, false],
+  ])('fingerprint with %s: "اثر انگشت فعال نیست" and no request', async (_n, flag, confirmed) => {
+    const { bloc, fingerprint, preferences } = setUp({ biometric: confirmed });
+    await preferences.saveApiFingerPrintStatus(flag);
+    expect(await run(bloc, [new FingerLoginEvent()])).toEqual([
+      new DataLoading(),
+      new DataError('اثر انگشت فعال نیست'),
+    ]);
+    expect(fingerprint.call).not.toHaveBeenCalled();
   });
 
   it('an exception (a malformed token) becomes the generic error', async () => {

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import { FormValue } from '@/core/bloc/FormValue';
 import type { DeviceInfo } from '@/core/platform/DeviceInfo';
 import type { FingerPrintClass } from '@/core/platform/FingerPrintClass';
 import type { GetLocationClass } from '@/core/platform/GetLocationClass';
@@ -14,7 +15,6 @@ import { NoParams } from '@/core/usecase/usecase';
 import type { FingerPrintUseCase } from '../../domain/usecases/FingerPrintUseCase';
 import type { LoginUsecase } from '../../domain/usecases/LoginUsecase';
 import type { UserExistUseCase } from '../../domain/usecases/UserExistUseCase';
-import { FormField } from './FormField';
 import { CheckUserExist, FingerLoginEvent, LoginStarted, type LoginEvent } from './LoginEvent';
 import {
   CheckUserExistLoaded,
@@ -26,18 +26,20 @@ import {
   type LoginState,
 } from './LoginState';
 
+export const FINGERPRINT_NOT_ACTIVE = 'اثر انگشت فعال نیست';
+
 /**
  * Signs the member in by every road and carries the fields of the sign-in and
  * code-request forms. The field operations return at once; an accepted user name or
  * mobile number is stored before it is published.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  readonly userNameValue = new FormField<string>();
-  readonly userNameInput = new FormField<string>();
+  readonly userNameValue = new FormValue<string>();
+  readonly userNameInput = new FormValue<string>();
   /** Kept here only: a password never reaches a store. */
-  readonly passwordInput = new FormField<string>();
-  readonly phoneInput = new FormField<string>();
-  readonly obscurePassword = new FormField<boolean>();
+  readonly passwordInput = new FormValue<string>();
+  readonly phoneInput = new FormValue<string>();
+  readonly obscurePassword = new FormValue<boolean>(true);
   private userNameTurn = 0;
   private phoneTurn = 0;
 
@@ -47,29 +49,48 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly authScureStorage: AuthScureStorage,
     private readonly userExistUseCase: UserExistUseCase,
     private readonly fingerPrintUseCase: FingerPrintUseCase,
-    readonly fingerPrintClass: FingerPrintClass,
-    readonly getLocationClass: GetLocationClass,
+    private readonly fingerPrintClass: FingerPrintClass,
+    private readonly getLocationClass: GetLocationClass,
     private readonly deviceInfo: DeviceInfo,
   ) {
     super(new LoginInitial());
-    this.obscurePassword.setValue(true);
 
-    this.on(LoginStarted, async (event, emit) => {
-      emit(new DataLoading());
-      const result = await this.loginUsecase.call(event.params);
-      emit(result.isOk() ? new DataLoadedLogin() : new DataError(result.error.message));
-    });
+    this.on(LoginStarted, (event, emit) =>
+      this.request(
+        emit,
+        new DataLoading(),
+        () => this.loginUsecase.call(event.params),
+        () => new DataLoadedLogin(),
+        (message) => new DataError(message),
+      ),
+    );
 
-    this.on(CheckUserExist, async (event, emit) => {
-      emit(new CheckUserExistLoading());
-      const result = await this.userExistUseCase.call(event.params);
-      emit(result.isOk() ? new CheckUserExistLoaded() : new DataError(result.error.message));
-    });
+    this.on(CheckUserExist, (event, emit) =>
+      this.request(
+        emit,
+        new CheckUserExistLoading(),
+        () => this.userExistUseCase.call(event.params),
+        () => new CheckUserExistLoaded(),
+        (message) => new DataError(message),
+      ),
+    );
 
+    // The prompt is shown whatever the stored flag says; only both together sign in.
     this.on(FingerLoginEvent, async (_event, emit) => {
       emit(new DataLoading());
-      const result = await this.fingerPrintUseCase.call(new NoParams());
-      emit(result.isOk() ? new DataLoadedLogin() : new DataError(result.error.message));
+      const enabled = await this.authPreferences.getFingerPrintStatus().catch(() => false);
+      const confirmed = await this.fingerPrintClass.authenticateWithBiometric();
+      if (!enabled || !confirmed) {
+        emit(new DataError(FINGERPRINT_NOT_ACTIVE));
+        return;
+      }
+      await this.request(
+        emit,
+        undefined,
+        () => this.fingerPrintUseCase.call(new NoParams()),
+        () => new DataLoadedLogin(),
+        (message) => new DataError(message),
+      );
     });
   }
 
@@ -80,7 +101,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   /** The stored customer code goes into `userNameValue`. */
   checkUsername(): void {
     void this.run(async () => {
-      this.userNameValue.setValue((await this.authScureStorage.getCutomerCode()) ?? '');
+      this.userNameValue.add((await this.authScureStorage.getCutomerCode()) ?? '');
     });
   }
 
@@ -92,44 +113,51 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     });
   }
 
+  /** Reads and stores the device position; a refused or failed read changes nothing. */
+  saveLocation(): void {
+    void this.run(async () => {
+      await this.getLocationClass.getLocation();
+    });
+  }
+
   checkUserName(text: string): void {
     const turn = ++this.userNameTurn;
     const checked = checkUserNameIsValid(text);
     if (checked.isErr()) {
-      this.userNameValue.setValue('');
-      this.userNameInput.setError(checked.error.message);
+      this.userNameValue.add('');
+      this.userNameInput.addError(checked.error.message);
       return;
     }
     void this.run(async () => {
       await this.authScureStorage.saveCustomerCode(checked.value);
       // A later keystroke has already spoken: an older text must not come back.
       if (turn !== this.userNameTurn) return;
-      this.userNameValue.setValue(checked.value);
-      this.userNameInput.setValue(checked.value);
+      this.userNameValue.add(checked.value);
+      this.userNameInput.add(checked.value);
     });
   }
 
   checkPassword(text: string): void {
     const checked = checkPasswordValid(text);
-    if (checked.isOk()) this.passwordInput.setValue(checked.value);
-    else this.passwordInput.setError(checked.error.message);
+    if (checked.isOk()) this.passwordInput.add(checked.value);
+    else this.passwordInput.addError(checked.error.message);
   }
 
   checkObscureText(flag: boolean): void {
-    this.obscurePassword.setValue(flag);
+    this.obscurePassword.add(flag);
   }
 
   checkPhoneNumberResetPassword(text: string): void {
     const turn = ++this.phoneTurn;
     const checked = checkPhoneNumberIsValid(text);
     if (checked.isErr()) {
-      this.phoneInput.setError(checked.error.message);
+      this.phoneInput.addError(checked.error.message);
       return;
     }
     void this.run(async () => {
       await this.authScureStorage.savePhoneNumber(checked.value);
       if (turn !== this.phoneTurn) return;
-      this.phoneInput.setValue(checked.value);
+      this.phoneInput.add(checked.value);
     });
   }
 
@@ -140,6 +168,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.passwordInput.close();
     this.phoneInput.close();
     this.obscurePassword.close();
+  }
+
+  override close(): void {
+    this.dispose();
+    super.close();
   }
 
   /** A store that fails leaves the field as it was; the page stays usable. */

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginWithOtpRouteArgs } from '@/core/navigation/routeArgs';
 import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
-import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
 import { VisibilityIcon, VisibilityOffIcon, WarningOutlinedIcon } from '@/core/ui/AppIcons';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { NormalTextField } from '@/core/ui/NormalTextField';
@@ -11,30 +12,27 @@ import { ProgressButton } from '@/core/ui/ProgressButton';
 import { showDialogExit } from '@/core/ui/showDialogExit';
 import { VerySmallBoldText, VerySmallText } from '@/core/ui/text';
 import { useTextEditingController } from '@/core/ui/TextEditingController';
-import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
+import { normalizeTyped, USER_NAME_MAX_LENGTH } from '@/core/ui/normalizeTyped';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { showSnackBar, type SnackBarOptions } from '@/core/ui/extension/SnackbarExtension';
+import { resetSessionValues } from '@/core/session/sessionValues';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
-import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
-import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
 
 import { LoginParams } from '../../domain/usecases/LoginParams';
 import { LoginBloc } from '../bloc/LoginBloc';
 import { FingerLoginEvent, LoginStarted } from '../bloc/LoginEvent';
-import { DataError, DataLoadedLogin, DataLoading } from '../bloc/LoginState';
+import { DataError, DataLoadedLogin, type LoginState } from '../bloc/LoginState';
 import { loginModes } from '../loginModes';
 import { useBackPress } from '@/core/ui/useBackPress';
 import { FingerPrintIcon } from '../widgets/FingerPrintIcon';
 
-export const FINGERPRINT_NOT_ACTIVE = 'اثر انگشت فعال نیست';
 const OTP_LOGIN_TITLE = 'ورود با رمز یکبار مصرف';
 const FORGOT_PASSWORD_TITLE = 'فراموشی رمز عبور';
 
-/** What the member typed, as it is sent: trimmed, with Latin digits. */
-export function normalizeTyped(text: string): string {
-  return toLatinDigits(text.trim());
-}
+const signInSettled = (state: LoginState) =>
+  state instanceof DataError || state instanceof DataLoadedLogin;
 
 function warningStyle(iconSize: number): SnackBarOptions {
   return {
@@ -53,7 +51,6 @@ function warningStyle(iconSize: number): SnackBarOptions {
 /** The sign-in page: user name and password, the fingerprint, and the roads to a one-time code. */
 export function Login() {
   const bloc = useBloc(() => getIt.get(LoginBloc));
-  const state = useBlocState(bloc);
   const screen = useScreenSize();
   const userName = useTextEditingController();
   const password = useTextEditingController();
@@ -62,38 +59,30 @@ export function Login() {
   const userNameValue = useObservable(bloc.userNameValue.subject);
   const passwordInput = useObservable(bloc.passwordInput.subject);
   const obscure = useObservable(bloc.obscurePassword.subject)?.value ?? true;
-
+  const navigation = useNavigation();
   // From the press until the answer no second request may start, even before a redraw.
-  const sending = useRef(false);
-  const [pending, setPending] = useState(false);
-  const setSending = (value: boolean) => {
-    sending.current = value;
-    setPending(value);
-  };
+  const { busy, submit } = useSubmit(bloc, signInSettled);
 
   useEffect(() => {
     bloc.androidInfo();
     bloc.checkUsername();
-    // The position is stored by the helper; a failed read changes nothing here.
-    bloc.getLocationClass.getLocation().catch(() => undefined);
+    bloc.saveLocation();
   }, [bloc]);
 
   useBackPress(() => showDialogExit());
 
   useBlocListener(bloc, (next) => {
+    // An answer that lands after the member went on to another page leaves them there.
+    if (!navigation.isFocused()) return;
     if (next instanceof DataError) {
-      setSending(false);
       showSnackBar(next.message, warningStyle(screen.width * 0.077));
     } else if (next instanceof DataLoadedLogin) {
-      setSending(false);
       userName.clear();
       password.clear();
-      ProfileBloc.image_selected.next({ path: '', name: '' });
       replaceRoute('MainPageRoute');
     }
   });
 
-  const busy = pending || state instanceof DataLoading;
   const canSignIn =
     userNameInput?.error === undefined &&
     userNameInput !== undefined &&
@@ -102,31 +91,21 @@ export function Login() {
     userNameValue?.value !== undefined &&
     userNameValue.value !== '';
 
+  // Reset before the request: its answer publishes the new member's update notice.
   const signIn = () => {
-    if (sending.current) return;
-    setSending(true);
-    bloc.add(
+    if (busy) return;
+    resetSessionValues();
+    submit(
       new LoginStarted(
         new LoginParams(normalizeTyped(userName.text), normalizeTyped(password.text), '', ''),
       ),
     );
   };
 
-  const fingerprintSignIn = async () => {
-    if (sending.current) return;
-    setSending(true);
-    try {
-      const enabled = await getIt.get(AuthPreferences).getFingerPrintStatus();
-      const confirmed = await bloc.fingerPrintClass.authenticateWithBiometric();
-      if (enabled && confirmed) {
-        bloc.add(new FingerLoginEvent());
-        return;
-      }
-    } catch {
-      // An unreadable flag counts as "not enabled".
-    }
-    setSending(false);
-    showSnackBar(FINGERPRINT_NOT_ACTIVE, warningStyle(screen.width * 0.077));
+  const fingerprintSignIn = () => {
+    if (busy) return;
+    resetSessionValues();
+    submit(new FingerLoginEvent());
   };
 
   const openOtpRoad = (otp: boolean) => {
@@ -159,6 +138,7 @@ export function Login() {
               width={fieldWidth}
               height={40}
               keyboardType="phone-pad"
+              maxLength={USER_NAME_MAX_LENGTH}
               fillColor={AppColors.transparent}
               onChanged={(text) => bloc.checkUserName(text)}
             />
@@ -218,7 +198,7 @@ export function Login() {
               onPressed={signIn}
             />
             <View style={{ height: 48 }} />
-            <FingerPrintIcon disabled={busy} onPressed={() => void fingerprintSignIn()} />
+            <FingerPrintIcon disabled={busy} onPressed={fingerprintSignIn} />
           </View>
         }
       />

@@ -10,7 +10,7 @@ import {
   AuthPreferencesKeys,
 } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';

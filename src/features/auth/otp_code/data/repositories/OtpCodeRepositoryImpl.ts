@@ -6,7 +6,6 @@ import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferen
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
 import type { OtpCodeRepository } from '../../domain/repositories/OtpCodeRepository';
@@ -37,19 +36,14 @@ export class OtpCodeRepositoryImpl extends SafeApiCall implements OtpCodeReposit
       phoneNumber,
       type: CONFIRM_TYPE_FORGOT_PASSWORD,
     });
-    const result = await this.call(() => this.apiClient.confirmOTPCode(request));
+    const result = await this.callEnvelope(() => this.apiClient.confirmOTPCode(request));
     if (result.isErr()) return err(result.error);
-    // An accepted status that says the code was refused is a refusal all the same.
-    const refused = rejectedEnvelope(result.value);
-    if (refused) return err(refused);
     await this.authPreferences.saveApiStatus(result.value.data?.confirmStatus);
     return ok(new OtpCodeResponseEntities());
   }
 
   async resendOTPCode(phone: string): Promise<Result<boolean, Failure>> {
-    const result = await this.call(() => this.apiClient.resendOTPCode(phone, RESEND_TYPE));
-    if (result.isErr()) return err(result.error);
-    const refused = rejectedEnvelope(result.value);
-    return refused ? err(refused) : ok(true);
+    const result = await this.callEnvelope(() => this.apiClient.resendOTPCode(phone, RESEND_TYPE));
+    return result.map(() => true);
   }
 }

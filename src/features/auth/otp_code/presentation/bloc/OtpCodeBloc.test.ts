@@ -3,11 +3,10 @@ import { err, ok } from 'neverthrow';
 import { InternetFailure, ValidationFailure, type Failure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
-import { LoginParams } from '@/features/auth/login/domain/usecases/LoginParams';
-import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
+import { LoginParams, loginModes } from '@/features/auth/login';
+import type { LoginUsecase } from '@/features/auth/login';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
 import { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';

@@ -1,14 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { FormValue } from '@/core/bloc/FormValue';
 import { checkOTPCodeIsValid } from '@/core/ui/validations';
-import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
-import { LoginParams } from '@/features/auth/login/domain/usecases/LoginParams';
-import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
-import { FormValue } from '@/core/bloc/FormValue';
+import { LoginParams, loginModes, type LoginUsecase } from '@/features/auth/login';
 
 import { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';
 import type { ConfirmOtpCodeUseCase } from '../../domain/usecases/ConfirmOtpCodeUseCase';
@@ -98,40 +95,49 @@ export class OtpCodeBloc extends Bloc<OtpCodeEvent, OtpCodeState> {
 
   private async confirm(code: string, emit: Emitter<OtpCodeState>): Promise<void> {
     emit(new LoadingState());
-    try {
-      const phone = (await this.authScureStorage.getPhoneNumber()) ?? '';
-      if (loginModes.forgotPasswordMode) {
-        const result = await this.confirmOtpCodeUseCase.call(new ConfirmOtpCodeParams(phone, code));
-        emit(
-          result.isOk() ? new NavigateToSetPassword() : new ValidationError(result.error.message),
-        );
-        return;
-      }
-      // One sign-in with the code: a code may be used once only, so its answer is final.
-      const result = await this.loginUsecase.call(
-        new LoginParams(phone, undefined, undefined, code),
+    const phone = (await this.authScureStorage.getPhoneNumber()) ?? '';
+    const failed = (message: string) => new ValidationError(message);
+    if (loginModes.forgotPasswordMode) {
+      const result = await this.request(
+        emit,
+        undefined,
+        () => this.confirmOtpCodeUseCase.call(new ConfirmOtpCodeParams(phone, code)),
+        () => new NavigateToSetPassword(),
+        failed,
       );
-      if (result.isErr()) {
-        emit(new ValidationError(result.error.message));
-        return;
-      }
-      // The flag as the sign-in answer left it: a member who must still choose a password does so first.
-      const firstLogin = await this.authPreferences.getApiFirstLogin();
-      emit(firstLogin ? new NavigateToSetPassword() : new NavigateToLogin());
-    } catch {
-      emit(new ServerError());
+      if (result.isOk()) await this.forgetSpentCode();
+      return;
     }
+    // One sign-in with the code: a code may be used once only, so its answer is final.
+    const result = await this.loginUsecase.call(new LoginParams(phone, undefined, undefined, code));
+    if (result.isErr()) {
+      emit(failed(result.error.message));
+      return;
+    }
+    await this.forgetSpentCode();
+    // The flag as the sign-in answer left it: a member who must still choose a password does so first.
+    const firstLogin = await this.authPreferences.getApiFirstLogin();
+    emit(firstLogin ? new NavigateToSetPassword() : new NavigateToLogin());
   }
 
-  private async resend(phone: string, emit: Emitter<OtpCodeState>): Promise<void> {
+  /** The backend takes a code once: a spent one is not kept on the device. */
+  private async forgetSpentCode(): Promise<void> {
+    await this.authScureStorage.deleteOtp().catch(() => undefined);
+  }
+
+  /**
+   * Without a number given, the stored one (the number the first code went to). A store
+   * that cannot be read ends in the generic error, shown; the resend's own outcome is not.
+   */
+  private async resend(phone: string | undefined, emit: Emitter<OtpCodeState>): Promise<void> {
     emit(new ResendOTPCodeLoading());
-    try {
-      const result = await this.resendOTPCodeUsecase.call(phone);
-      emit(
-        result.isOk() ? new ResendOTPCodeSuccess() : new ResendOTPCodeError(result.error.message),
-      );
-    } catch {
-      emit(new ResendOTPCodeError(UNKNOWN_FAILURE_MESSAGE));
-    }
+    const number = phone ?? (await this.authScureStorage.getPhoneNumber()) ?? '';
+    await this.request(
+      emit,
+      undefined,
+      () => this.resendOTPCodeUsecase.call(number),
+      () => new ResendOTPCodeSuccess(),
+      (message) => new ResendOTPCodeError(message),
+    );
   }
 }

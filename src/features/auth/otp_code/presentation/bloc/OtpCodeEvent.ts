@@ -8,9 +8,9 @@ export class ConfirmOtpCodeEvent extends OtpCodeEvent {
   }
 }
 
-/** Ask for a new code for the given mobile number. */
+/** Ask for a new code for the given mobile number, or the stored one when none is given. */
 export class ResendOTPCode extends OtpCodeEvent {
-  constructor(readonly phone: string) {
+  constructor(readonly phone?: string) {
     super();
   }
 }

@@ -11,13 +11,9 @@ import { getIt } from '@/core/di/getIt';
 import { ValidationFailure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
-import type { FingerPrintUseCase } from '@/features/auth/login/domain/usecases/FingerPrintUseCase';
-import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
-import { UserExistParams } from '@/features/auth/login/domain/usecases/UserExistParams';
-import type { UserExistUseCase } from '@/features/auth/login/domain/usecases/UserExistUseCase';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
+import type { FingerPrintUseCase, LoginUsecase, UserExistUseCase } from '@/features/auth/login';
+import { UserExistParams, LoginBloc, loginModes } from '@/features/auth/login';
 import { renderScreen } from '@/test/render';
 
 import { ForgotPassword } from './ForgotPassword';
@@ -84,6 +80,25 @@ describe('LoginWithOtp', () => {
       expect(screen.getByText('code-page: عنوان')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['Persian digits', '۰۹۱۲۰۰۰۰۰۰۲'],
+    ['Arabic-Indic digits', '٠٩١٢٠٠٠٠٠٠٢'],
+    ['a left-to-right mark before the number', '\u200E۰۹۱۲۰۰۰۰۰۰۲'],
+    ['isolate marks around it', '\u2066۰۹۱۲۰۰۰۰۰۰۲\u2069'],
+  ])('a number typed with %s is accepted whole and sent in Latin digits', async (_n, typed) => {
+    loginModes.otpLoginMode = true;
+    loginModes.forgotPasswordMode = false;
+    renderScreen(<LoginWithOtp args={new LoginWithOtpRouteArgs({ title: 'عنوان' })} />, {
+      routes,
+    });
+    await typePhone(typed);
+    expect(screen.getByTestId('phone-field').props.value).toBe(PHONE);
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(userExist.mock.calls[0][0].equals(new UserExistParams(PHONE, 4))).toBe(true);
+  });
 
   it('keeps the button disabled for a rejected number, and cuts a twelfth character', async () => {
     renderScreen(<LoginWithOtp />, { routes });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { LoginWithOtpRouteArgs } from '@/core/navigation/routeArgs';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
+import { loginModes } from '@/features/auth/login';
 
 import { BackArrowCircle } from '../widgets/BackArrowCircle';
 import { openLogin, PhoneRequestPage } from '../widgets/PhoneRequestPage';

@@ -11,12 +11,12 @@ import {
   AuthScureStorage,
   AuthScureStorageImpl,
 } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
-import type { LoginUsecase } from '@/features/auth/login/domain/usecases/LoginUsecase';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
-import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
-import { RESEND_LINK_TEXT } from '@/features/timer/WidgetTimer';
+import type { LoginUsecase } from '@/features/auth/login';
+import { loginModes } from '@/features/auth/login';
+import { ProfileBloc } from '@/features/profile';
+import { RESEND_LINK_TEXT, TimerBloc, Ticker } from '@/features/timer';
 import { renderScreen } from '@/test/render';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
@@ -62,6 +62,7 @@ beforeEach(async () => {
   login = jest.fn(async () => ok(new RegisterResponse({ success: true })));
   getIt.reset();
   getIt.registerLazySingleton(AuthScureStorage, () => secure);
+  getIt.registerFactory(TimerBloc, () => new TimerBloc(new Ticker()));
   getIt.registerFactory(
     OtpCodeBloc,
     () =>
@@ -106,6 +107,10 @@ describe('OtpCode page', () => {
     screen.unmount();
     await open(new OtpCodeRouteArgs({}));
     expect(screen.getByTestId('otp-code-title')).toHaveTextContent('فراموشی رمز عبور');
+    screen.unmount();
+    // An empty title is a title given: only a missing one falls back.
+    await open(new OtpCodeRouteArgs({ title: '' }));
+    expect(screen.getByTestId('otp-code-title')).toHaveTextContent('', { exact: true });
   });
 
   it('enables "مرحله بعد" only with five digits, and keeps Persian digits as Latin ones', async () => {
@@ -188,6 +193,32 @@ describe('OtpCode page', () => {
     expect(login).toHaveBeenCalledTimes(1);
     expect(screen.getByText('main-page')).toBeTruthy();
     expect(ProfileBloc.image_selected.getValue().path).toBe('');
+    // A code is taken once: the spent one is not left in the secure store.
+    expect(await secure.getOtp()).toBeUndefined();
+  });
+
+  it('a sign-in answer that lands after the member changed the number leaves them there', async () => {
+    let answer!: (value: unknown) => void;
+    login.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await type('12345');
+    fireEvent.press(next());
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('otp-change-phone-button'));
+    await act(async () => {});
+    await act(async () => answer(ok(new RegisterResponse({ success: true }))));
+
+    expect(screen.getByText('code-request-page: ورود با رمز یکبار مصرف')).toBeTruthy();
+    expect(screen.queryByText('main-page')).toBeNull();
+  });
+
+  it('a refused code is kept, so the member can press again', async () => {
+    login.mockResolvedValueOnce(err(new ValidationFailure('کد نامعتبر است')));
+    await open();
+    await type('12345');
+    fireEvent.press(next());
+    await act(async () => {});
+    expect(await secure.getOtp()).toBe('12345');
   });
 
   it('a first sign-in opens the password page instead', async () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,28 +13,34 @@ import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExten
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
-import { ProfileBloc } from '@/features/profile/presentation/bloc/ProfileBloc';
-import { ShowTimer } from '@/features/timer/ShowTimer';
+import { resetSessionValues } from '@/core/session/sessionValues';
+import { useSubmit } from '@/core/ui/useSubmit';
+import { loginModes } from '@/features/auth/login';
+import { Reset, ShowTimer, Start, TimerBloc } from '@/features/timer';
 
 import { OtpCodeBloc } from '../bloc/OtpCodeBloc';
-import { ConfirmOtpCodeEvent } from '../bloc/OtpCodeEvent';
+import { ConfirmOtpCodeEvent, ResendOTPCode } from '../bloc/OtpCodeEvent';
 import {
-  LoadingState,
   NavigateToLogin,
   NavigateToSetPassword,
   ServerError,
   ValidationError,
+  type OtpCodeState,
 } from '../bloc/OtpCodeState';
 import { ButtonBack, FORGOT_PASSWORD_TITLE, goBackOnRoad } from '../widgets/ButtonBack';
 import { PinCodeBox } from '../widgets/PinCodeBox';
 import { useBackPress } from '@/core/ui/useBackPress';
-import { useRequestBusy } from '../widgets/useRequestBusy';
 
 export const CODE_SENT_TEXT =
   'به شماره شما کدی ارسال گردید.لطفا پس از دریافت،کد را جهت تائید وارد نمایید';
 
 const ignoreBack = () => undefined;
+
+const confirmSettled = (state: OtpCodeState) =>
+  state instanceof ValidationError ||
+  state instanceof ServerError ||
+  state instanceof NavigateToSetPassword ||
+  state instanceof NavigateToLogin;
 
 function SendOtpCodeForPhonNumber() {
   return (
@@ -45,13 +52,16 @@ function SendOtpCodeForPhonNumber() {
 
 /** The page where the member types the five-digit code that was sent. */
 export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
-  const title = args?.title || FORGOT_PASSWORD_TITLE;
+  // An empty title is the one given: only a missing one falls back.
+  const title = args?.title ?? FORGOT_PASSWORD_TITLE;
   const screen = useScreenSize();
+  const navigation = useNavigation();
   const bloc = useBloc(() => getIt.get(OtpCodeBloc));
-  const state = useBlocState(bloc);
+  const timerBloc = useBloc(() => getIt.get(TimerBloc));
+  const timer = useBlocState(timerBloc);
   const code = useObservable(bloc.codeInput.subject);
   const expired = useObservable(bloc.timerExpired);
-  const [pressed, start, done] = useRequestBusy();
+  const { busy, submit } = useSubmit(bloc, confirmSettled);
   const [showError, setShowError] = useState(false);
 
   useBackPress(ignoreBack, { hardwareBack: false });
@@ -61,19 +71,31 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
     bloc.clearStreams();
   }, [bloc]);
 
+  useEffect(() => {
+    timerBloc.add(new Start());
+  }, [timerBloc]);
+
+  useBlocListener(timerBloc, (next) => {
+    if (!next.running) bloc.statusTimer(true);
+  });
+
   useBlocListener(bloc, (next) => {
     if (next instanceof ValidationError || next instanceof ServerError) {
-      done();
       setShowError(true);
       showSnackBar(next.message, SnackBarPresets.error);
     } else if (next instanceof NavigateToSetPassword || next instanceof NavigateToLogin) {
-      done();
-      // No picture of a previous member may follow this one into the app.
-      ProfileBloc.image_selected.next({ path: '', name: '' });
+      // An answer that lands after the member went on to another page leaves them there.
+      if (!navigation.isFocused()) return;
       if (next instanceof NavigateToSetPassword) pushRoute('SetPasswordFirstLoginRoute');
       else replaceRoute('MainPageRoute');
     }
   });
+
+  const resend = () => {
+    bloc.statusTimer(false);
+    timerBloc.add(new Reset());
+    bloc.add(new ResendOTPCode());
+  };
 
   const codeValue = code !== undefined && code.error === undefined ? code.value : undefined;
   const canConfirm = !expired && codeValue !== undefined;
@@ -108,10 +130,12 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
             height={48}
             color={AppColors.amber}
             enabled={canConfirm}
-            isLoading={pressed || state instanceof LoadingState}
+            isLoading={busy}
             onPressed={() => {
-              if (codeValue === undefined || !start()) return;
-              bloc.add(new ConfirmOtpCodeEvent(codeValue));
+              if (codeValue === undefined) return;
+              // Reset before the request: its answer publishes the new member's update notice.
+              if (!busy) resetSessionValues();
+              submit(new ConfirmOtpCodeEvent(codeValue));
             }}
           />
           <VerticalSpace height={16} />
@@ -129,7 +153,7 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
             }}
           />
           <VerticalSpace height={24} />
-          <ShowTimer bloc={bloc} />
+          <ShowTimer timer={timer} onResend={resend} />
           <VerticalSpace height={24} />
           <ButtonBack left={36} />
         </View>

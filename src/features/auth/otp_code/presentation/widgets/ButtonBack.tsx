@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { LoginWithOtpRouteArgs } from '@/core/navigation/routeArgs';
-import { loginModes } from '@/features/auth/login/presentation/loginModes';
+import { loginModes } from '@/features/auth/login';
 
 import { BackArrowCircle } from './BackArrowCircle';
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useObservable } from '@/core/bloc/hooks';
+import type { FormEntry } from '@/core/bloc/FormValue';
 import { NormalTextField } from '@/core/ui/NormalTextField';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { HugeBoldText, SmallText, VerySmallText } from '@/core/ui/text';
 import { VerticalSpace } from '@/core/ui/VerticalSpace';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
-import type { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
+import { normalizeTyped } from '@/core/ui/normalizeTyped';
 
 import { OtpColors } from './otpColors';
 import { PhoneAndroidIcon } from '@/core/ui/AppIcons';
@@ -16,8 +16,19 @@ import { PhoneAndroidIcon } from '@/core/ui/AppIcons';
 const INSTRUCTION =
   'لطفا شماره همراه ای را که با آن ثبت نام کرده اید جهت ارسال کد شناسایی وارد نمایید';
 
+/** Digits of an Iranian mobile number. */
+const PHONE_LENGTH = 11;
+
+/**
+ * The number as it is checked: a Persian keyboard's digits as Latin ones and its invisible
+ * marks removed before the length is cut, so no typed digit is lost to them.
+ */
+const phoneFilters = [(typed: string) => normalizeTyped(typed).slice(0, PHONE_LENGTH)];
+
 export interface PhoneRequestCardProps {
-  bloc: LoginBloc;
+  /** The number field's entry: the accepted number or the check's message. */
+  phone: FormEntry<string>;
+  onPhoneChanged: (text: string) => void;
   title: string;
   busy: boolean;
   /** Sends the user check for the accepted number. */
@@ -27,9 +38,15 @@ export interface PhoneRequestCardProps {
 }
 
 /** The card of the code-request pages: the title, the number field and the button. */
-export function PhoneRequestCard({ bloc, title, busy, onSubmit, footer }: PhoneRequestCardProps) {
+export function PhoneRequestCard({
+  phone,
+  onPhoneChanged,
+  title,
+  busy,
+  onSubmit,
+  footer,
+}: PhoneRequestCardProps) {
   const screen = useScreenSize();
-  const phone = useObservable(bloc.phoneInput.subject);
   const accepted = phone !== undefined && phone.error === undefined ? phone.value : undefined;
 
   return (
@@ -49,9 +66,9 @@ export function PhoneRequestCard({ bloc, title, busy, onSubmit, footer }: PhoneR
         width={screen.width * 0.66}
         height={40}
         keyboardType="phone-pad"
-        maxLength={11}
+        inputFormatters={phoneFilters}
         fillColor={AppColors.transparent}
-        onChanged={(text) => bloc.checkPhoneNumberResetPassword(text)}
+        onChanged={onPhoneChanged}
       />
       <VerticalSpace height={60} />
       <ProgressButton

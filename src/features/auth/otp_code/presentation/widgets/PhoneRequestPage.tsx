@@ -2,23 +2,26 @@ import type { ReactNode } from 'react';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { useBackPress } from '@/core/ui/useBackPress';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { getIt } from '@/core/di/getIt';
-import { UserExistParams } from '@/features/auth/login/domain/usecases/UserExistParams';
-import { LoginBloc } from '@/features/auth/login/presentation/bloc/LoginBloc';
-import { CheckUserExist } from '@/features/auth/login/presentation/bloc/LoginEvent';
 import {
+  CheckUserExist,
   CheckUserExistLoaded,
-  CheckUserExistLoading,
   DataError,
-} from '@/features/auth/login/presentation/bloc/LoginState';
+  LoginBloc,
+  UserExistParams,
+  type LoginState,
+} from '@/features/auth/login';
 
 import { PhoneRequestCard } from './PhoneRequestCard';
-import { useRequestBusy } from './useRequestBusy';
+
+const checkSettled = (state: LoginState) =>
+  state instanceof CheckUserExistLoaded || state instanceof DataError;
 
 export const openLogin = () => pushRoute('LoginRoute');
 
@@ -46,17 +49,15 @@ export function PhoneRequestPage({
 }: PhoneRequestPageProps) {
   const screen = useScreenSize();
   const bloc = useBloc(() => getIt.get(LoginBloc));
-  const state = useBlocState(bloc);
-  const [pressed, start, done] = useRequestBusy();
+  const phone = useObservable(bloc.phoneInput.subject);
+  const { busy, submit } = useSubmit(bloc, checkSettled);
 
   useBackPress(openLogin, { hardwareBack: false });
 
   useBlocListener(bloc, (next) => {
     if (next instanceof CheckUserExistLoaded) {
-      done();
       pushRoute('OtpCodeRoute', { args: new OtpCodeRouteArgs({ title }) });
     } else if (next instanceof DataError) {
-      done();
       if (showErrors) showSnackBar(next.message, SnackBarPresets.error);
     }
   });
@@ -69,13 +70,13 @@ export function PhoneRequestPage({
       height={464}
       content={
         <PhoneRequestCard
-          bloc={bloc}
+          phone={phone}
+          onPhoneChanged={(text) => bloc.checkPhoneNumberResetPassword(text)}
           title={title}
-          busy={pressed || state instanceof CheckUserExistLoading}
-          onSubmit={(phone) => {
-            if (!start()) return;
-            bloc.add(new CheckUserExist(new UserExistParams(phone, userCheckType())));
-          }}
+          busy={busy}
+          onSubmit={(number) =>
+            submit(new CheckUserExist(new UserExistParams(number, userCheckType())))
+          }
           footer={footer}
         />
       }

@@ -5,7 +5,6 @@ import type { ApiClient } from '@/api/ApiClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 
 import { RegisterModel } from '../../domain/entities/RegisterModel';
 import type { RegisterRepository } from '../../domain/repositories/RegisterRepository';
@@ -28,11 +27,9 @@ export class RegisterRepositoryImpl extends SafeApiCall implements RegisterRepos
       phoneNumber: params.phoneNumber,
       nationalcode: params.nationalCode ?? '',
     });
-    const result = await this.call(() => this.apiClient.signUp(request));
+    const result = await this.callEnvelope(() => this.apiClient.signUp(request));
     if (result.isErr()) return err(result.error);
     const answer = result.value;
-    const refused = rejectedEnvelope(answer);
-    if (refused) return err(refused);
     // The new member's id is what the password and store steps send next.
     await this.authPreferences.saveApiUserId(answer.data?.userId ?? '');
     // Absent status writes nothing, so an earlier one stays.

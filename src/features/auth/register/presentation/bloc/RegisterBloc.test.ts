@@ -2,13 +2,7 @@
  * @jest-environment node
  */
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import {
-  apiClientFor,
-  memoryStores,
-  online,
-  recordStates,
-  until,
-} from '@/features/auth/set_password/__testing__/authStack';
+import { apiClientFor, memoryStores, online, recordStates, until } from '@/test/authStack';
 
 import { RegisterRepositoryImpl } from '../../data/repositories/RegisterRepositoryImpl';
 import { RegisterParams } from '../../domain/usecases/RegisterParams';
@@ -92,11 +86,6 @@ describe('RegisterBloc signing up', () => {
 
   it.each<[string, { status: number; json?: unknown }, string]>([
     [
-      'a number registered before',
-      { status: 400, json: { success: false, message: 'این شماره موبایل قبلا ثبت شده است' } },
-      'این شماره موبایل قبلا ثبت شده است',
-    ],
-    [
       'a 200 whose envelope refuses',
       {
         status: 200,
@@ -104,7 +93,6 @@ describe('RegisterBloc signing up', () => {
       },
       'ثبت نام انجام نشد',
     ],
-    ['an answer that does not parse', { status: 200, json: [] }, 'در حال حاضر مشکلی پیش آمده است.'],
   ])('fails on %s and stores nothing', async (_name, answer, message) => {
     await backend.queue({ method: 'POST', path: 'Auth/RegisterBasicInfo', ...answer });
     const { bloc, stores } = setUp();

@@ -64,17 +64,20 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     private readonly authScureStorage: AuthScureStorage,
   ) {
     super(new RegisterInitial());
-    this.on(SendData, async (event, emit) => {
-      emit(new DataLoading());
-      const result = await this.registerUseCase.call(event.params);
-      if (result.isErr()) {
-        emit(new DataError(result.error.message));
-        return;
-      }
-      // The code page signs in and resends with the number stored here: the one just registered.
-      await this.authScureStorage.savePhoneNumber(event.params.phoneNumber);
-      emit(new DataLoaded());
-    });
+    this.on(SendData, (event, emit) =>
+      this.request(
+        emit,
+        new DataLoading(),
+        async () => {
+          const result = await this.registerUseCase.call(event.params);
+          // The code page signs in and resends with the number stored here: the one just registered.
+          if (result.isOk()) await this.authScureStorage.savePhoneNumber(event.params.phoneNumber);
+          return result;
+        },
+        () => new DataLoaded(),
+        (message) => new DataError(message),
+      ),
+    );
   }
 
   protected errorState(message: string): RegisterState {

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { NormalBoldText, VerySmallBoldText } from '@/core/ui/text';
@@ -10,19 +11,24 @@ import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExten
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
-import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 
 import { RegisterParams } from '../../domain/usecases/RegisterParams';
 import { canSubmitRegister, RegisterBloc } from '../bloc/RegisterBloc';
 import { SendData } from '../bloc/RegisterEvent';
-import { DataError, DataLoaded, DataLoading } from '../bloc/RegisterState';
+import { DataError, DataLoaded, type RegisterState } from '../bloc/RegisterState';
 import { CompanyRules } from '../widgets/CompanyRules';
 import { SteperBox } from '../widgets/SteperBox';
 import { TextFieldsBox } from '../widgets/TextFieldsBox';
 
-function ButtonBox({ bloc }: { bloc: RegisterBloc }) {
+const sendSettled = (state: RegisterState) =>
+  state instanceof DataLoaded || state instanceof DataError;
+
+/** Step 1 of sign-up: who the store owner is. */
+export function Register() {
+  const bloc = useBloc(() => getIt.get(RegisterBloc));
   const screen = useScreenSize();
-  const state = useBlocState(bloc);
+  const { busy, submit } = useSubmit(bloc, sendSettled);
   const form = {
     fName: useFormEntry(bloc.fName),
     lName: useFormEntry(bloc.lName),
@@ -30,34 +36,6 @@ function ButtonBox({ bloc }: { bloc: RegisterBloc }) {
     nationalCode: useFormEntry(bloc.nationalCode),
     rules: useFormEntry(bloc.rules),
   };
-  return (
-    <ProgressButton
-      testID="register-next-button"
-      text="مرحله بعد"
-      color={AppColors.amber}
-      width={screen.width * 0.66}
-      height={48}
-      enabled={canSubmitRegister(form)}
-      isLoading={state instanceof DataLoading}
-      onPressed={() =>
-        bloc.add(
-          new SendData(
-            new RegisterParams(
-              bloc.fName.value ?? '',
-              bloc.lName.value ?? '',
-              bloc.phoneNumber.value ?? '',
-              bloc.nationalCode.value,
-            ),
-          ),
-        )
-      }
-    />
-  );
-}
-
-/** Step 1 of sign-up: who the store owner is. */
-export function Register() {
-  const bloc = useBloc(() => getIt.get(RegisterBloc));
 
   useBlocListener(bloc, (state) => {
     if (state instanceof DataError) showSnackBar(state.message, SnackBarPresets.error);
@@ -79,9 +57,39 @@ export function Register() {
             text="لطفا جهت ثبت نام اطلاعات فروشگاه را به درستی وارد نمایید"
             textAlign="center"
           />
-          <TextFieldsBox bloc={bloc} />
-          <CompanyRules bloc={bloc} />
-          <ButtonBox bloc={bloc} />
+          <TextFieldsBox
+            checks={{
+              fName: (text) => bloc.checkFName(text),
+              lName: (text) => bloc.checkLName(text),
+              phoneNumber: (text) => void bloc.checkPhoneNumber(text),
+              nationalCode: (text) => bloc.checkNationalCode(text),
+            }}
+          />
+          <CompanyRules
+            accepted={form.rules?.value === true}
+            onChanged={(accepted) => bloc.checkRules(accepted)}
+          />
+          <ProgressButton
+            testID="register-next-button"
+            text="مرحله بعد"
+            color={AppColors.amber}
+            width={screen.width * 0.66}
+            height={48}
+            enabled={canSubmitRegister(form)}
+            isLoading={busy}
+            onPressed={() =>
+              submit(
+                new SendData(
+                  new RegisterParams(
+                    bloc.fName.value ?? '',
+                    bloc.lName.value ?? '',
+                    bloc.phoneNumber.value ?? '',
+                    bloc.nationalCode.value,
+                  ),
+                ),
+              )
+            }
+          />
         </View>
       }
     />

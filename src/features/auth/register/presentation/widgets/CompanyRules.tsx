@@ -4,16 +4,18 @@ import { pushRoute } from '@/core/navigation/NavigationService';
 import { VerySmallBoldText, VerySmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 import { CheckIcon } from '@/core/ui/AppIcons';
-import { useFormEntry } from '@/features/auth/set_password/presentation/widgets/useFormEntry';
-
-import type { RegisterBloc } from '../bloc/RegisterBloc';
 
 const RULES_BORDER = '#CBCBCB';
 
 /** The rules checkbox and the link to the rules page. */
-export function CompanyRules({ bloc }: { bloc: RegisterBloc }) {
-  const accepted = useFormEntry(bloc.rules)?.value === true;
-  const toggle = () => bloc.checkRules(!accepted);
+export function CompanyRules({
+  accepted,
+  onChanged,
+}: {
+  accepted: boolean;
+  onChanged: (accepted: boolean) => void;
+}) {
+  const toggle = () => onChanged(!accepted);
   return (
     <View style={styles.row}>
       <Pressable

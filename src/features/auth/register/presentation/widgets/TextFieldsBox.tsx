@@ -11,7 +11,13 @@ import { useScreenSize } from '@/theme/useScreenSize';
 import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/ui/persianOnly';
 import { LocationHistoryIcon, PersonOutlineIcon, PhoneIcon } from '@/core/ui/AppIcons';
 
-import type { RegisterBloc } from '../bloc/RegisterBloc';
+/** What each field reports, its text as the check takes it. */
+export interface RegisterFieldChecks {
+  fName: (text: string) => void;
+  lName: (text: string) => void;
+  phoneNumber: (text: string) => void;
+  nationalCode: (text: string) => void;
+}
 
 interface FieldSetup {
   testID: string;
@@ -21,7 +27,9 @@ interface FieldSetup {
   maxLength?: number;
   /** Digit fields take Persian digits as Latin ones, so a Persian keyboard can fill them. */
   digits?: boolean;
-  check: (bloc: RegisterBloc, text: string) => void;
+  /** Names are checked and sent without the blanks around them. */
+  trim?: boolean;
+  check: keyof RegisterFieldChecks;
 }
 
 const FIELDS: FieldSetup[] = [
@@ -30,14 +38,16 @@ const FIELDS: FieldSetup[] = [
     label: 'نام',
     Icon: PersonOutlineIcon,
     keyboardType: 'default',
-    check: (bloc, text) => bloc.checkFName(text),
+    check: 'fName',
+    trim: true,
   },
   {
     testID: 'last-name-field',
     label: 'نام خانوادگی',
     Icon: PersonOutlineIcon,
     keyboardType: 'default',
-    check: (bloc, text) => bloc.checkLName(text),
+    check: 'lName',
+    trim: true,
   },
   {
     testID: 'phone-field',
@@ -46,7 +56,7 @@ const FIELDS: FieldSetup[] = [
     keyboardType: 'phone-pad',
     maxLength: 11,
     digits: true,
-    check: (bloc, text) => void bloc.checkPhoneNumber(text),
+    check: 'phoneNumber',
   },
   {
     testID: 'national-code-field',
@@ -55,7 +65,7 @@ const FIELDS: FieldSetup[] = [
     keyboardType: 'number-pad',
     maxLength: 10,
     digits: true,
-    check: (bloc, text) => bloc.checkNationalCode(text),
+    check: 'nationalCode',
   },
 ];
 
@@ -67,7 +77,13 @@ function withoutLatinLetters(typed: string): string {
 }
 const persianOnlyFilters = [withoutLatinLetters];
 
-function RegisterField({ bloc, field }: { bloc: RegisterBloc; field: FieldSetup }) {
+function RegisterField({
+  field,
+  onChanged,
+}: {
+  field: FieldSetup;
+  onChanged: (text: string) => void;
+}) {
   const controller = useTextEditingController();
   const screen = useScreenSize();
   const { Icon } = field;
@@ -82,17 +98,20 @@ function RegisterField({ bloc, field }: { bloc: RegisterBloc; field: FieldSetup 
       maxLength={field.maxLength}
       width={screen.width * 0.7}
       inputFormatters={persianOnlyFilters}
-      onChanged={(text) => field.check(bloc, field.digits ? toLatinDigits(text) : text)}
+      onChanged={(text) => {
+        const digits = field.digits ? toLatinDigits(text) : text;
+        onChanged(field.trim ? digits.trim() : digits);
+      }}
     />
   );
 }
 
 /** The four sign-up fields. */
-export function TextFieldsBox({ bloc }: { bloc: RegisterBloc }) {
+export function TextFieldsBox({ checks }: { checks: RegisterFieldChecks }) {
   return (
     <View style={styles.column}>
       {FIELDS.map((field) => (
-        <RegisterField key={field.testID} bloc={bloc} field={field} />
+        <RegisterField key={field.testID} field={field} onChanged={checks[field.check]} />
       ))}
     </View>
   );

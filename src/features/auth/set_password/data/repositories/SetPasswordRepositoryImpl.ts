@@ -1,4 +1,4 @@
-import { err, ok, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
 import type { ApiClient } from '@/api/ApiClient';
@@ -9,7 +9,6 @@ import { SafeApiCall } from '@/core/network/SafeApiCall';
 import type { SetPasswordRepository } from '../../domain/repositories/SetPasswordRepository';
 import type { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
 import { ResetPassRequest } from '@/api/auth/models/ResetPassRequest';
-import { rejectedEnvelope } from '@/core/network/rejectedEnvelope';
 
 export class SetPasswordRepositoryImpl extends SafeApiCall implements SetPasswordRepository {
   constructor(
@@ -24,9 +23,7 @@ export class SetPasswordRepositoryImpl extends SafeApiCall implements SetPasswor
     // Without a stored user id the request still goes out; the server decides.
     const userId = (await this.authPreferences.getApiUserId()) ?? '';
     const request = new ResetPassRequest({ userId, password: params.password });
-    const result = await this.call(() => this.apiClient.resetPassword(request));
-    if (result.isErr()) return err(result.error);
-    const refused = rejectedEnvelope(result.value);
-    return refused ? err(refused) : ok(true);
+    const result = await this.callEnvelope(() => this.apiClient.resetPassword(request));
+    return result.map(() => true);
   }
 }

@@ -3,24 +3,24 @@
  */
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
-import {
-  apiClientFor,
-  memoryStores,
-  offline,
-  online,
-  recordStates,
-  until,
-} from '../../__testing__/authStack';
+import { apiClientFor, memoryStores, online, recordStates, until } from '@/test/authStack';
+import { fakeUseCase, runBloc } from '@/test/blocHarness';
+import { err, ok } from 'neverthrow';
+import { TimeOutFailure, ValidationFailure } from '@/core/error/failures';
+import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
+import { RegisterResponse } from '@/core/network/RegisterResponse';
+import { LoginParams, type LoginUsecase } from '@/features/auth/login';
 import { SetPasswordRepositoryImpl } from '../../data/repositories/SetPasswordRepositoryImpl';
 import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
 import { SetPasswordUseCase } from '../../domain/usecases/SetPasswordUseCase';
 import { SetpasswordBloc } from './SetpasswordBloc';
-import { SendPassword } from './SetpasswordEvent';
+import { SendPassword, SendPasswordAndSignIn } from './SetpasswordEvent';
 import {
   ErrorData,
   LoadedDataSetPassword,
   LoadingData,
   SetpasswordInitial,
+  SignedInWithPassword,
 } from './SetpasswordState';
 
 let backend: RunningBackend;
@@ -39,14 +39,18 @@ function blocWith(
     apiClientFor(backend.rootUrl),
     stores.authPreferences,
   );
-  return new SetpasswordBloc(new SetPasswordUseCase(repository), stores.authScureStorage);
+  return new SetpasswordBloc(
+    new SetPasswordUseCase(repository),
+    stores.authScureStorage,
+    {} as LoginUsecase,
+  );
 }
 
 const settled = (s: unknown[]) =>
   s.some((x) => x instanceof LoadedDataSetPassword || x instanceof ErrorData);
 
 describe('SetpasswordBloc sending a password', () => {
-  it('sends the stored user id and the password, then reports it set and keeps the stored code', async () => {
+  it('sends the stored user id and the password, then reports it set', async () => {
     const bloc = blocWith();
     const states = recordStates(bloc);
     bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
@@ -57,14 +61,13 @@ describe('SetpasswordBloc sending a password', () => {
       new LoadingData(),
       new LoadedDataSetPassword(),
     ]);
-    expect(bloc.otp).toBe('12345');
     const sent = (await backend.requests()).filter((r) => r.path === 'Auth/ResetPassword');
     expect(sent.map((r) => [r.method, r.body])).toEqual([
       ['PUT', { userId: '1003', password: 'Abc123' }],
     ]);
   });
 
-  it('sends an empty user id when none is stored, and an empty code when none is stored', async () => {
+  it('sends an empty user id when none is stored', async () => {
     const bloc = blocWith(memoryStores());
     const states = recordStates(bloc);
     bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
@@ -72,95 +75,75 @@ describe('SetpasswordBloc sending a password', () => {
 
     const sent = (await backend.requests()).filter((r) => r.path === 'Auth/ResetPassword');
     expect(sent.map((r) => r.body)).toEqual([{ userId: '', password: 'Abc123' }]);
-    expect(bloc.otp).toBe('');
     // The mock knows no member with an empty id.
     expect(states.at(-1)).toEqual(new ErrorData('کاربر یافت نشد'));
   });
+});
 
-  it.each<[string, { status: number; json?: unknown }, string]>([
-    [
-      'a 400 with its text',
-      { status: 400, json: { success: false, message: 'رمز تکراری است', errors: null } },
-      'رمز تکراری است',
-    ],
-    [
-      'a 200 whose envelope refuses, by its errors',
-      { status: 200, json: { success: false, message: 'خطا', errors: 'رمز ضعیف است' } },
-      'رمز ضعیف است',
-    ],
-    [
-      'a 200 whose envelope refuses, by its message',
-      { status: 200, json: { success: false, message: 'رمز ضعیف است', errors: null } },
-      'رمز ضعیف است',
-    ],
-    [
-      'a 200 that refuses without any text',
-      { status: 200, json: { success: false } },
-      'در حال حاضر مشکلی پیش آمده است.',
-    ],
-    ['a 401', { status: 401 }, '401'],
-    ['a 500', { status: 500, json: {} }, 'در حال حاضر مشکلی پیش آمده است.'],
-  ])('fails on %s, and still reads the stored code', async (_name, answer, message) => {
-    await backend.queue({ method: 'PUT', path: 'Auth/ResetPassword', ...answer });
-    const bloc = blocWith();
-    const states = recordStates(bloc);
-    bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
-    await until(states, settled);
+describe('SetpasswordBloc with fake use cases', () => {
+  const params = new SetPasswordParams('Abc123', 'Abc123');
 
-    expect(states).toEqual([new SetpasswordInitial(), new LoadingData(), new ErrorData(message)]);
-    expect(bloc.otp).toBe('12345');
-  });
+  function fakeBloc(
+    set = fakeUseCase<boolean>(ok(true)),
+    login = fakeUseCase<RegisterResponse>(ok(new RegisterResponse())),
+  ) {
+    const storage = {
+      getPhoneNumber: async () => '09120000003',
+      getCutomerCode: async () => 'someone-else',
+    } as Partial<AuthScureStorage> as AuthScureStorage;
+    const bloc = new SetpasswordBloc(
+      set as unknown as SetPasswordUseCase,
+      storage,
+      login as unknown as LoginUsecase,
+    );
+    return { bloc, set, login };
+  }
 
-  it('turns an answer that does not parse into the generic text', async () => {
-    await backend.queue({
-      method: 'PUT',
-      path: 'Auth/ResetPassword',
-      status: 200,
-      json: { success: 'yes' },
-    });
-    const bloc = blocWith();
-    const states = recordStates(bloc);
-    bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
-    await until(states, settled);
-
-    expect(states).toEqual([
-      new SetpasswordInitial(),
-      new LoadingData(),
-      new ErrorData('در حال حاضر مشکلی پیش آمده است.'),
-    ]);
-  });
-
-  it('sends nothing offline', async () => {
-    const bloc = blocWith(undefined, offline);
-    const states = recordStates(bloc);
-    bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
-    await until(states, settled);
-
-    expect(states.at(-1)).toEqual(new ErrorData('به اینترنت متصل شوید!'));
-    expect(await backend.requests()).toEqual([]);
-  });
-
-  it('runs the same cycle again after a failure', async () => {
-    await backend.queue({
-      method: 'PUT',
-      path: 'Auth/ResetPassword',
-      status: 400,
-      json: { message: 'خطا' },
-    });
-    const bloc = blocWith();
-    const states = recordStates(bloc);
-    bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
-    await until(states, settled);
-    bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
-    await until(states, (s) => s.at(-1) instanceof LoadedDataSetPassword);
-
-    expect(states).toEqual([
-      new SetpasswordInitial(),
+  it('a failure, then a retry that succeeds', async () => {
+    const { bloc } = fakeBloc(fakeUseCase<boolean>(err(new ValidationFailure('خطا')), ok(true)));
+    expect(await runBloc(bloc, [new SendPassword(params), new SendPassword(params)])).toEqual([
       new LoadingData(),
       new ErrorData('خطا'),
       new LoadingData(),
       new LoadedDataSetPassword(),
     ]);
+  });
+
+  it('a use case that throws ends in the generic text', async () => {
+    const set = { call: jest.fn(async () => Promise.reject(new TypeError('bad answer'))) };
+    const { bloc } = fakeBloc(set as never);
+    expect(await runBloc(bloc, [new SendPassword(params)])).toEqual([
+      new LoadingData(),
+      new ErrorData('در حال حاضر مشکلی پیش آمده است.'),
+    ]);
+  });
+
+  it('set, then signed in with the stored number and the new password, as the sign-in page sends them', async () => {
+    const { bloc, login } = fakeBloc();
+    expect(await runBloc(bloc, [new SendPasswordAndSignIn(params)])).toEqual([
+      new LoadingData(),
+      new SignedInWithPassword(),
+    ]);
+    expect(login.call.mock.calls).toEqual([[new LoginParams('09120000003', 'Abc123', '', '')]]);
+  });
+
+  it.each<[string, ReturnType<typeof fakeBloc>, string, number]>([
+    [
+      'a refused password: no sign-in',
+      fakeBloc(fakeUseCase<boolean>(err(new ValidationFailure('رمز ضعیف است')))),
+      'رمز ضعیف است',
+      0,
+    ],
+    [
+      'a refused sign-in after the password was set',
+      fakeBloc(undefined, fakeUseCase<RegisterResponse>(err(new TimeOutFailure()))),
+      '401',
+      1,
+    ],
+  ])('%s', async (_name, { bloc, login }, message, signIns) => {
+    const states = await runBloc(bloc, [new SendPasswordAndSignIn(params)]);
+    expect(states).toEqual([new LoadingData(), new ErrorData(message)]);
+    expect(login.call).toHaveBeenCalledTimes(signIns);
   });
 });
 

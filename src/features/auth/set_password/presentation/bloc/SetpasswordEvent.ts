@@ -7,3 +7,10 @@ export class SendPassword extends SetpasswordEvent {
     super();
   }
 }
+
+/** Sets the password, then signs in with it (a first sign-in by a one-time code). */
+export class SendPasswordAndSignIn extends SetpasswordEvent {
+  constructor(readonly params: SetPasswordParams) {
+    super();
+  }
+}

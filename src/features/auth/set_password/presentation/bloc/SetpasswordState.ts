@@ -13,3 +13,6 @@ export class ErrorData extends SetpasswordState {
     super();
   }
 }
+
+/** The password was set and the member signed in with it. */
+export class SignedInWithPassword extends SetpasswordState {}

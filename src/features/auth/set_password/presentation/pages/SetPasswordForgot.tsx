@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { SuccessPasswordRouteArgs } from '@/core/navigation/routeArgs';
-import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useBloc } from '@/core/bloc/hooks';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { BigBoldText } from '@/core/ui/text';
-import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
+import { normalizeTyped } from '@/core/ui/normalizeTyped';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { AppColors, withOpacity } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { useBackPress } from '@/core/ui/useBackPress';
@@ -15,11 +16,12 @@ import { getIt } from '@/core/di/getIt';
 import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
 import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
 import { SendPassword } from '../bloc/SetpasswordEvent';
-import { LoadingData } from '../bloc/SetpasswordState';
+import { ErrorData, LoadedDataSetPassword, type SetpasswordState } from '../bloc/SetpasswordState';
 import { allRulesMet, passwordsMatch } from '../passwordRules';
 import { EnhancedEncryptionIcon } from '@/core/ui/AppIcons';
-import { NewPasswordFields } from '../widgets/NewPasswordFields';
-import { useFormEntry, useRuleEntries } from '../widgets/useFormEntry';
+import { NewPasswordFields, newPasswordCallbacks } from '../widgets/NewPasswordFields';
+import { useFormEntry } from '@/core/ui/useFormEntry';
+import { useRuleEntries } from '../widgets/useRuleEntries';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 
 /** The lock before the password fields of the sign-in-frame pages. */
@@ -27,18 +29,21 @@ export function LockPrefix() {
   return <EnhancedEncryptionIcon size={25} color={withOpacity(AppColors.blue, 100 / 255)} />;
 }
 
-/** The values a submit sends: trimmed, Persian or Arabic digits as Latin ones, absent as "". */
+/** The values a submit sends: normalised as every typed password is, absent as "". */
 export function submittedPasswords(bloc: SetpasswordBloc): SetPasswordParams {
-  const clean = (text: string | undefined) => toLatinDigits((text ?? '').trim());
+  const clean = (text: string | undefined) => normalizeTyped(text ?? '');
   return new SetPasswordParams(clean(bloc.password.value), clean(bloc.passwordRepeat.value));
 }
+
+const saveSettled = (state: SetpasswordState) =>
+  state instanceof LoadedDataSetPassword || state instanceof ErrorData;
 
 const openSignIn = () => pushRoute('LoginRoute');
 
 /** A new password after a forgotten one, in the sign-in frame. */
 export function SetPasswordForgot() {
   const bloc = useBloc(() => getIt.get(SetpasswordBloc));
-  const state = useBlocState(bloc);
+  const { busy, submit } = useSubmit(bloc, saveSettled);
   const screen = useScreenSize();
   const hideFirst = useFormEntry(bloc.obscureFirst)?.value ?? true;
   const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
@@ -70,7 +75,8 @@ export function SetPasswordForgot() {
         <View style={styles.column}>
           <BigBoldText text="فراموشی رمز عبور" />
           <NewPasswordFields
-            bloc={bloc}
+            {...newPasswordCallbacks(bloc)}
+            rules={rules}
             hiddenFirst={hideFirst}
             hiddenSecond={hideSecond}
             field={{ hiddenEye: 'open', prefixIcon: <LockPrefix />, width: fieldWidth }}
@@ -82,8 +88,8 @@ export function SetPasswordForgot() {
             width={screen.width * 0.66}
             height={48}
             enabled={enabled}
-            isLoading={state instanceof LoadingData}
-            onPressed={() => bloc.add(new SendPassword(submittedPasswords(bloc)))}
+            isLoading={busy}
+            onPressed={() => submit(new SendPassword(submittedPasswords(bloc)))}
           />
         </View>
       }

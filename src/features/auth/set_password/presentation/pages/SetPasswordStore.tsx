@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { SuccessPasswordRouteArgs } from '@/core/navigation/routeArgs';
-import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useBloc } from '@/core/bloc/hooks';
+import { normalizeTyped } from '@/core/ui/normalizeTyped';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { BigBoldText } from '@/core/ui/text';
@@ -10,17 +12,21 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { useBackPress } from '@/core/ui/useBackPress';
 import { getIt } from '@/core/di/getIt';
-import { SteperBox } from '@/features/auth/register/presentation/widgets/SteperBox';
+import { SteperBox } from '@/features/auth/register';
 
 import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
 import { SendPassword } from '../bloc/SetpasswordEvent';
-import { LoadingData } from '../bloc/SetpasswordState';
+import { ErrorData, LoadedDataSetPassword, type SetpasswordState } from '../bloc/SetpasswordState';
 import { passwordsMatch } from '../passwordRules';
-import { PasswordField } from '../widgets/PasswordField';
+import { PasswordField } from '@/core/ui/PasswordField';
 import { PasswordRulesList } from '../widgets/PasswordRulesList';
-import { useFormEntry } from '../widgets/useFormEntry';
+import { useRuleEntries } from '../widgets/useRuleEntries';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
 import { LockPrefix, submittedPasswords } from './SetPasswordForgot';
+
+const saveSettled = (state: SetpasswordState) =>
+  state instanceof LoadedDataSetPassword || state instanceof ErrorData;
 
 // Back does not leave this page: it opens the sign-in page above it.
 const openSignIn = () => pushRoute('LoginRoute');
@@ -28,12 +34,13 @@ const openSignIn = () => pushRoute('LoginRoute');
 /** The last step of sign-up: the member's password. */
 export function SetPasswordStore() {
   const bloc = useBloc(() => getIt.get(SetpasswordBloc));
-  const state = useBlocState(bloc);
+  const { busy, submit } = useSubmit(bloc, saveSettled);
   const screen = useScreenSize();
   const hideFirst = useFormEntry(bloc.obscureFirst)?.value ?? true;
   const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
   const password = useFormEntry(bloc.password);
   const repeat = useFormEntry(bloc.passwordRepeat);
+  const rules = useRuleEntries(bloc);
 
   useBackPress(openSignIn);
 
@@ -70,10 +77,10 @@ export function SetPasswordStore() {
               bloc.checkIsUpper(text);
               bloc.checkIsNumber(text);
               bloc.checkIsLength(text);
-              bloc.checkPassword(text.trim());
+              bloc.checkPassword(normalizeTyped(text));
             }}
           />
-          <PasswordRulesList rules={bloc} upperOnly />
+          <PasswordRulesList rules={rules} upperOnly />
           <PasswordField
             testID="repeat-password-field"
             hidden={hideSecond}
@@ -81,7 +88,7 @@ export function SetPasswordStore() {
             onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
             prefixIcon={<LockPrefix />}
             width={fieldWidth}
-            onChanged={(text) => bloc.checkPasswordRepeate(text.trim())}
+            onChanged={(text) => bloc.checkPasswordRepeate(normalizeTyped(text))}
           />
           <ProgressButton
             testID="save-password-button"
@@ -90,8 +97,8 @@ export function SetPasswordStore() {
             width={screen.width * 0.66}
             height={48}
             enabled={enabled}
-            isLoading={state instanceof LoadingData}
-            onPressed={() => bloc.add(new SendPassword(submittedPasswords(bloc)))}
+            isLoading={busy}
+            onPressed={() => submit(new SendPassword(submittedPasswords(bloc)))}
           />
         </View>
       }

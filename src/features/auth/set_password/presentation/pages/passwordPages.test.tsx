@@ -8,13 +8,13 @@ import { SuccessPasswordRouteArgs } from '@/core/navigation/routeArgs';
 import type { RouteName } from '@/core/navigation/routeTypes';
 import { getIt } from '@/core/di/getIt';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetDeviceStores } from '@/core/network/local_storeage/resetDeviceStores';
+import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { renderScreen } from '@/test/render';
 
 import type { SetPasswordUseCase } from '../../domain/usecases/SetPasswordUseCase';
-import { SetpasswordBloc } from '../bloc/SetpasswordBloc';
+import { SetpasswordBloc, signInUserName } from '../bloc/SetpasswordBloc';
 import { SetPasswordForgot } from './SetPasswordForgot';
-import { signInUserName } from './SetPasswordFirstLogin';
+import type { LoginUsecase } from '@/features/auth/login';
 import { SetPasswordStore } from './SetPasswordStore';
 import { SuccessPassword } from './SuccessPassword';
 
@@ -48,7 +48,11 @@ beforeEach(async () => {
   getIt.registerFactory(
     SetpasswordBloc,
     () =>
-      new SetpasswordBloc({ call: async () => ok(true) } as unknown as SetPasswordUseCase, secure),
+      new SetpasswordBloc(
+        { call: async () => ok(true) } as unknown as SetPasswordUseCase,
+        secure,
+        {} as LoginUsecase,
+      ),
   );
 });
 afterEach(() => {

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { normalizeTyped } from '@/core/ui/normalizeTyped';
+import { PasswordField, type PasswordFieldProps } from '@/core/ui/PasswordField';
+
 import type { PasswordFormBloc } from '../bloc/PasswordFormBloc';
-import { PasswordField, type PasswordFieldProps } from './PasswordField';
+import type { PasswordRuleEntries } from '../passwordRules';
 import { PasswordRulesList } from './PasswordRulesList';
 
 type SharedFieldProps = Pick<
@@ -9,35 +12,64 @@ type SharedFieldProps = Pick<
   'hiddenEye' | 'prefixIcon' | 'width' | 'height' | 'fillColor'
 >;
 
-export interface NewPasswordFieldsProps {
-  bloc: PasswordFormBloc<object, object>;
-  hiddenFirst: boolean;
-  hiddenSecond: boolean;
-  /** What both fields look like. */
-  field: SharedFieldProps;
-  labels?: { password: ReactNode; repeat: ReactNode };
-  /** The checklist between the two fields; the plain rule list unless given. */
-  rules?: ReactNode;
+/** What the two fields report: the typed texts and the eyes' flips. */
+export interface NewPasswordCallbacks {
+  onPasswordChanged: (text: string) => void;
+  onRepeatChanged: (text: string) => void;
+  onToggleFirst: (hide: boolean) => void;
+  onToggleSecond: (hide: boolean) => void;
 }
 
 /**
- * A new password and its repetition with the rule checklist between them. Typing in
- * either field re-checks the rules against that field's text.
+ * The callbacks of a password form: typing in either field re-checks the rules against
+ * that field's text, then checks the field's normalised text.
  */
-export function NewPasswordFields({
-  bloc,
-  hiddenFirst,
-  hiddenSecond,
-  field,
-  labels,
-  rules,
-}: NewPasswordFieldsProps) {
+export function newPasswordCallbacks(bloc: PasswordFormBloc<object, object>): NewPasswordCallbacks {
   const runRules = (text: string) => {
     bloc.checkIsUpper(text);
     bloc.checkIsLower(text);
     bloc.checkIsNumber(text);
     bloc.checkIsLength(text);
   };
+  return {
+    onPasswordChanged: (text) => {
+      runRules(text);
+      bloc.checkPassword(normalizeTyped(text));
+    },
+    onRepeatChanged: (text) => {
+      runRules(text);
+      bloc.checkPasswordRepeate(normalizeTyped(text));
+    },
+    onToggleFirst: (hide) => bloc.checkObscureFirst(hide),
+    onToggleSecond: (hide) => bloc.checkObscureSecound(hide),
+  };
+}
+
+export interface NewPasswordFieldsProps extends NewPasswordCallbacks {
+  hiddenFirst: boolean;
+  hiddenSecond: boolean;
+  /** The rule entries the checklist shows. */
+  rules: PasswordRuleEntries;
+  /** What both fields look like. */
+  field: SharedFieldProps;
+  labels?: { password: ReactNode; repeat: ReactNode };
+  /** The checklist between the two fields; the plain rule list unless given. */
+  checklist?: ReactNode;
+}
+
+/** A new password and its repetition with the rule checklist between them. */
+export function NewPasswordFields({
+  hiddenFirst,
+  hiddenSecond,
+  rules,
+  field,
+  labels,
+  checklist,
+  onPasswordChanged,
+  onRepeatChanged,
+  onToggleFirst,
+  onToggleSecond,
+}: NewPasswordFieldsProps) {
   return (
     <>
       <PasswordField
@@ -45,23 +77,17 @@ export function NewPasswordFields({
         testID="new-password-field"
         label={labels?.password}
         hidden={hiddenFirst}
-        onToggleHidden={(hide) => bloc.checkObscureFirst(hide)}
-        onChanged={(text) => {
-          runRules(text);
-          bloc.checkPassword(text.trim());
-        }}
+        onToggleHidden={onToggleFirst}
+        onChanged={onPasswordChanged}
       />
-      {rules ?? <PasswordRulesList rules={bloc} />}
+      {checklist ?? <PasswordRulesList rules={rules} />}
       <PasswordField
         {...field}
         testID="repeat-password-field"
         label={labels?.repeat}
         hidden={hiddenSecond}
-        onToggleHidden={(hide) => bloc.checkObscureSecound(hide)}
-        onChanged={(text) => {
-          runRules(text);
-          bloc.checkPasswordRepeate(text.trim());
-        }}
+        onToggleHidden={onToggleSecond}
+        onChanged={onRepeatChanged}
       />
     </>
   );

@@ -1,29 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PASSWORD_RULE_TEXTS, ruleLinesMet, type PasswordRuleValues } from '../passwordRules';
+import { PASSWORD_RULE_TEXTS, ruleLinesMet, type PasswordRuleEntries } from '../passwordRules';
 import { RullesPassword } from './RullesPassword';
-import { useFormEntry } from './useFormEntry';
 
-/** The three rule lines under a new-password field; redraws from the rule values alone. */
+/** The three rule lines under a new-password field, drawn from the rule entries. */
 export function PasswordRulesList({
   rules,
   upperOnly = false,
   gap = 4,
   testID = 'password-rules',
 }: {
-  rules: PasswordRuleValues;
+  rules: PasswordRuleEntries;
   /** The sign-up page counts the first line as met on an upper-case letter alone. */
   upperOnly?: boolean;
   gap?: number;
   testID?: string;
 }) {
-  const entries = {
-    isUpper: useFormEntry(rules.isUpper),
-    isLower: useFormEntry(rules.isLower),
-    isNumber: useFormEntry(rules.isNumber),
-    isLength: useFormEntry(rules.isLength),
-  };
-  const [upperAndLower, number, length] = ruleLinesMet(entries, { upperOnly });
+  const [upperAndLower, number, length] = ruleLinesMet(rules, { upperOnly });
   return (
     <View testID={testID} style={[styles.column, { gap }]}>
       <RullesPassword

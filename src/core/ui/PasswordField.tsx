@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { NormalTextField } from '@/core/ui/NormalTextField';
 import { AppColors } from '@/theme/palette';
 
-import { passwordInputFilter } from '../passwordRules';
+import { passwordInputFilter } from '@/core/ui/normalizeTyped';
 import { VisibilityIcon, VisibilityOffIcon } from '@/core/ui/AppIcons';
 
 const passwordFilters = [passwordInputFilter];

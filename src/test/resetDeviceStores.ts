@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { resetPreferencesCache } from './BasePreferences';
-import { storeOperationsSettled } from './writeQueue';
+import { resetPreferencesCache } from '@/core/network/local_storeage/BasePreferences';
+import { storeOperationsSettled } from '@/core/network/local_storeage/writeQueue';
 
 interface SecureStoreMock {
   __resetSecureStore(): void;

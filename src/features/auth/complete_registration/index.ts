@@ -1,0 +1,2 @@
+// What the app may use of the registration completion.
+export { registerCompleteRegistration } from './di';

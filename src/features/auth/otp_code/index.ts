@@ -1,0 +1,3 @@
+// What the other features and the app may use of the one-time-code feature.
+export { registerOtpCode } from './di';
+export { OtpColors } from './presentation/widgets/otpColors';

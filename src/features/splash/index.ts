@@ -1,0 +1,3 @@
+// What the app may use of the splash feature.
+export { registerSplash } from './di';
+export { SplashPage } from './SplashPage';

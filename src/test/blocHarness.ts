@@ -1,0 +1,65 @@
+import type { Result } from 'neverthrow';
+import { skip } from 'rxjs';
+
+import type { Bloc } from '@/core/bloc/Bloc';
+import type { Failure } from '@/core/error/failures';
+
+type EventOf<B> = B extends Bloc<infer E, object> ? E : never;
+type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+
+const usesFakeTimers = () => 'clock' in setTimeout;
+
+/** Lets the answers of fake use cases (promises that are already settled) arrive. */
+export async function settle(): Promise<void> {
+  for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+  if (!usesFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Records every state a bloc emits from now on (not the one it stands in) and feeds it
+ * events one after another, letting each settle before the next.
+ */
+export function blocHarness<B extends Bloc<any, any>>(bloc: B) {
+  const states: StateOf<B>[] = [];
+  const subscription = bloc.stream.pipe(skip(1)).subscribe((s) => states.push(s as StateOf<B>));
+  return {
+    bloc,
+    states,
+    async feed(...events: EventOf<B>[]): Promise<StateOf<B>[]> {
+      for (const event of events) {
+        bloc.add(event);
+        await settle();
+      }
+      return states;
+    },
+    stop(): void {
+      subscription.unsubscribe();
+    },
+  };
+}
+
+/** The states `events` lead the bloc through, the state it started in left out. */
+export async function runBloc<B extends Bloc<any, any>>(
+  bloc: B,
+  events: EventOf<B>[],
+): Promise<StateOf<B>[]> {
+  const harness = blocHarness(bloc);
+  await harness.feed(...events);
+  harness.stop();
+  return harness.states;
+}
+
+/**
+ * A use case that answers `results` in turn (the last one again once they run out); its
+ * `call` is a Jest mock, so the params it was given can be asserted.
+ */
+export function fakeUseCase<T, P = unknown>(...results: Result<T, Failure>[]) {
+  let next = 0;
+  return {
+    call: jest.fn(async (_params: P): Promise<Result<T, Failure>> => {
+      const result = results[Math.min(next, results.length - 1)];
+      next += 1;
+      return result;
+    }),
+  };
+}
