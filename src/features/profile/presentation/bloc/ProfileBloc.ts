@@ -9,11 +9,20 @@ import type {
   GetDocumentTypeUseCase,
   SendDocumentUseCase,
 } from '../../domain/usecases/documentUseCases';
+import type { EditUserUseCase } from '../../domain/usecases/EditUserUseCase';
 import type { GetLevelUseCase } from '../../domain/usecases/GetLevelUseCase';
+import type { GetLocationUseCase } from '../../domain/usecases/GetLocationUseCase';
+import type { UpdateProfileImageUsecase } from '../../domain/usecases/UpdateProfileImageUsecase';
+import type { WeatherUseCase } from '../../domain/usecases/WeatherUseCase';
 import type { GetUserInfoUseCase } from '../../domain/usecases/GetUserInfoUseCase';
 import {
   DocumentSending,
+  EditUserStarted,
+  GetCurrentLocation,
   GetDocumentTypy,
+  GetSelectedLocation,
+  GetWeather,
+  UpdateProfileImageEvent,
   GetLevel,
   GetUserInfo,
   ProfileStarted,
@@ -22,7 +31,16 @@ import {
 import {
   DocumentError,
   DocumentLoading,
+  EditUserSuccess,
   ErrorDataProfile,
+  GetCurrentLocationSuccess,
+  GetSelectedLocationLoading,
+  GetSelectedLocationSuccess,
+  LoadingDataProfile,
+  UpdateProfileImageLoading,
+  UpdateProfileImageSuccess,
+  WeatherLoading,
+  WeatherSuccess,
   GetDocumentLoading,
   GetLevelLoading,
   GetLevelSuccess,
@@ -41,6 +59,10 @@ export interface ProfileCollaborators {
   getDocumentTypeUseCase: GetDocumentTypeUseCase;
   pickImageFile: PickImageFile;
   getLevelUseCase: GetLevelUseCase;
+  updateProfileImageUsecase: UpdateProfileImageUsecase;
+  getLocationUseCase: GetLocationUseCase;
+  editUserUseCase: EditUserUseCase;
+  weatherUseCase: WeatherUseCase;
 }
 
 /** The start position of the map pages, until the device gives its own. */
@@ -95,6 +117,59 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       }
       ProfileBloc.levelName.next(result.value);
       emit(new GetLevelSuccess());
+    });
+
+    this.registerPictureAndPlaces();
+  }
+
+  private registerPictureAndPlaces(): void {
+    this.on(UpdateProfileImageEvent, async (event, emit) => {
+      await this.request(
+        emit,
+        new UpdateProfileImageLoading(),
+        () => this.deps.updateProfileImageUsecase.call(event.params),
+        () => new UpdateProfileImageSuccess(),
+        (message) => new ErrorDataProfile(message),
+      );
+    });
+
+    this.on(GetCurrentLocation, async (_event, emit) => {
+      const latitude = await this.deps.authPreferences.getApiLatitude();
+      const longitude = await this.deps.authPreferences.getApiLongtitude();
+      this.latitude = latitude ?? DEFAULT_LATITUDE;
+      this.longitude = longitude ?? DEFAULT_LONGITUDE;
+      emit(new GetCurrentLocationSuccess(this.latitude, this.longitude));
+    });
+
+    this.on(GetSelectedLocation, async (event, emit) => {
+      await this.request(
+        emit,
+        new GetSelectedLocationLoading(),
+        () => this.deps.getLocationUseCase.call(event.params),
+        (route) => new GetSelectedLocationSuccess(route),
+        (message) => new ErrorDataProfile(message),
+      );
+    });
+
+    this.on(EditUserStarted, async (event, emit) => {
+      await this.request(
+        emit,
+        new LoadingDataProfile(),
+        () => this.deps.editUserUseCase.call(event.params),
+        () => new EditUserSuccess(),
+        (message) => new ErrorDataProfile(message),
+      );
+    });
+
+    this.on(GetWeather, async (_event, emit) => {
+      // The summary is not kept: nothing shows the weather yet.
+      await this.request(
+        emit,
+        new WeatherLoading(),
+        () => this.deps.weatherUseCase.call(new NoParams()),
+        () => new WeatherSuccess(),
+        (message) => new ErrorDataProfile(message),
+      );
     });
   }
 
