@@ -52,7 +52,11 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/main_page',
     page: () => import('@/features/main/MainPage').then((m) => m.MainPage),
   },
-  { name: 'ProfileRoute', path: '/profile' },
+  {
+    name: 'ProfileRoute',
+    path: '/profile',
+    page: () => import('@/features/profile/presentation/pages/Profile').then((m) => m.Profile),
+  },
   {
     name: 'OtpCodeRoute',
     path: '/otp_code',
@@ -114,7 +118,11 @@ export const routeTable: readonly RouteEntry[] = [
       ),
   },
   { name: 'QuestionsRoute', path: '/question' },
-  { name: 'SettingRoute', path: '/setting' },
+  {
+    name: 'SettingRoute',
+    path: '/setting',
+    page: () => import('@/features/setting/presentation/pages/Setting').then((m) => m.Setting),
+  },
   {
     name: 'LotteryRoute',
     path: '/lottery',
@@ -162,7 +170,14 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'EditStoreRoute', path: '/edit_store' },
   { name: 'TicketRoute', path: '/ticket' },
   { name: 'SendTicketPageRoute', path: '/sendTicket' },
-  { name: 'CurrentLocationRoute', path: '/location' },
+  {
+    name: 'CurrentLocationRoute',
+    path: '/location',
+    page: () =>
+      import('@/features/profile/presentation/pages/CurrentLocation').then(
+        (m) => m.CurrentLocation,
+      ),
+  },
   { name: 'DetailTicketPageRoute', path: '/detail_ticket' },
   {
     name: 'DiscountCodeRoute',
@@ -192,7 +207,14 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       import('@/features/lottery/presentation/pages/DetaileLottery').then((m) => m.DetaileLottery),
   },
-  { name: 'EditImageProfileRoute', path: '/edit_image_profile' },
+  {
+    name: 'EditImageProfileRoute',
+    path: '/edit_image_profile',
+    page: () =>
+      import('@/features/profile/presentation/pages/EditImageProfile').then(
+        (m) => m.EditImageProfile,
+      ),
+  },
   { name: 'StoreRegistrationRoute', path: '/store_registration' },
   // Reached only by a route value, never by a path.
   { name: 'EditLocationRoute' },

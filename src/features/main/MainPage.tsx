@@ -13,6 +13,7 @@ import { showDialogExit } from '@/core/ui/showDialogExit';
 import { useBackPress } from '@/core/ui/useBackPress';
 import { Home } from '@/features/home';
 import { ListNotifications } from '@/features/message';
+import { Profile } from '@/features/profile';
 import { Promotion } from '@/features/promotions';
 import { Score } from '@/features/score';
 import { AppColors } from '@/theme/palette';
@@ -29,9 +30,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** Two back presses at most this far apart ask whether to leave the app. */
 export const BACK_PRESS_WINDOW_MS = 2000;
 
-function ProfilePlaceholder() {
-  return <TabPlaceholder testID="profile-placeholder" />;
-}
 function QuestionsPlaceholder() {
   return <TabPlaceholder testID="questions-placeholder" />;
 }
@@ -51,7 +49,7 @@ const TABS: readonly TabEntry[] = [
     label: 'پروفایل',
     glyph: 'user',
     testID: 'tab-profile',
-    root: ProfilePlaceholder,
+    root: Profile,
   },
   {
     name: 'Promotion',

@@ -2,7 +2,13 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { PickImageFile } from '@/core/platform/PickImageFile';
-import { image_selected, sessionValue } from '@/core/session/sessionValues';
+import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+import {
+  get_user_info,
+  image_profile,
+  image_selected,
+  sessionValue,
+} from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 
 import type {
@@ -98,12 +104,19 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     });
 
     this.on(GetUserInfo, async (_event, emit) => {
-      // The entity is not kept here: the pages show the one the home feature publishes.
+      // The member is published to the shared value every page draws from, as the home
+      // page's own lookup does; a failed lookup leaves the last one in place.
       await this.request(
         emit,
         new GetUserInfoLoading(),
         () => this.deps.getUserInfoUseCase.call(new NoParams()),
-        () => new GetUserInfoSuccess(),
+        (info) => {
+          get_user_info.next(
+            new GetUserInfoEntitie(info.success, info.message, info.data, info.errors),
+          );
+          image_profile.next(info.data?.userDto?.imageUrl ?? '');
+          return new GetUserInfoSuccess();
+        },
         (message) => new ErrorDataProfile(message),
       );
     });
