@@ -10,6 +10,7 @@ import { registerMain } from '@/features/main';
 import { registerMessage } from '@/features/message';
 import { registerProfile } from '@/features/profile';
 import { registerScore } from '@/features/score';
+import { registerSetting } from '@/features/setting';
 import { registerVoucher } from '@/features/voucher';
 import { registerSplash } from '@/features/splash';
 import { registerTimer } from '@/features/timer';
@@ -36,4 +37,5 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerLottery(locator);
   registerPromotions(locator);
   registerDiscountsCode(locator);
+  registerSetting(locator);
 }

@@ -127,7 +127,8 @@ export function EditImageProfile() {
             enabled={hasFile}
             isLoading={busy}
             onPressed={() => {
-              if (hasFile) submit(new UpdateProfileImageEvent(new UpdateProfileImageParams(picked)));
+              if (hasFile)
+                submit(new UpdateProfileImageEvent(new UpdateProfileImageParams(picked)));
             }}
           />
           <View style={{ height: 8 }} />

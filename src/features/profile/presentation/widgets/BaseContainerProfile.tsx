@@ -1,7 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { StoreDtoUserInfoEntitie, UserDtoInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+import type {
+  StoreDtoUserInfoEntitie,
+  UserDtoInfoEntitie,
+} from '@/core/session/GetUserInfoEntitie';
 import { MemberAvatar } from '@/core/ui/appbar/BaseAppBar';
 import { NormalBoldText, SmallBoldText } from '@/core/ui/text';
 import { Assets } from '@/gen/assets';
