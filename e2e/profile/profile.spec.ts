@@ -192,10 +192,10 @@ test.describe('the settings page on the web', () => {
     await page.goto('/setting');
     const label = page.getByTestId('setting-fingerprint-label');
     await expect(label).toHaveText('غیر فعال');
-    await page.getByRole('switch', { name: 'اثر انگشت' }).click();
+    await page.getByLabel('اثر انگشت').click();
     await page.waitForTimeout(500);
     await expect(label).toHaveText('غیر فعال');
-    await expect(page.getByRole('switch', { name: 'اثر انگشت' })).not.toBeChecked();
+    await expect(page.getByLabel('اثر انگشت')).not.toBeChecked();
     expect(await mock.requests('Auth/FingerprintRegister')).toEqual([]);
     expect(await mock.requests('auth/disableFingerprint')).toEqual([]);
   });

@@ -75,7 +75,6 @@ export function Setting() {
           <View style={styles.box}>
             <Switch
               testID="setting-fingerprint-switch"
-              accessibilityRole="switch"
               accessibilityLabel="اثر انگشت"
               value={on}
               onValueChange={(value) => void onToggle(value)}
