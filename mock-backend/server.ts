@@ -6,6 +6,7 @@ import { int, paged, queryOf } from './http';
 import { Control, type QueuedAnswer } from './control';
 import { pictures } from './pictures';
 import { areas } from './routes';
+import { outsideServices } from './routes/outside';
 import { seed, type MockState } from './state';
 
 export interface ServerOptions {
@@ -21,6 +22,15 @@ export interface MockServer {
 }
 
 const API_PREFIX = '/api/v1/';
+/** Outside services (the geocoder) answered on loopback; logged and queued like the API. */
+const OUTSIDE_PREFIX = '/outside/';
+
+/** The logged path of a request to the API or an outside service; undefined for others. */
+function loggedPath(url: string): string | undefined {
+  if (url.startsWith(API_PREFIX)) return pathOf(url).slice(API_PREFIX.length);
+  if (url.startsWith(OUTSIDE_PREFIX)) return pathOf(url).slice(1);
+  return undefined;
+}
 
 function rawQuery(url: string): string {
   const at = url.indexOf('?');
@@ -52,7 +62,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
   });
 
   app.addHook('preHandler', async (request) => {
-    if (!request.url.startsWith(API_PREFIX)) return;
+    const logged = loggedPath(request.url);
+    if (logged === undefined || request.method === 'OPTIONS') return;
     const raw =
       typeof request.body === 'string'
         ? request.body
@@ -61,7 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
           : JSON.stringify(request.body);
     control.requests.push({
       method: request.method,
-      path: pathOf(request.url).slice(API_PREFIX.length),
+      path: logged,
       query: rawQuery(request.url),
       headers: request.headers,
       body: request.body,
@@ -71,8 +82,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (!request.url.startsWith(API_PREFIX)) return;
-    const answer = control.take(request.method, pathOf(request.url).slice(API_PREFIX.length));
+    const logged = loggedPath(request.url);
+    if (logged === undefined) return;
+    const answer = control.take(request.method, logged);
     if (!answer) return;
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     reply.code(answer.status);
@@ -113,6 +125,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     { prefix: '/api/v1' },
   );
   await app.register(pictures);
+  await app.register(outsideServices, { prefix: '/outside' });
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
@@ -124,6 +137,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
       if (
         request.method === 'GET' &&
         !request.url.startsWith(API_PREFIX) &&
+        !request.url.startsWith(OUTSIDE_PREFIX) &&
         !request.url.startsWith('/__mock__/')
       ) {
         return reply.sendFile('index.html');

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStores, expect, test, type MockBackend } from '../support/fixtures';
+import {
+  deviceStores,
+  expect,
+  shownWhilePaused,
+  test,
+  type MockBackend,
+} from '../support/fixtures';
 
 const CODE_MEMBER = '09120000002';
 const FIRST_LOGIN_MEMBER = '09120000003';
@@ -155,7 +161,7 @@ test.describe('the resend countdown', () => {
     // From here on time moves only when the test moves it.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.getByTestId('otp-request-button').click();
-    await expect(page.getByTestId('otp-code-page')).toBeVisible();
+    await shownWhilePaused(page, 'otp-code-page');
     await typeCode(page, CODE);
 
     await expect(clock(page)).toHaveText('02:00');
@@ -193,7 +199,7 @@ test.describe('the resend countdown', () => {
     await expect(clock(page)).toHaveText('01:59');
     // A fresh code can be sent again.
     await pressNext(page);
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await shownWhilePaused(page, 'main-page');
     expect(await signInBodies(mock)).toEqual([codeSignIn(CODE_MEMBER, CODE)]);
   });
 });

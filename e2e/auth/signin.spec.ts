@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   deviceStores,
   drawnAfterHistoryChange,
+  shownWhilePaused,
   expect,
   expectInert as expectInertButton,
   test,
@@ -49,14 +50,17 @@ test.describe('splash', () => {
     page,
     mock,
   }) => {
-    await page.clock.install();
+    // Time moves only when the test moves it, so a slow start does not eat into the 4 s.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 10_000);
     await page.goto('/');
-    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await shownWhilePaused(page, 'splash-page');
     await expect(page.getByText('به باشگاه مشتریان خوش آمدید')).toBeVisible();
     await page.clock.runFor(3800);
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     await page.clock.runFor(300);
-    await expect(page.getByTestId('login-page')).toBeVisible();
+    await shownWhilePaused(page, 'login-page');
     expect(await appRequests(mock)).toEqual([]);
   });
 

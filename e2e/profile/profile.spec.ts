@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { pullToRefresh } from '../home/support';
 import { expect, signedInAs, test } from '../support/fixtures';
+import { MOCK_NESHAN_API_KEY } from '../support/globalSetup';
 
 const USER_PATH = 'Auth/GetUserById';
 const SCORE_PATH = 'Score/GetScoreAmountByUserId';
 const DIRECTION_PATH = 'outside/neshan/v4/direction';
-const NESHAN_KEY = 'service.e2e0000000000000000000000000000';
 
 /** The user lookup's answer for the seeded member, with the store's fields replaced. */
 function userAnswer(store: Record<string, unknown>) {
@@ -161,7 +161,7 @@ test.describe('the route map', () => {
     expect(asked.query).toMatch(
       /^type=car&origin=36\.29608,59\.57204&destination=-?\d+(\.\d+)?,-?\d+(\.\d+)?$/,
     );
-    expect(asked.headers['api-key']).toBe(NESHAN_KEY);
+    expect(asked.headers['api-key']).toBe(MOCK_NESHAN_API_KEY);
     expect(asked.headers.authorization).toBeUndefined();
 
     await page.getByTestId('current-location-info').click();

@@ -164,3 +164,15 @@ export async function drawnAfterHistoryChange(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * With the clock paused: pages load on first display and React shows one after a short
+ * timer, so the clock is moved on in small steps until the page is there. A page's own
+ * timers start only once it is shown, so they lose at most one step.
+ */
+export async function shownWhilePaused(page: Page, testID: string): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(page.getByTestId(testID)).toBeVisible({ timeout: 100 });
+  }).toPass();
+}

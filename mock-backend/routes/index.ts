@@ -16,6 +16,7 @@ import user from './user';
 import store from './store';
 import general from './general';
 import outside from './outside';
+import bench from './bench';
 
 export interface AreaOptions {
   state: () => MockState;
@@ -40,4 +41,6 @@ export const areas: Area[] = [
   store,
   general,
   outside,
+  // The benchmark's long list, beside the club's areas.
+  bench,
 ];

@@ -1,43 +1,62 @@
 import type { FastifyInstance } from 'fastify';
 
+import { queryOf } from '../http';
 import { solidPng } from '../pictures';
 import { DIRECTION_ANSWER, WEATHER_ANSWER } from '../seed/outside';
 import type { AreaOptions } from './index';
 
+/** Nothing of the outside services lives under the club's API. */
+export default async function outside(app: FastifyInstance, options: AreaOptions): Promise<void> {
+  void app;
+  void options;
+}
+
 const TILE = solidPng('#E8E4D8', 256);
 
 /**
- * Stand-ins for the services outside the club, under /api/v1/outside/ so that tests see
- * their requests: Neshan's directions, OpenWeatherMap's current weather and raster map
- * tiles. The app reaches them on another origin than the backend's, so they answer CORS.
+ * The outside services on loopback, under "/outside/": the reverse geocoder, the directions,
+ * the current weather and the raster map tiles. The app reaches
+ * them from another origin than the club's, so they answer the browser's cross-origin checks.
  */
-export default async function outside(app: FastifyInstance, options: AreaOptions): Promise<void> {
-  void options;
-  await app.register(
-    async (scope) => {
-      scope.addHook('onSend', async (_request, reply, payload) => {
-        reply.header('access-control-allow-origin', '*');
-        reply.header('access-control-allow-headers', 'api-key, Api-Key, content-type');
-        reply.header('access-control-allow-methods', 'GET, OPTIONS');
-        return payload;
-      });
-      scope.options('/*', async (_request, reply) => reply.code(204).send());
+export async function outsideServices(app: FastifyInstance): Promise<void> {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    return payload;
+  });
+  app.options('/*', async (_request, reply) =>
+    reply
+      .header('Access-Control-Allow-Methods', 'GET')
+      .header('Access-Control-Allow-Headers', 'Api-Key, api-key')
+      .code(204)
+      .send(),
+  );
+  app.get('/neshan/v5/reverse', async (request, reply) => {
+    if (!request.headers['api-key']) return reply.code(401).send({ message: 'Api-Key missing' });
+    const { lat, lng } = queryOf(request);
+    const latitude = Number(lat);
+    const longitude = Number(lng);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+      return reply.code(400).send({ message: 'lat and lng are required' });
+    }
+    return {
+      status: 'OK',
+      formatted_address: `مشهد، بلوار وکیل‌آباد، نزدیک ${latitude.toFixed(4)}، ${longitude.toFixed(4)}`,
+      city: 'مشهد',
+      state: 'استان خراسان رضوی',
+    };
+  });
 
-      scope.get('/neshan/v4/direction', async (request, reply) => {
-        if (!request.headers['api-key']) return reply.code(401).send({ message: 'no key' });
-        return DIRECTION_ANSWER;
-      });
+  app.get('/neshan/v4/direction', async (request, reply) => {
+    if (!request.headers['api-key']) return reply.code(401).send({ message: 'api-key missing' });
+    return DIRECTION_ANSWER;
+  });
 
-      scope.get('/weather/data/2.5/weather', async (request, reply) => {
-        const query = request.query as Record<string, string | undefined>;
-        if (!query.appid) return reply.code(401).send({ cod: 401 });
-        return WEATHER_ANSWER;
-      });
+  app.get('/weather/data/2.5/weather', async (request, reply) => {
+    if (!queryOf(request).appid) return reply.code(401).send({ cod: 401 });
+    return WEATHER_ANSWER;
+  });
 
-      scope.get('/tiles/:z/:x/:y', async (_request, reply) =>
-        reply.type('image/png').header('cache-control', 'no-store').send(TILE),
-      );
-    },
-    { prefix: '/outside' },
+  app.get('/tiles/:z/:x/:y', async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'no-store').send(TILE),
   );
 }

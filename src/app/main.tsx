@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,16 +59,31 @@ export function MyApp() {
   );
 }
 
-/** The list benchmark's page (bench/list.ts): only in the mock web build, only at its address. */
+/**
+ * Pages of the mock web build only, at their own addresses: the list benchmark's list and the
+ * shared pieces the browser tests check. Loaded on demand, so no entry bundle carries them.
+ */
+const benchPages: Record<string, ComponentType> = {
+  '/__bench__/list': lazy(async () => ({
+    default: (await import('@/app/bench/BenchListPage')).BenchListPage,
+  })),
+  '/__bench__/pieces': lazy(async () => ({
+    default: (await import('@/app/bench/PiecesPage')).PiecesPage,
+  })),
+};
+
 function benchPage(): ReactElement | null {
   if (Platform.OS !== 'web' || appConfig().environment !== 'mock') return null;
-  if (typeof window === 'undefined' || window.location.pathname !== '/__bench__/list') return null;
-  // Required here, so other builds and addresses never load it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { BenchListPage } = require('@/app/bench/BenchListPage') as {
-    BenchListPage: ComponentType;
-  };
-  return createElement(BenchListPage);
+  if (typeof window === 'undefined') return null;
+  const Page = benchPages[window.location.pathname];
+  if (!Page) return null;
+  return (
+    <SafeAreaProvider>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </SafeAreaProvider>
+  );
 }
 
 type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };

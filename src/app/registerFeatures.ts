@@ -16,6 +16,8 @@ import { registerSplash } from '@/features/splash';
 import { registerTimer } from '@/features/timer';
 import { registerPromotions } from '@/features/promotions/di';
 import { registerDiscountsCode } from '@/features/discounts_code/di';
+import { registerStoreRegistration } from '@/features/auth/store_registration';
+import { registerStores } from '@/features/stores';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /** Each feature's repositories, use cases and blocs, a repository before its use cases. */
@@ -38,4 +40,6 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerPromotions(locator);
   registerDiscountsCode(locator);
   registerSetting(locator);
+  registerStoreRegistration(locator);
+  registerStores(locator);
 }

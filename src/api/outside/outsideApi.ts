@@ -3,13 +3,30 @@ import type { HttpResponse } from '@/core/network/httpClient';
 import { answer, type RestClient } from '@/core/network/RestClient';
 
 import { coordinateText } from './models/coordinate';
+import { GetAddressResponse } from './models/GetAddressResponse';
 import { WeatherResponse } from './models/WeatherResponse';
 
 /**
- * Services outside the club: their addresses and keys come from the build's configuration.
- * They are not the backend's origin, so the HTTP client sends them no bearer token.
+ * Services outside the club, each at its configured address. The HTTP client sends the
+ * member's token to the club's own origin only, so none of these ever carries it.
  */
-export const outsideApi = (rest: RestClient) => ({
+export const outsideApi = (rest: RestClient, config = appConfig) => ({
+  getAddressInNeshan: (
+    latitude: number,
+    longitude: number,
+    apiKey: string | null,
+  ): Promise<HttpResponse<GetAddressResponse>> =>
+    rest.send({
+      method: 'GET',
+      path: `${config().neshanBaseUrl}v5/reverse`,
+      query: [
+        ['lat', latitude],
+        ['lng', longitude],
+      ],
+      headers: { 'Api-Key': apiKey },
+      answer: answer.model(GetAddressResponse.fromJson),
+    }),
+
   /**
    * The road route by car between two points. The answer is handed over undecoded, so the
    * caller can look at the status before reading anything of it.
@@ -24,7 +41,7 @@ export const outsideApi = (rest: RestClient) => ({
     rest.send({
       method: 'GET',
       path:
-        `${appConfig().neshanBaseUrl}v4/direction?type=car` +
+        `${config().neshanBaseUrl}v4/direction?type=car` +
         `&origin=${coordinateText(originLatitude)},${coordinateText(originLongitude)}` +
         `&destination=${coordinateText(destinationLatitude)},${coordinateText(destinationLongitude)}`,
       headers: { 'api-key': apiKey },
@@ -38,7 +55,7 @@ export const outsideApi = (rest: RestClient) => ({
   ): Promise<HttpResponse<WeatherResponse>> =>
     rest.send({
       method: 'GET',
-      path: `${appConfig().weatherBaseUrl}data/2.5/weather?lang=fa&units=metric`,
+      path: `${config().weatherBaseUrl}data/2.5/weather?lang=fa&units=metric`,
       query: [
         ['lat', coordinateText(latitude)],
         ['lon', coordinateText(longitude)],

@@ -23,8 +23,9 @@ class BenchList extends PagedListBloc<BenchRow, null> {
   protected async fetch(_filter: null, page: number) {
     try {
       const response = await fetch(
-        `${this.baseUrl}__mock__/bench/list?pageIndex=${page}&pageSize=10`,
+        `${this.baseUrl}api/v1/__bench__/list?pageIndex=${page}&pageSize=10`,
       );
+      if (!response.ok) return err(new UnknownFailure());
       const json = (await response.json()) as {
         items: BenchRow[];
         paginationInformation: { pageIndex: number; totalPages: number };

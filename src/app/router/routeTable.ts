@@ -90,9 +90,21 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       import('@/features/message/presentation/pages/DetailMessage').then((m) => m.DetailMessage),
   },
-  { name: 'StoresRoute', path: '/stores' },
-  { name: 'AddStoreRoute', path: '/add_store' },
-  { name: 'ListPersonRoute', path: '/list_person_store' },
+  {
+    name: 'StoresRoute',
+    path: '/stores',
+    page: () => import('@/features/stores/presentation/pages/Stores').then((m) => m.Stores),
+  },
+  {
+    name: 'AddStoreRoute',
+    path: '/add_store',
+    page: () => import('@/features/stores/presentation/pages/AddStore').then((m) => m.AddStore),
+  },
+  {
+    name: 'ListPersonRoute',
+    path: '/list_person_store',
+    page: () => import('@/features/stores/presentation/pages/ListPerson').then((m) => m.ListPerson),
+  },
   {
     name: 'SetPasswordStoreRoute',
     path: '/set_password_store',
@@ -167,7 +179,11 @@ export const routeTable: readonly RouteEntry[] = [
         (m) => m.DetailePromotion,
       ),
   },
-  { name: 'EditStoreRoute', path: '/edit_store' },
+  {
+    name: 'EditStoreRoute',
+    path: '/edit_store',
+    page: () => import('@/features/stores/presentation/pages/EditStore').then((m) => m.EditStore),
+  },
   { name: 'TicketRoute', path: '/ticket' },
   { name: 'SendTicketPageRoute', path: '/sendTicket' },
   {
@@ -215,7 +231,14 @@ export const routeTable: readonly RouteEntry[] = [
         (m) => m.EditImageProfile,
       ),
   },
-  { name: 'StoreRegistrationRoute', path: '/store_registration' },
+  {
+    name: 'StoreRegistrationRoute',
+    path: '/store_registration',
+    page: () =>
+      import('@/features/auth/store_registration/presentation/pages/StoreRegistration').then(
+        (m) => m.StoreRegistration,
+      ),
+  },
   // Reached only by a route value, never by a path.
   { name: 'EditLocationRoute' },
   {

@@ -36,7 +36,8 @@ export type Body =
   | {
       kind: 'multipart';
       fields: readonly (readonly [string, string | number])[];
-      file: { field: string; path: string };
+      /** Absent for a form of text fields only. */
+      file?: { field: string; path: string };
     };
 
 export interface Operation<T> {
@@ -88,12 +89,16 @@ export class RestClient {
     return { data: operation.answer(response.data), response };
   }
 
-  /** Text fields in order, then the file; a file that cannot be named fails before sending. */
+  /** Text fields in order, then the file if any; a file that cannot be named fails before sending. */
   private async multipart(body: Extract<Body, { kind: 'multipart' }>): Promise<FormData> {
+    const form = new FormData();
+    if (!body.file) {
+      for (const [name, value] of body.fields) form.append(name, String(value));
+      return form;
+    }
     const { path, field } = body.file;
     if (!path || !path.trim()) throw new Error('No file was given for the upload');
     const part = await filePart(path, fileNameOf(path));
-    const form = new FormData();
     for (const [name, value] of body.fields) form.append(name, String(value));
     form.append(field, part as Blob, fileNameOf(path));
     return form;

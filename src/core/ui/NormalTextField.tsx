@@ -46,6 +46,9 @@ export interface NormalTextFieldProps {
   height?: number;
   padding?: Insets;
   fillColor?: string;
+  /** Where the caret is placed (a filter that removed characters keeps it in its place). */
+  selection?: { start: number; end: number };
+  onSelectionChange?: () => void;
   testID?: string;
 }
 
@@ -98,6 +101,8 @@ export function NormalTextField({
   height,
   padding = 8,
   fillColor,
+  selection,
+  onSelectionChange,
   testID,
 }: NormalTextFieldProps) {
   const theme = useAppTheme();
@@ -135,6 +140,8 @@ export function NormalTextField({
             onChanged?.(next);
           }}
           onPress={onTap}
+          selection={selection}
+          onSelectionChange={onSelectionChange}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onSubmitEditing={(e) => onFieldSubmitted?.(e.nativeEvent.text)}

@@ -41,6 +41,15 @@ describe('PersianSearchBox', () => {
     expect(onSearch.mock.calls).toStrictEqual([[searched]]);
   });
 
+  it('keeps the caret where the removed letter was typed', () => {
+    renderScreen(<PersianSearchBox onSearch={jest.fn()} />);
+    type('کت');
+    type('کaت');
+    const field = screen.getByTestId('search-box');
+    expect(field.props.value).toBe('کت');
+    expect(field.props.selection).toStrictEqual({ start: 1, end: 1 });
+  });
+
   it('a rejected letter alone does not restart the wait', () => {
     const onSearch = jest.fn();
     renderScreen(<PersianSearchBox onSearch={onSearch} />);

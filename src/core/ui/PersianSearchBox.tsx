@@ -1,18 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toLatinDigits } from './extension/DigitExtension';
 import { SnackBarPresets, showSnackBar } from './extension/SnackbarExtension';
-import { PERSIAN_ONLY_MESSAGE, persianOnly } from './persianOnly';
+import { caretAfterEdit, PERSIAN_ONLY_MESSAGE, persianOnly } from './persianOnly';
 import { SearchBox } from './SearchBox';
 import { useTextEditingController } from './TextEditingController';
-
-/** Latin letters never stay in a search, wherever they were typed or pasted. */
-function withoutLatinLetters(typed: string): string {
-  const { text, rejected } = persianOnly(typed);
-  if (rejected) showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
-  return text;
-}
-const persianOnlyFilters = [withoutLatinLetters];
 
 export interface PersianSearchBoxProps {
   /** The text shown; a new value from the page (a cleared search) replaces the typed one. */
@@ -27,8 +19,8 @@ export interface PersianSearchBoxProps {
 }
 
 /**
- * The search field of the lists: Persian letters only (a Latin letter is removed and the
- * warning shown) and one search per pause in typing. Each key press restarts the wait; leaving
+ * The search field of the lists: Persian letters only (a Latin letter is removed, the caret kept
+ * in its place and the warning shown) and one search per pause in typing. Each key press restarts the wait; leaving
  * the page or a new value from the page cancels a search still waiting.
  */
 export function PersianSearchBox({
@@ -60,6 +52,26 @@ export function PersianSearchBox({
     controller.setText(value);
   }, [value, controller, cancel]);
 
+  // Latin letters never stay, wherever they were typed or pasted; the caret stays where it was.
+  const [selection, setSelection] = useState<{ start: number; end: number }>();
+  const filters = useMemo(
+    () => [
+      (next: string) => {
+        const result = persianOnly(next, caretAfterEdit(controller.text, next));
+        if (result.rejected) {
+          showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
+          setSelection({ start: result.caret, end: result.caret });
+        } else {
+          setSelection(undefined);
+        }
+        return result.text;
+      },
+    ],
+    [controller],
+  );
+  // Placed once after a removal; then the member moves the caret freely again.
+  const released = useCallback(() => setSelection(undefined), []);
+
   const changed = useCallback(
     (text: string) => {
       // A removed Latin letter leaves the text as it was: the waiting search still stands.
@@ -79,7 +91,9 @@ export function PersianSearchBox({
       testID={testID}
       controller={controller}
       onChanged={changed}
-      inputFormatters={persianOnlyFilters}
+      inputFormatters={filters}
+      selection={selection}
+      onSelectionChange={released}
       width={width}
     />
   );

@@ -15,10 +15,14 @@ export function SearchBox({
   fillColor = AppColors.searchFill,
   testID = 'search-box',
   inputFormatters,
+  selection,
+  onSelectionChange,
 }: {
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
   inputFormatters?: InputFormatter[];
+  selection?: { start: number; end: number };
+  onSelectionChange?: () => void;
   width?: number;
   fillColor?: string;
   testID?: string;
@@ -34,6 +38,8 @@ export function SearchBox({
         controller={controller}
         onChanged={onChanged}
         inputFormatters={inputFormatters}
+        selection={selection}
+        onSelectionChange={onSelectionChange}
         hint="جستجو ..."
         prefixIcon={<SearchIcon color={AppColors.secondaryText} size={22} />}
         textAlign="start"

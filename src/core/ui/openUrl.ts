@@ -29,6 +29,18 @@ export function openableHost(address: string, os: typeof Platform.OS = Platform.
 }
 
 /**
+ * The web build opens the address in a new tab cut off from the app's window (the library's own
+ * web opener would replace the app's page); the phone hands it to the system.
+ */
+async function openOutside(address: string): Promise<void> {
+  if (Platform.OS === 'web') {
+    window.open(address, '_blank', 'noopener,noreferrer');
+    return;
+  }
+  await Linking.openURL(address);
+}
+
+/**
  * The one way the app opens an address outside itself: `https:` addresses, and the store page of
  * the platform for the update; every other scheme (`http:`, `javascript:`, `file:`, `intent:`,
  * ...) is refused. A refusal or a failure to open shows a snackbar and answers false. The log line
@@ -43,7 +55,7 @@ export async function openUrl(url: string): Promise<boolean> {
     return false;
   }
   try {
-    await Linking.openURL(address);
+    await openOutside(address);
     return true;
   } catch {
     logI(`Could not launch ${host}`);

@@ -30,9 +30,14 @@ describe('sanitizeHtml', () => {
       '<img src="https://cdn.example.com/a.png" />',
     ],
     ['style and class attributes', '<p style="color:red" class="c" id="i">ب</p>', '<p>ب</p>'],
-    ['a javascript: link', '<a href="javascript:alert(1)">ب</a>', '<a>ب</a>'],
-    ['an encoded javascript: link', '<a href="&#106;avascript&colon;alert(1)">ب</a>', '<a>ب</a>'],
-    ['an http link', '<a href="http://club.example.com">ب</a>', '<a>ب</a>'],
+    ['a javascript: link', '<a href="javascript:alert(1)">ب</a>', 'ب'],
+    ['an encoded javascript: link', '<a href="&#106;avascript&colon;alert(1)">ب</a>', 'ب'],
+    [
+      'links nested in a refused one',
+      '<a href="http://x"><b>ب</b><a href="https://club.example.com">پ</a></a>',
+      '<b>ب</b><a href="https://club.example.com">پ</a>',
+    ],
+    ['an http link', '<a href="http://club.example.com">ب</a>', 'ب'],
     [
       'an https link',
       "<a href='https://club.example.com/?a=1&amp;b=2' title='t\"'>ب</a>",

@@ -152,6 +152,8 @@ export function sanitizeHtml(html: string | null | undefined): string {
   let at = 0;
   // The element being dropped with its content, and how deep inside it we are.
   let dropping: { name: string; depth: number } | null = null;
+  // For each open link, whether it was kept.
+  const links: boolean[] = [];
 
   while (at < html.length) {
     const lt = html.indexOf('<', at);
@@ -198,6 +200,18 @@ export function sanitizeHtml(html: string | null | undefined): string {
       continue;
     }
     if (!KEPT_TAGS.has(tag.name)) continue;
+    if (tag.name === 'a') {
+      // A link whose address was refused is no link: its text stays, plain.
+      if (tag.closing) {
+        if (links.pop()) out += '</a>';
+        continue;
+      }
+      const attributes = keptAttributes(tag);
+      const linked = attributes.includes(' href="');
+      links.push(linked);
+      if (linked) out += `<a${attributes}>`;
+      continue;
+    }
     if (tag.closing) {
       if (!VOID_TAGS.has(tag.name)) out += `</${tag.name}>`;
       continue;

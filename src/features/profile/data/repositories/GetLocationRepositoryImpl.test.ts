@@ -43,8 +43,8 @@ beforeAll(async () => {
   outside = createServer((request, response) => backend.server.app.routing(request, response));
   await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
   const { port } = outside.address() as AddressInfo;
-  mockConfig.neshanBaseUrl = `http://127.0.0.1:${port}/api/v1/outside/neshan/`;
-  mockConfig.weatherBaseUrl = `http://127.0.0.1:${port}/api/v1/outside/weather/`;
+  mockConfig.neshanBaseUrl = `http://127.0.0.1:${port}/outside/neshan/`;
+  mockConfig.weatherBaseUrl = `http://127.0.0.1:${port}/outside/weather/`;
 });
 afterAll(async () => {
   await new Promise((resolve) => outside.close(resolve));

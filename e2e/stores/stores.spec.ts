@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+
+import { MOCK_NESHAN_API_KEY } from '../support/globalSetup';
+import { deviceStores, expect, expectInert, signedInAs, test } from '../support/fixtures';
+
+/** Picks `item` in the dropdown `testID`. */
+async function choose(page: Page, testID: string, item: string) {
+  await page.getByTestId(testID).click();
+  await page.getByTestId(item).last().click();
+}
+
+const params = (query: string) => Object.fromEntries(new URLSearchParams(query));
+
+test.describe('my stores', () => {
+  test('lists the first page, asks the second once at the end, and stops after it', async ({
+    page,
+    mock,
+  }) => {
+    await signedInAs(page);
+    await page.goto('/stores');
+    await expect(page.getByTestId('store-card-0')).toContainText('فروشگاه نمونه');
+    await expect(page.getByTestId('store-card-9')).toBeAttached();
+    await page.getByTestId('store-card-5').hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('store-card-12')).toContainText('سوپر کوثر');
+    await page.getByTestId('store-card-12').hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(500);
+    const asked = await mock.requests('store/getstorebyuserid');
+    expect(asked.map((r) => params(r.query))).toEqual([
+      { pageIndex: '1', pageSize: '10', userId: '1001' },
+      { pageIndex: '2', pageSize: '10', userId: '1001' },
+    ]);
+    expect(asked[0].query).toBe('pageIndex=1&pageSize=10&userId=1001');
+  });
+
+  test('edits a store: one request on a double tap, untouched fields as they were, the list shows the change', async ({
+    page,
+    mock,
+  }) => {
+    await signedInAs(page);
+    await page.goto('/stores');
+    await page.getByTestId('store-card-0').click();
+    await page.getByTestId('store-sheet-edit').click();
+    await expect(page.getByTestId('edit-store-page')).toBeVisible();
+    // The store's province is found in the list and its cities asked.
+    await expect
+      .poll(async () => (await mock.requests('General/GetCityByProvinceId')).map((r) => r.query))
+      .toEqual(['provinceId=11']);
+
+    const name = page.getByTestId('edit-store-name-field');
+    await name.fill('فروشگاه تازه');
+    await name.pressSequentially('x');
+    await expect(name).toHaveValue('فروشگاه تازه');
+    await expect(page.getByTestId('snackbar-message')).toHaveText('فقط حروف فارسی مجاز است.');
+
+    await mock.answer({ method: 'PUT', path: 'store/editstore', status: 204, delayMs: 400 });
+    await page.getByTestId('edit-store-save').dblclick();
+    await expect(page.getByTestId('stores-page')).toBeVisible();
+    await expect(page.getByTestId('snackbar-message')).toHaveText(
+      'ویرایش اطلاعات با موفقیت انجام شد',
+    );
+    const saved = await mock.requests('store/editstore');
+    expect(saved).toHaveLength(1);
+    expect(saved[0].rawBody).toBe(
+      JSON.stringify({
+        id: '5001',
+        name: 'فروشگاه تازه',
+        address: 'خیابان امام رضا، پلاک 1',
+        provinceId: 11,
+        cityId: 1101,
+        customerCode: '10000001',
+        guild: 1,
+      }),
+    );
+  });
+
+  test('an edit reaches the backend and the restarted list shows it', async ({ page, mock }) => {
+    await signedInAs(page);
+    await page.goto('/stores');
+    await page.getByTestId('store-card-1').click();
+    await page.getByTestId('store-sheet-edit').click();
+    await choose(page, 'edit-guild-dropdown', 'قنادی');
+    await page.getByTestId('edit-store-code-field').fill('۱۲۳۴۵۶۷۸');
+    await expect
+      .poll(async () => (await mock.requests('General/GetCityByProvinceId')).length)
+      .toBe(1);
+    await page.getByTestId('edit-store-save').click();
+    await expect(page.getByTestId('store-card-1')).toContainText('کد مشتری :12345678');
+    const [saved] = await mock.requests('store/editstore');
+    expect(saved.body).toMatchObject({ id: '5002', customerCode: '12345678', guild: 4 });
+    // Back from editing, the list started again at page 1.
+    const pages = (await mock.requests('store/getstorebyuserid')).map((r) => params(r.query));
+    expect(pages.at(-1)).toMatchObject({ pageIndex: '1' });
+  });
+
+  test('the address picker names the tapped point through the geocoder, without the token', async ({
+    page,
+    mock,
+  }) => {
+    await signedInAs(page);
+    await page.goto('/stores');
+    await page.getByTestId('store-card-0').click();
+    await page.getByTestId('store-sheet-edit').click();
+    await page.getByTestId('edit-store-address-picker').click();
+    await expect(page.getByTestId('set-location-page')).toBeVisible();
+    await expect(page.getByTestId('set-location-save')).toBeDisabled();
+    await page.getByTestId('set-location-map').click({ position: { x: 120, y: 120 } });
+    await expect(page.getByTestId('set-location-address')).toContainText('مشهد، بلوار وکیل‌آباد');
+    const [asked] = await mock.requests('outside/neshan/v5/reverse');
+    const query = params(asked.query);
+    expect(Object.keys(query)).toEqual(['lat', 'lng']);
+    expect(Number(query.lat)).toBeCloseTo(36.296, 2);
+    expect(Number(query.lng)).toBeCloseTo(59.572, 2);
+    expect(asked.headers['api-key']).toBe(MOCK_NESHAN_API_KEY);
+    expect(asked.headers.authorization).toBeUndefined();
+
+    await page.getByTestId('set-location-save').click();
+    await expect(page.getByTestId('edit-store-address-field')).toHaveValue(/مشهد، بلوار وکیل‌آباد/);
+    await page.getByTestId('edit-store-save').click();
+    await expect(page.getByTestId('stores-page')).toBeVisible();
+    const [saved] = await mock.requests('store/editstore');
+    expect(String((saved.body as { address: string }).address)).toMatch(/^مشهد، بلوار وکیل‌آباد/);
+  });
+
+  test('the personnel page narrows to one name', async ({ page, mock }) => {
+    await signedInAs(page);
+    await page.goto('/stores');
+    await page.getByTestId('store-card-0').click();
+    await page.getByTestId('store-sheet-personnel').click();
+    await expect(page.getByTestId('personnel-row-2')).toContainText('مهدی کریمی');
+    expect((await mock.requests('personStores')).map((r) => r.query)).toEqual(['codeStore=1']);
+    await choose(page, 'personnel-dropdown', 'زهرا احمدی');
+    await expect(page.getByTestId('personnel-row-0')).toContainText('09127654321');
+    await expect(page.getByTestId('personnel-row-1')).toHaveCount(0);
+  });
+});
+
+async function fillStoreForm(page: Page) {
+  await page.getByTestId('store-name-field').fill('فروشگاه ستاره');
+  await choose(page, 'province-dropdown', 'اصفهان');
+  await choose(page, 'city-dropdown', 'کاشان');
+  await choose(page, 'guild-dropdown', 'خشکبار');
+  await page.getByTestId('store-address-field').fill('خیابان باغ');
+  await page.getByTestId('customer-code-field').fill('۸۷۶۵۴۳۲۱');
+}
+
+test.describe('adding a store', () => {
+  test('store mode: the six fields gate "ذخیره", one request, the success text', async ({
+    page,
+    mock,
+  }) => {
+    await signedInAs(page);
+    await page.goto('/stores');
+    await page.getByTestId('add-store-button').click();
+    const save = page.getByTestId('store-registration-button');
+    await expect(save).toHaveText('ذخیره');
+    await page.getByTestId('store-name-field').fill('فروشگاه ستاره');
+    await choose(page, 'province-dropdown', 'اصفهان');
+    await choose(page, 'city-dropdown', 'کاشان');
+    await page.getByTestId('store-address-field').fill('خیابان باغ');
+    await page.getByTestId('customer-code-field').fill('۸۷۶۵۴۳۲۱');
+    await expectInert(page, save, mock, 'RegisterStore/Post');
+    await choose(page, 'guild-dropdown', 'خشکبار');
+
+    await mock.answer({ method: 'POST', path: 'RegisterStore/Post', status: 200, delayMs: 400 });
+    await save.dblclick();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('فروشگاه با موفقیت ثبت شد');
+    const sent = await mock.requests('RegisterStore/Post');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].rawBody).toBe(
+      JSON.stringify({
+        userId: '1001',
+        name: 'فروشگاه ستاره',
+        address: 'خیابان باغ',
+        customerCode: '87654321',
+        provinceId: 4,
+        cityId: 402,
+        saleCenterId: null,
+        guildId: 3,
+      }),
+    );
+    // Added once: the button does not send the same store again.
+    await expectInert(page, save, mock, 'RegisterStore/Post');
+  });
+
+  test('store mode: a refusal in a 200 answer is shown in red, not as a success', async ({
+    page,
+    mock,
+  }) => {
+    await signedInAs(page);
+    await page.goto('/stores');
+    await page.getByTestId('add-store-button').click();
+    await fillStoreForm(page);
+    await mock.answer({
+      method: 'POST',
+      path: 'RegisterStore/Post',
+      status: 200,
+      json: { success: false, message: 'کد مشتری تکراری است', errors: null, data: null },
+    });
+    await page.getByTestId('store-registration-button').click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('کد مشتری تکراری است');
+    await expect(page.getByTestId('store-registration-button')).toBeEnabled();
+  });
+
+  test('sign-up step 3 of 4 sends the multipart form, then opens the password step', async ({
+    page,
+    mock,
+  }) => {
+    await deviceStores.seed(page, { prefs: { 'api-code-key': '2001' } });
+    await page.goto('/store_registration');
+    await expect(page.getByTestId('steper-box-caption')).toHaveText('مرحله 3 از 4');
+    const next = page.getByTestId('store-registration-button');
+    await expect(next).toHaveText('مرحله بعد');
+    await fillStoreForm(page);
+    await next.click();
+    await expect(page).toHaveURL(/\/set_password_store$/);
+    const [sent] = await mock.requests('store/registerstore');
+    expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+    const boundary = /boundary=(.+)$/.exec(String(sent.headers['content-type']))![1];
+    const parts = sent.rawBody
+      .split(`--${boundary}`)
+      .filter((p) => p.includes('name="'))
+      .map((p) => [/name="([^"]+)"/.exec(p)![1], p.split('\r\n\r\n')[1].replace(/\r\n$/, '')]);
+    expect(parts).toEqual([
+      ['storeName', 'فروشگاه ستاره'],
+      ['address', 'خیابان باغ'],
+      ['customerCode', '87654321'],
+      ['province', '4'],
+      ['city', '402'],
+      ['userId', '2001'],
+    ]);
+    expect(sent.rawBody).not.toContain('filename=');
+  });
+});

@@ -1,0 +1,144 @@
+import { err, ok } from 'neverthrow';
+
+import { InternetFailure } from '@/core/error/failures';
+import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
+import { fakeUseCase, runBloc, settle } from '@/test/blocHarness';
+
+import { CityModel, ProvinceModel } from '../../domain/entities/placeEntities';
+import { StoreRegistrationParams } from '../../domain/usecases/storeRegistrationParams';
+import { StoreregistrationBloc } from './StoreregistrationBloc';
+import { AddStore, GetCity, GetProvince } from './StoreregistrationEvent';
+import {
+  AddStorefirst,
+  AddStoreRegister,
+  ErrorData,
+  LoadedDataCity,
+  LoadedDataProvince,
+  LoadingData,
+  LoadingDataCity,
+  LoadingDataProvince,
+} from './StoreregistrationState';
+
+function blocWith(
+  options: {
+    status?: number;
+    register?: ReturnType<typeof fakeUseCase>;
+    cities?: { call: jest.Mock };
+    provinces?: ReturnType<typeof fakeUseCase>;
+  } = {},
+) {
+  const prefs = {
+    getInt: async (key: string) => (key === 'api-status-key' ? options.status : undefined),
+  } as Partial<AuthPreferences> as AuthPreferences;
+  const given = (f: unknown, value: unknown) => (f ?? fakeUseCase(ok(value))) as never;
+  return new StoreregistrationBloc(
+    given(options.register, true),
+    given(options.cities, [new CityModel(1, 'مشهد')]),
+    given(options.provinces, [new ProvinceModel(11, 'خراسان رضوی')]),
+    prefs,
+    given(undefined, true),
+    given(undefined, []),
+  );
+}
+
+const params = new StoreRegistrationParams('فروشگاه', 'خیابان', '12345678', 11, 1);
+
+describe('StoreregistrationBloc', () => {
+  it.each<[string, number | undefined, object]>([
+    ['a confirm status of 2 closes the page', 2, new AddStoreRegister()],
+    ['no stored status goes on to the password step', undefined, new AddStorefirst()],
+    ['another status goes on to the password step', 1, new AddStorefirst()],
+  ])('%s', async (_name, status, done) => {
+    expect(await runBloc(blocWith({ status }), [new AddStore(params)])).toEqual([
+      new LoadingData(),
+      done,
+    ]);
+  });
+
+  it('a failed registration reports its message', async () => {
+    const register = fakeUseCase(err(new InternetFailure()));
+    expect(await runBloc(blocWith({ register }), [new AddStore(params)])).toEqual([
+      new LoadingData(),
+      new ErrorData('به اینترنت متصل شوید!'),
+    ]);
+  });
+
+  it('a failed city load keeps the earlier cities', async () => {
+    const cities = fakeUseCase(ok([new CityModel(1, 'مشهد')]), err(new InternetFailure()));
+    const bloc = blocWith({ cities: cities as never });
+    const states = await runBloc(bloc, [new GetCity(11), new GetCity(8)]);
+    expect(bloc.cityList).toEqual([new CityModel(1, 'مشهد')]);
+    expect(states).toEqual([
+      new LoadingDataCity(),
+      new LoadedDataCity(),
+      new LoadingDataCity(),
+      new ErrorData('به اینترنت متصل شوید!'),
+    ]);
+  });
+
+  it('the cities of an earlier province answering late do not replace the latest ones', async () => {
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    const cities = {
+      call: jest
+        .fn()
+        .mockImplementationOnce(async () => {
+          await late;
+          return ok([new CityModel(801, 'تهران')]);
+        })
+        .mockImplementationOnce(async () => ok([new CityModel(401, 'اصفهان')])),
+    };
+    const bloc = blocWith({ cities });
+    bloc.add(new GetCity(8));
+    bloc.add(new GetCity(4));
+    await settle();
+    release();
+    await settle();
+    expect(bloc.cityList).toEqual([new CityModel(401, 'اصفهان')]);
+  });
+
+  it('provinces replace the list in place', async () => {
+    const bloc = blocWith();
+    const held = bloc.provinceList;
+    expect(await runBloc(bloc, [new GetProvince()])).toEqual([
+      new LoadingDataProvince(),
+      new LoadedDataProvince(),
+    ]);
+    expect(held).toEqual([new ProvinceModel(11, 'خراسان رضوی')]);
+  });
+
+  it.each<[string, (b: StoreregistrationBloc) => void, unknown]>([
+    [
+      'a name of three characters with blanks passes as typed',
+      (b) => b.checkName(' ع '),
+      { value: ' ع ' },
+    ],
+    ['a two-letter name', (b) => b.checkName('عل'), { error: 'نام معتبر نمی باشد' }],
+    [
+      'a 7-character code',
+      (b) => b.checkCustomerCode('1234567'),
+      { error: 'کد مشتری نا معتبر می باشد' },
+    ],
+    ['an empty province', (b) => b.checkProvince(''), { error: 'کد مشتری نا معتبر می باشد' }],
+    ['a two-letter province', (b) => b.checkProvince('قم'), { value: 'قم' }],
+  ])('%s', (_name, check, entry) => {
+    const bloc = blocWith();
+    check(bloc);
+    const field = [bloc.nameStore, bloc.customerCode, bloc.province].find((f) => f.entry);
+    expect(field?.entry).toEqual(entry);
+  });
+
+  it('the form is complete only with all six fields valid', () => {
+    const bloc = blocWith();
+    bloc.checkName('فروشگاه');
+    bloc.checkAddress('خیابان');
+    bloc.checkCustomerCode('12345678');
+    bloc.checkProvince('فارس');
+    bloc.checkCity('شیراز');
+    expect(bloc.formComplete).toBe(false);
+    bloc.checkGuild(0);
+    expect(bloc.formComplete).toBe(true);
+    bloc.checkCity('');
+    expect(bloc.formComplete).toBe(false);
+  });
+});

@@ -1,0 +1,188 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { FormValue } from '@/core/bloc/FormValue';
+import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
+import { NoParams } from '@/core/usecase/usecase';
+import {
+  checkAddressStoreValid,
+  checkCustomerCodeIsValid,
+  checkProvinceIsValid,
+  checkUserFNameValid,
+  type ValidationResult,
+} from '@/core/ui/validations';
+
+import type {
+  CityModel,
+  GetGuildEntities,
+  ProvinceModel,
+} from '../../domain/entities/placeEntities';
+import type {
+  AddStoreClientUseCase,
+  GetCityUseCase,
+  GetGuildUseCase,
+  GetProvinceUseCase,
+  StoreRegistrationUseCase,
+} from '../../domain/usecases/storeRegistrationUseCases';
+import {
+  AddStore,
+  AddStoreClient,
+  GetCity,
+  GetGuild,
+  GetProvince,
+  type StoreregistrationEvent,
+} from './StoreregistrationEvent';
+import {
+  AddStoreClientLoading,
+  AddStoreClientSuccess,
+  AddStorefirst,
+  AddStoreRegister,
+  ErrorData,
+  GetGuildLoading,
+  GetGuildSuccess,
+  LoadedDataCity,
+  LoadedDataProvince,
+  LoadingData,
+  LoadingDataCity,
+  LoadingDataProvince,
+  StoreregistrationInitial,
+  type StoreregistrationState,
+} from './StoreregistrationState';
+
+function into(target: FormValue<string>, result: ValidationResult): void {
+  result.match(
+    (value) => target.add(value),
+    (failure) => target.addError(failure.message),
+  );
+}
+
+/** Replaces a list's content in place, so holders of the list see the new items. */
+function refill<T>(list: T[], items: readonly T[]): void {
+  list.splice(0, list.length, ...items);
+}
+
+/** The store form of sign-up and of adding a store: its lists, its six fields and its two sends. */
+export class StoreregistrationBloc extends Bloc<StoreregistrationEvent, StoreregistrationState> {
+  readonly cityList: CityModel[] = [];
+  readonly provinceList: ProvinceModel[] = [];
+  readonly guildList: GetGuildEntities[] = [];
+
+  readonly nameStore = new FormValue<string>();
+  readonly address = new FormValue<string>();
+  readonly customerCode = new FormValue<string>();
+  readonly province = new FormValue<string>();
+  readonly city = new FormValue<string>();
+  readonly guild = new FormValue<number>();
+
+  /** Only the answer of the latest province's cities may fill the city list. */
+  private cityRequest = 0;
+
+  constructor(
+    private readonly storeRegistrationUseCase: StoreRegistrationUseCase,
+    private readonly getCityUseCase: GetCityUseCase,
+    private readonly getProvinceUseCase: GetProvinceUseCase,
+    private readonly authPreferences: AuthPreferences,
+    private readonly addStoreClientUseCase: AddStoreClientUseCase,
+    private readonly getGuildUseCase: GetGuildUseCase,
+  ) {
+    super(new StoreregistrationInitial());
+    this.on(GetProvince, (_e, emit) =>
+      this.request(
+        emit,
+        new LoadingDataProvince(),
+        () => this.getProvinceUseCase.call(new NoParams()),
+        (list) => {
+          refill(this.provinceList, list);
+          return new LoadedDataProvince();
+        },
+        (message) => new ErrorData(message),
+      ),
+    );
+    this.on(GetCity, async (event, emit) => {
+      const request = ++this.cityRequest;
+      emit(new LoadingDataCity());
+      const result = await this.getCityUseCase.call(event.provinceId);
+      if (request !== this.cityRequest) return;
+      if (result.isErr()) return emit(new ErrorData(result.error.message));
+      refill(this.cityList, result.value);
+      emit(new LoadedDataCity());
+    });
+    this.on(GetGuild, (_e, emit) =>
+      this.request(
+        emit,
+        new GetGuildLoading(),
+        () => this.getGuildUseCase.call(new NoParams()),
+        (list) => {
+          refill(this.guildList, list);
+          return new GetGuildSuccess();
+        },
+        (message) => new ErrorData(message),
+      ),
+    );
+    this.on(AddStore, async (event, emit) => {
+      const status = (await this.authPreferences.getInt('api-status-key')) ?? 0;
+      await this.request(
+        emit,
+        new LoadingData(),
+        () => this.storeRegistrationUseCase.call(event.params),
+        () => (status === 2 ? new AddStoreRegister() : new AddStorefirst()),
+        (message) => new ErrorData(message),
+      );
+    });
+    this.on(AddStoreClient, (event, emit) =>
+      this.request(
+        emit,
+        new AddStoreClientLoading(),
+        () => this.addStoreClientUseCase.call(event.params),
+        () => new AddStoreClientSuccess(),
+        (message) => new ErrorData(message),
+      ),
+    );
+  }
+
+  protected errorState(message: string): StoreregistrationState {
+    return new ErrorData(message);
+  }
+
+  checkName(text: string): void {
+    into(this.nameStore, checkUserFNameValid(text));
+  }
+
+  checkAddress(text: string): void {
+    into(this.address, checkAddressStoreValid(text));
+  }
+
+  checkCustomerCode(text: string): void {
+    into(this.customerCode, checkCustomerCodeIsValid(text));
+  }
+
+  checkProvince(name: string): void {
+    into(this.province, checkProvinceIsValid(name));
+  }
+
+  checkCity(name: string): void {
+    into(this.city, checkProvinceIsValid(name));
+  }
+
+  checkGuild(id: number): void {
+    this.guild.add(id);
+  }
+
+  /** The send button's rule: all six fields hold a valid value. */
+  get formComplete(): boolean {
+    return [
+      this.nameStore,
+      this.address,
+      this.customerCode,
+      this.province,
+      this.city,
+      this.guild,
+    ].every((field) => field.hasValue);
+  }
+
+  override close(): void {
+    super.close();
+    [this.nameStore, this.address, this.customerCode, this.province, this.city].forEach((v) =>
+      v.close(),
+    );
+    this.guild.close();
+  }
+}

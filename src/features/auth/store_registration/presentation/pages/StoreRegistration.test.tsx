@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ok, type Result } from 'neverthrow';
+import { Text } from 'react-native';
+
+import type { Failure } from '@/core/error/failures';
+import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
+import { StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
+import { SnackbarHost } from '@/core/ui/SnackbarHost';
+import { fakeUseCase } from '@/test/blocHarness';
+import { provide, renderScreen } from '@/test/render';
+
+import { CityModel, GetGuildEntities, ProvinceModel } from '../../domain/entities/placeEntities';
+import { AddStoreClientUSeCaseParams } from '../../domain/usecases/storeRegistrationParams';
+import { StoreregistrationBloc } from '../bloc/StoreregistrationBloc';
+import { StoreRegistration } from './StoreRegistration';
+
+type Measurable = { measureInWindow?: jest.Mock };
+
+/** The test renderer has no layout: give every host view a place so a menu can open below it. */
+function placeFieldsOnScreen() {
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof (node.instance as Measurable | null)?.measureInWindow?.mockImplementation ===
+      'function',
+  ).forEach((node) =>
+    (node.instance as Required<Measurable>).measureInWindow.mockImplementation(
+      (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 280, 43),
+    ),
+  );
+}
+
+async function choose(testID: string, item: string) {
+  placeFieldsOnScreen();
+  fireEvent.press(screen.getByTestId(testID));
+  const choice = await screen.findByTestId(item);
+  // A province's choice asks its cities: let them arrive.
+  await act(async () => fireEvent.press(choice));
+}
+
+async function setUp(addStoreClient: { call: jest.Mock }) {
+  const bloc = () =>
+    new StoreregistrationBloc(
+      fakeUseCase(ok(true)) as never,
+      fakeUseCase(ok([new CityModel(402, 'کاشان')])) as never,
+      fakeUseCase(ok([new ProvinceModel(4, 'اصفهان')])) as never,
+      { getInt: async () => undefined } as Partial<AuthPreferences> as AuthPreferences,
+      addStoreClient as never,
+      fakeUseCase(ok([new GetGuildEntities('خشکبار', 3)])) as never,
+    );
+  renderScreen(
+    <StoreRegistration args={new StoreRegistrationRouteArgs({ checkstatusstore: 'store' })} />,
+    {
+      services: [provide(StoreregistrationBloc, bloc)],
+      routes: { LoginRoute: () => <Text>sign-in</Text> },
+      overlay: <SnackbarHost />,
+    },
+  );
+  // The province and guild lists arrive.
+  await act(async () => undefined);
+}
+
+async function fillForm() {
+  fireEvent.changeText(screen.getByTestId('store-name-field'), 'فروشگاه ستاره');
+  fireEvent.changeText(screen.getByTestId('store-address-field'), 'خیابان باغ');
+  fireEvent.changeText(screen.getByTestId('customer-code-field'), '۸۷۶۵۴۳۲۱');
+  await choose('province-dropdown', 'اصفهان');
+  await choose('city-dropdown', 'کاشان');
+  await choose('guild-dropdown', 'خشکبار');
+}
+
+describe('StoreRegistration in store mode', () => {
+  it('sends one store on a double tap, in Latin digits, and not again after its success', async () => {
+    let answer: (r: Result<boolean, Failure>) => void = () => undefined;
+    const addStoreClient = {
+      call: jest.fn(() => new Promise<Result<boolean, Failure>>((resolve) => (answer = resolve))),
+    };
+    await setUp(addStoreClient);
+    expect(screen.getByText('ایجاد فروشگاه جدید')).toBeTruthy();
+    await fillForm();
+    const save = screen.getByTestId('store-registration-button');
+    await waitFor(() => expect(save).toBeEnabled());
+
+    fireEvent.press(save);
+    fireEvent.press(save);
+    expect(addStoreClient.call).toHaveBeenCalledTimes(1);
+    expect(addStoreClient.call).toHaveBeenCalledWith(
+      new AddStoreClientUSeCaseParams('فروشگاه ستاره', 'خیابان باغ', '87654321', 4, 402, 3),
+    );
+    await act(async () => answer(ok(true)));
+    expect(await screen.findByText('فروشگاه با موفقیت ثبت شد')).toBeTruthy();
+    await waitFor(() => expect(save).toBeDisabled());
+    fireEvent.press(save);
+    expect(addStoreClient.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps Latin letters out of the name with the warning, and the button disabled', async () => {
+    await setUp({ call: jest.fn() });
+    fireEvent.changeText(screen.getByTestId('store-name-field'), 'فرx');
+    expect(screen.getByTestId('store-name-field').props.value).toBe('فر');
+    expect(await screen.findByText('فقط حروف فارسی مجاز است.')).toBeTruthy();
+    expect(screen.getByTestId('store-registration-button')).toBeDisabled();
+  });
+});

@@ -1,0 +1,245 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/getIt';
+import { goBack, replaceRoute } from '@/core/navigation/NavigationService';
+import type { StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
+import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
+import { NormalTextField } from '@/core/ui/NormalTextField';
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { BigBoldText, HugeBoldText, VerySmallBoldText, VerySmallText } from '@/core/ui/text';
+import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { useFormEntry } from '@/core/ui/useFormEntry';
+import { useSubmit } from '@/core/ui/useSubmit';
+import { ButtonBack } from '@/features/auth/otp_code';
+import { SteperBox } from '@/features/auth/register';
+import { Assets } from '@/gen/assets';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+
+import {
+  AddStoreClientUSeCaseParams,
+  StoreRegistrationParams,
+} from '../../domain/usecases/storeRegistrationParams';
+import { StoreregistrationBloc } from '../bloc/StoreregistrationBloc';
+import {
+  AddStore,
+  AddStoreClient,
+  GetCity,
+  GetGuild,
+  GetProvince,
+} from '../bloc/StoreregistrationEvent';
+import {
+  AddStoreClientSuccess,
+  AddStorefirst,
+  AddStoreRegister,
+  ErrorData,
+  GetGuildSuccess,
+  LoadedDataCity,
+  LoadedDataProvince,
+  type StoreregistrationState,
+} from '../bloc/StoreregistrationState';
+import { persianOnlyFilters } from '../widgets/persianOnlyFilter';
+import { StoreFieldIcon } from '../widgets/StoreFieldIcon';
+
+export const STORE_REGISTERED_MESSAGE = 'فروشگاه با موفقیت ثبت شد';
+
+const settled = (state: StoreregistrationState) =>
+  state instanceof AddStorefirst ||
+  state instanceof AddStoreRegister ||
+  state instanceof AddStoreClientSuccess ||
+  state instanceof ErrorData;
+
+const namesOf = (items: readonly { name?: string }[]) => items.map((item) => item.name ?? '');
+
+/**
+ * The store form: step 3 of sign-up, or, with `checkstatusstore` "store", a further store of a
+ * signed-in member.
+ */
+export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs }) {
+  const storeMode = args?.checkstatusstore === 'store';
+  const bloc = useBloc(() => getIt.get(StoreregistrationBloc));
+  const screen = useScreenSize();
+  const { busy, submit } = useSubmit(bloc, settled);
+  const [provinces, setProvinces] = useState<string[]>([]);
+  const [cities, setCities] = useState<string[]>([]);
+  const [guilds, setGuilds] = useState<string[]>([]);
+  // A further store is added once: after its success the button does not send it again.
+  const [added, setAdded] = useState(false);
+  // Each field redraws the page when it changes; the button's rule is the bloc's.
+  useFormEntry(bloc.nameStore);
+  useFormEntry(bloc.address);
+  useFormEntry(bloc.customerCode);
+  useFormEntry(bloc.province);
+  useFormEntry(bloc.city);
+  useFormEntry(bloc.guild);
+  const complete = bloc.formComplete;
+
+  useEffect(() => {
+    bloc.add(new GetProvince());
+    bloc.add(new GetGuild());
+  }, [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoadedDataProvince) setProvinces(namesOf(bloc.provinceList));
+    else if (state instanceof LoadedDataCity) setCities(namesOf(bloc.cityList));
+    else if (state instanceof GetGuildSuccess)
+      setGuilds(bloc.guildList.map((g) => g.guildName ?? ''));
+    else if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
+    else if (state instanceof AddStorefirst) replaceRoute('SetPasswordStoreRoute');
+    else if (state instanceof AddStoreRegister) {
+      goBack();
+      showSnackBar(STORE_REGISTERED_MESSAGE, SnackBarPresets.success);
+    } else if (state instanceof AddStoreClientSuccess) {
+      setAdded(true);
+      showSnackBar(STORE_REGISTERED_MESSAGE, SnackBarPresets.success);
+    }
+  });
+
+  const send = () => {
+    const province = bloc.provinceList.find((p) => p.name === bloc.province.value);
+    const city = bloc.cityList.find((c) => c.name === bloc.city.value);
+    if (!province || !city) return;
+    const name = (bloc.nameStore.value ?? '').trim();
+    const address = (bloc.address.value ?? '').trim();
+    const code = toLatinDigits((bloc.customerCode.value ?? '').trim());
+    if (storeMode) {
+      submit(
+        new AddStoreClient(
+          new AddStoreClientUSeCaseParams(
+            name,
+            address,
+            code,
+            province.id ?? 0,
+            city.id ?? 0,
+            bloc.guild.value ?? 0,
+          ),
+        ),
+      );
+    } else {
+      submit(
+        new AddStore(
+          new StoreRegistrationParams(name, address, code, province.id ?? 0, city.id ?? 0),
+        ),
+      );
+    }
+  };
+
+  const fieldWidth = screen.width * 0.66;
+  const label = (text: string) => (
+    <VerySmallText text={text} color={AppColors.blue} darkColor={AppColors.blue} />
+  );
+
+  return (
+    <BasicLoginPages
+      testID="store-registration-page"
+      header={<View />}
+      contentTop={140}
+      height={600}
+      content={
+        <View style={styles.column}>
+          {storeMode ? (
+            <BigBoldText text="ایجاد فروشگاه جدید" />
+          ) : (
+            <>
+              <HugeBoldText text="ثبت نام" />
+              <SteperBox step={2} />
+              <VerySmallBoldText
+                text="لطفا جهت ثبت نام اطلاعات فروشگاه را به درستی وارد نمایید"
+                textAlign="center"
+              />
+            </>
+          )}
+          <View style={styles.fields}>
+            <NormalTextField
+              testID="store-name-field"
+              label={label('نام فروشگاه')}
+              prefixIcon={<StoreFieldIcon source={Assets.shop} />}
+              width={fieldWidth}
+              height={40}
+              textAlign="start"
+              fillColor={AppColors.transparent}
+              inputFormatters={persianOnlyFilters}
+              onChanged={(text) => bloc.checkName(text)}
+            />
+            <DropdownWithSearch
+              testID="province-dropdown"
+              label="استان"
+              items={provinces}
+              width={fieldWidth}
+              height={44}
+              onChanged={(name) => {
+                const province = bloc.provinceList.find((p) => p.name === name);
+                if (!province) return;
+                bloc.add(new GetCity(province.id ?? 0));
+                bloc.checkProvince(name ?? '');
+              }}
+            />
+            <DropdownWithSearch
+              testID="city-dropdown"
+              label="شهرستان"
+              items={cities}
+              width={fieldWidth}
+              height={44}
+              onChanged={(name) => bloc.checkCity(name ?? '')}
+            />
+            <DropdownWithSearch
+              testID="guild-dropdown"
+              label="صنف"
+              items={guilds}
+              width={fieldWidth}
+              height={44}
+              onChanged={(name) => {
+                const guild = bloc.guildList.find((g) => (g.guildName ?? '') === name);
+                if (!guild) return;
+                bloc.checkGuild(guild.id ?? 0);
+              }}
+            />
+            <NormalTextField
+              testID="store-address-field"
+              label={label(' آدرس ')}
+              prefixIcon={<StoreFieldIcon source={Assets.address} />}
+              width={fieldWidth}
+              height={40}
+              textAlign="start"
+              fillColor={AppColors.transparent}
+              inputFormatters={persianOnlyFilters}
+              onChanged={(text) => bloc.checkAddress(text)}
+            />
+            <NormalTextField
+              testID="customer-code-field"
+              label={label('کد مشتری')}
+              prefixIcon={<StoreFieldIcon source={Assets.codeCustomer} />}
+              width={fieldWidth}
+              height={40}
+              maxLength={8}
+              keyboardType="number-pad"
+              textAlign="start"
+              fillColor={AppColors.transparent}
+              onChanged={(text) => bloc.checkCustomerCode(toLatinDigits(text))}
+            />
+          </View>
+          <ProgressButton
+            testID="store-registration-button"
+            text={storeMode ? 'ذخیره' : 'مرحله بعد'}
+            color={AppColors.amber}
+            width={fieldWidth}
+            height={48}
+            enabled={complete && !added}
+            isLoading={busy}
+            onPressed={send}
+          />
+          <ButtonBack />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  fields: { gap: 6, alignItems: 'center' },
+});

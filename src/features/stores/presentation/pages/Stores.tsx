@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
+import { getIt } from '@/core/di/getIt';
+import { pushRoute } from '@/core/navigation/NavigationService';
+import { EditStoreRouteArgs, StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { PagedList } from '@/core/ui/PagedList';
+import { SmallBoldText } from '@/core/ui/text';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { AppColors } from '@/theme/palette';
+
+import type { DataStoreConfirmEntities } from '../../domain/entities/storeEntities';
+import { StoresList } from '../bloc/StoresList';
+import { StoreCard } from '../widgets/StoreCard';
+import { StoreSheet } from '../widgets/StoreSheet';
+
+/** The member's own stores, page by page, with each store's actions. */
+export function Stores() {
+  const list = useBloc(() => getIt.get(StoresList));
+  const navigation = useNavigation();
+  const [chosen, setChosen] = useState<DataStoreConfirmEntities | undefined>(undefined);
+  const editing = useRef(false);
+
+  // Back from store editing, saved or not, the list starts again at page 1.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!editing.current) return;
+        editing.current = false;
+        list.add(new LoadFirstPage());
+      }),
+    [navigation, list],
+  );
+
+  useBlocListener(list, (state) => {
+    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
+  });
+
+  return (
+    <View testID="stores-page" style={styles.page}>
+      <PageAppBar title="فروشگاه من" color={AppColors.blue} />
+      <PagedList
+        testID="stores-list"
+        bloc={list}
+        keyOf={(store) => store.id ?? ''}
+        refreshDelayMs={500}
+        renderItem={(store, index) => (
+          <StoreCard
+            testID={`store-card-${index}`}
+            store={store}
+            onPress={() => setChosen(store)}
+          />
+        )}
+      />
+      <Pressable
+        testID="add-store-button"
+        accessibilityRole="button"
+        accessibilityLabel="ایجاد فروشگاه جدید"
+        style={styles.fab}
+        onPress={() =>
+          pushRoute('StoreRegistrationRoute', {
+            args: new StoreRegistrationRouteArgs({ checkstatusstore: 'store' }),
+          })
+        }
+      >
+        <SmallBoldText text="+" color={AppColors.white} />
+        <SmallBoldText text="ایجاد فروشگاه جدید" color={AppColors.white} />
+      </Pressable>
+      <StoreSheet
+        store={chosen}
+        onClose={() => setChosen(undefined)}
+        onEdit={() => {
+          const store = chosen;
+          setChosen(undefined);
+          if (!store) return;
+          editing.current = true;
+          pushRoute('EditStoreRoute', { args: new EditStoreRouteArgs({ data: store }) });
+        }}
+        onPersonnel={() => {
+          setChosen(undefined);
+          pushRoute('ListPersonRoute');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fab: {
+    position: 'absolute',
+    bottom: 24,
+    end: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: AppColors.amber,
+  },
+});

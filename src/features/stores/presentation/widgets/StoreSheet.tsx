@@ -1,0 +1,64 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ProgressButton } from '@/core/ui/ProgressButton';
+import { NormalBoldText } from '@/core/ui/text';
+import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
+
+import type { DataStoreConfirmEntities } from '../../domain/entities/storeEntities';
+
+/** The actions of one store, from the bottom of the screen. */
+export function StoreSheet({
+  store,
+  onClose,
+  onEdit,
+  onPersonnel,
+}: {
+  store: DataStoreConfirmEntities | undefined;
+  onClose: () => void;
+  onEdit: () => void;
+  onPersonnel: () => void;
+}) {
+  const screen = useScreenSize();
+  const button = (testID: string, text: string, onPressed?: () => void) => (
+    <ProgressButton
+      testID={testID}
+      text={text}
+      width={screen.width - 40}
+      height={48}
+      enabled
+      isLoading={false}
+      onPressed={onPressed}
+    />
+  );
+  return (
+    <Modal transparent visible={store !== undefined} animationType="slide" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel="بستن"
+        onPress={onClose}
+      />
+      <View testID="store-sheet" style={styles.sheet}>
+        <NormalBoldText text={store?.name ?? ''} />
+        {button('store-sheet-edit', 'ویرایش اطلاعات فروشگاه', onEdit)}
+        {button('store-sheet-add-personnel', 'اضافه کردن پرسنل')}
+        {button('store-sheet-personnel', 'لیست پرسنل فروشگاه', onPersonnel)}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: {
+    minHeight: 100,
+    maxHeight: 280,
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 16,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});
