@@ -240,7 +240,11 @@ export const routeTable: readonly RouteEntry[] = [
       ),
   },
   // Reached only by a route value, never by a path.
-  { name: 'EditLocationRoute' },
+  {
+    name: 'EditLocationRoute',
+    page: () =>
+      import('@/features/profile/presentation/pages/EditLocation').then((m) => m.EditLocation),
+  },
   {
     name: 'ForgotPasswordRoute',
     page: () =>
