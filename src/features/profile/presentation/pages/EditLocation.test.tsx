@@ -31,19 +31,19 @@ let storebloc: StoreregistrationBloc;
 
 function renderPage() {
   cityCalls = [];
-  const useCase = (call: (arg: never) => Promise<unknown>) => ({ call }) as never;
+  const fakeUseCase = (call: (arg: never) => Promise<unknown>) => ({ call }) as never;
   storebloc = new StoreregistrationBloc(
-    useCase(async () => ok(true)),
-    useCase(async (provinceId: number) => {
+    fakeUseCase(async () => ok(true)),
+    fakeUseCase(async (provinceId: number) => {
       cityCalls.push(provinceId);
       return ok([new CityModel(1, 'مشهد'), new CityModel(2, 'نیشابور')]);
     }),
-    useCase(async () =>
+    fakeUseCase(async () =>
       ok([new ProvinceModel(8, 'خراسان رضوی'), new ProvinceModel(9, 'خراسان رضوی')]),
     ),
     {} as never,
-    useCase(async () => ok(true)),
-    useCase(async () => ok([])),
+    fakeUseCase(async () => ok(true)),
+    fakeUseCase(async () => ok([])),
   );
   renderScreen(<EditLocation />, {
     services: [
