@@ -1,5 +1,9 @@
 // Native modules without a JavaScript implementation get in-memory stand-ins
 // (see __mocks__/ beside node_modules); the rest is set up here.
+
+// The drawer's gestures: the library's own stand-ins for its native module.
+import 'react-native-gesture-handler/jestSetup';
+
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:4439/';
 
 // The drawer and other gesture-driven controls run on Reanimated, whose native part is absent here.
@@ -8,6 +12,3 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // Screen tests draw the map adapter's stand-in: no tiles, no native map view.
 jest.mock('@/core/ui/map/MapView');
-
-// The drawer's gestures: the library's own stand-ins for its native module.
-import 'react-native-gesture-handler/jestSetup';

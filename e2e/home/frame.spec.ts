@@ -45,7 +45,9 @@ test.describe('the signed-in frame', () => {
     const before = await remaining.textContent();
     await expect(remaining).not.toHaveText(before!, { timeout: 3000 });
     await expect(page.getByText('جدیدترین پروموشن ها')).toBeVisible();
-    await expect(page.getByTestId('home-promotions').locator('[data-testid^="home-promotion-"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('home-promotions').locator('[data-testid^="home-promotion-"]').first(),
+    ).toBeVisible();
 
     const start = await countsOf(mock, REFRESH_PATHS);
     await pullToRefresh(page);

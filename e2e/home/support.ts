@@ -36,12 +36,17 @@ export async function pullToRefresh(page: Page, testID = 'home-refresh') {
   }, testID);
 }
 
-/** The keys of the member's data still in the browser's storage. */
+/**
+ * The keys of the member's data still in the browser's storage. The device's own values stay:
+ * its last position and the build fingerprint the sign-in page keeps.
+ */
 export function storedMemberKeys(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Object.keys(localStorage)
       .filter((key) => key.includes('api-'))
-      .filter((key) => !['api-latitude-key', 'api-longtitude-key'].includes(key))
+      .filter(
+        (key) => !['api-latitude-key', 'api-longtitude-key', 'api-fingerprint-key'].includes(key),
+      )
       .sort(),
   );
 }

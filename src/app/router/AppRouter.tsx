@@ -23,7 +23,7 @@ function MissingArguments() {
 
 function pageFor(entry: RouteEntry) {
   const Page = lazy(async () => ({
-    default: ((await entry.page?.()) ?? PendingPage) as AnyPage,
+    default: entry.page ? ((await entry.page()) as AnyPage) : (PendingPage as AnyPage),
   }));
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
     const args = (route.params as { args?: unknown } | undefined)?.args;

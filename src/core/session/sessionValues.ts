@@ -15,9 +15,14 @@ export function sessionValue<T>(initial: T): BehaviorSubject<T> {
   return subject;
 }
 
-/** Every shared value back to its start value; called at sign-in and at sign-out. */
-export function resetSessionValues(): void {
-  for (const { subject, initial } of registered) subject.next(initial);
+/**
+ * Every shared value back to its start value; called at sign-in and at sign-out. `except`
+ * keeps the values a caller sets itself right after (a sign-in road's own update notice).
+ */
+export function resetSessionValues(except: readonly BehaviorSubject<any>[] = []): void {
+  for (const { subject, initial } of registered) {
+    if (!except.includes(subject)) subject.next(initial);
+  }
 }
 
 /** "2" offers an update, "3" forces it; the text of the last sign-in's notice beside it. */

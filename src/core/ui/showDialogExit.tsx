@@ -42,6 +42,11 @@ export function closeDialogExit(): void {
   publish(null);
 }
 
+/** The sheet on screen, if any. */
+export function currentExitSheet(): Readonly<ExitRequest> | null {
+  return shown;
+}
+
 export function DialogExitHost() {
   const [request, setRequest] = useState<ExitRequest | null>(shown);
   const screen = useScreenSize();

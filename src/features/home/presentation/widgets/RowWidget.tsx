@@ -30,6 +30,6 @@ export function RowWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 56, paddingEnd: 20, paddingStart: 20, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, marginEnd: 20, alignItems: 'center' },
+  row: { height: 56, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', gap: 20 },
+  icon: { width: 24, alignItems: 'center' },
 });

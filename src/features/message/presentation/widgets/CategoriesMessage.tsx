@@ -35,6 +35,7 @@ export function CategoriesMessage({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(filter)}
             style={[styles.chip, chosen ? styles.chosen : styles.idle]}
           >
@@ -51,7 +52,9 @@ export function CategoriesMessage({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  // The row keeps its chips' height instead of taking the page's.
+  strip: { flexGrow: 0 },
+  row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8, alignItems: 'center' },
   chip: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
   chosen: { backgroundColor: AppColors.primaryGreen, borderColor: AppColors.primaryGreen },
   idle: { backgroundColor: AppColors.fieldFill, borderColor: AppColors.outline },

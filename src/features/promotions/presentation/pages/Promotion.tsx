@@ -7,6 +7,7 @@ import { getIt } from '@/core/di/getIt';
 import { DetailePromotionRouteArgs } from '@/core/navigation/routeArgs';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
+import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
 import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
 import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
@@ -177,6 +178,7 @@ export function Promotion() {
       isLoading={forced || state instanceof PromotionByIdLoading}
       versionValue={versionValue}
       appBar={<BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} />}
+      endDrawer={<AppDrawer />}
       loadingWidget={
         forced ? (
           <NotConfirmCustomer

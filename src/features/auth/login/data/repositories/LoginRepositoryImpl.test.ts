@@ -28,6 +28,8 @@ import type { CheckuserExistRequest } from '@/api/auth/models/CheckuserExistRequ
 import type { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { tokenOfRole } from '../testTokens.fixture';
 import { LoginRepositoryImpl, REFUSED_ROLE_MESSAGE } from './LoginRepositoryImpl';
+import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+import { count_Message, get_user_info } from '@/core/session/sessionValues';
 
 jest.mock('@/core/platform/logger', () => ({ logI: jest.fn() }));
 
@@ -190,6 +192,16 @@ describe('LoginRepositoryImpl.login: the answer', () => {
     expect(await AsyncStorage.getItem('api-expiredTime-key')).toBe('s:1900000000');
     expect(LoginRepositoryImpl.versionValue.getValue()).toBe('3');
     expect(LoginRepositoryImpl.versionMessage.getValue()).toBe('به\u200Cروز کنید');
+  });
+
+  it('starts the new member from blank shared values, then publishes the new notice', async () => {
+    count_Message.next(9);
+    get_user_info.next(new GetUserInfoEntitie(true, 'previous member'));
+    const { repository } = setUp();
+    await repository.login(new LoginParams('user1', 'abc123', '', ''));
+    expect(count_Message.getValue()).toBe(0);
+    expect(get_user_info.getValue().message).toBeUndefined();
+    expect(LoginRepositoryImpl.versionValue.getValue()).toBe('3');
   });
 
   it('never logs the token claims', async () => {

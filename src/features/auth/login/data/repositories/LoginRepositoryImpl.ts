@@ -157,7 +157,8 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     refreshToken: string | undefined,
   ): Promise<void> {
     // A new member starts from blank shared values: nothing of the last one shows for a moment.
-    resetSessionValues();
+    // The update notice is the app's, not the member's: each road sets it (or keeps it) itself.
+    resetSessionValues([updateNotice.versionValue, updateNotice.versionMessage]);
     const p = this.authPreferences;
     const s = this.authScureStorage;
     for (const write of leading) {

@@ -1,0 +1,82 @@
+import { expect, signedInAs, test } from '../support/fixtures';
+
+test.describe('notifications', () => {
+  test('the bell shows the unread count; opening one marks it seen and the count drops by one', async ({
+    page,
+    mock,
+  }) => {
+    await signedInAs(page);
+    await expect(page.getByTestId('app-bar-badge')).toHaveText('7');
+
+    // With unread notifications the hub covers the tab bar.
+    await page.getByTestId('app-bar-bell').click();
+    await expect(page.getByTestId('list-notifications-page')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'خانه' })).toBeHidden();
+    await page.getByTestId('hub-messages').click();
+    await expect(page.getByTestId('message-card-501')).toBeVisible();
+    expect((await mock.requests('Notification/GetNotificationOfUserList'))[0].query).toBe(
+      'seen&pageIndex=1&pageSize=10',
+    );
+
+    await page.getByTestId('message-card-501').click();
+    await expect(page.getByTestId('detail-message-page')).toBeVisible();
+    await expect(page.getByTestId('detail-message-title')).toHaveText('جشنواره زمستانه');
+    const marks = await mock.requests('Notification/Seen');
+    expect(marks.map((r) => [r.method, r.query])).toEqual([['PUT', 'id=501']]);
+
+    await page.getByTestId('detail-message-bar-back').click();
+    await expect(page.getByTestId('message-page')).toBeVisible();
+    await expect
+      .poll(async () => (await mock.requests('Notification/GetNotificationCountOfUser')).length)
+      .toBeGreaterThanOrEqual(2);
+
+    await page.getByTestId('message-bar-back').click();
+    await page.getByTestId('list-notifications-bar-back').click();
+    await expect(page.getByTestId('app-bar-badge')).toHaveText('6');
+  });
+
+  test('a chip starts the list again with its filter', async ({ page, mock }) => {
+    await signedInAs(page);
+    await page.getByTestId('app-bar-bell').click();
+    await page.getByTestId('hub-messages').click();
+    await expect(page.getByTestId('message-card-501')).toBeVisible();
+    await page.getByRole('tab', { name: 'خوانده شده' }).click();
+    await expect(page.getByTestId('message-card-508')).toBeVisible();
+    await expect(page.getByTestId('message-card-501')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'خوانده شده' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const queries = (await mock.requests('Notification/GetNotificationOfUserList')).map(
+      (r) => r.query,
+    );
+    expect(queries).toEqual(['seen&pageIndex=1&pageSize=10', 'seen=true&pageIndex=1&pageSize=10']);
+  });
+
+  test('an HTML body shows its text and formatting; its script, handler and javascript: link do nothing', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await signedInAs(page);
+    await page.getByTestId('app-bar-bell').click();
+    await page.getByTestId('hub-messages').click();
+    await page.getByTestId('message-card-502').click();
+    const body = page.getByTestId('detail-message-body');
+    await expect(body).toContainText('متن امن پیام');
+    await expect(body.getByText('امن', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(body.locator('script, iframe, [onerror]')).toHaveCount(0);
+
+    const url = page.url();
+    const link = body.getByText('پیوند ناامن');
+    if (await link.count()) await link.click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(url);
+    expect(dialogs).toEqual([]);
+    expect(consoleErrors.filter((e) => /alert|javascript|onerror/i.test(e))).toEqual([]);
+  });
+});
