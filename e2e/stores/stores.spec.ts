@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { MOCK_NESHAN_API_KEY } from '../support/globalSetup';
-import { deviceStores, expect, expectInert, signedInAs, test } from '../support/fixtures';
+import { expect, expectInert, signedInAs, test } from '../support/fixtures';
 
 /** Picks `item` in the dropdown `testID`. */
 async function choose(page: Page, testID: string, item: string) {
@@ -34,7 +34,19 @@ test.describe('my stores', () => {
     expect(asked[0].query).toBe('pageIndex=1&pageSize=10&userId=1001');
   });
 
-  test('edits a store: one request on a double tap, untouched fields as they were, the list shows the change', async ({
+  test('a failed page shows its message and is asked again on retry', async ({ page, mock }) => {
+    await signedInAs(page);
+    await mock.answer({ method: 'GET', path: 'store/getstorebyuserid', status: 500, body: '' });
+    await page.goto('/stores');
+    await expect(page.getByTestId('snackbar-message')).toHaveText(
+      'در حال حاضر مشکلی پیش آمده است.',
+    );
+    await page.getByTestId('stores-list-error-retry').click();
+    await expect(page.getByTestId('store-card-0')).toContainText('فروشگاه نمونه');
+    expect(await mock.requests('store/getstorebyuserid')).toHaveLength(2);
+  });
+
+  test('edits a store: one request on a double tap, Latin letters kept out, untouched fields as they were', async ({
     page,
     mock,
   }) => {
@@ -203,11 +215,18 @@ test.describe('adding a store', () => {
     await expect(page.getByTestId('store-registration-button')).toBeEnabled();
   });
 
-  test('sign-up step 3 of 4 sends the multipart form, then opens the password step', async ({
+  test('sign-up step 3 of 4, after the first step, sends the multipart form, then opens the password step', async ({
     page,
     mock,
   }) => {
-    await deviceStores.seed(page, { prefs: { 'api-code-key': '2001' } });
+    // Step 1 stores the new member's id, which the store step sends.
+    await page.goto('/register');
+    await page.getByTestId('first-name-field').fill('سارا');
+    await page.getByTestId('last-name-field').fill('کریمی');
+    await page.getByTestId('phone-field').fill('09121112233');
+    await page.getByTestId('rules-checkbox').click();
+    await page.getByTestId('register-next-button').click();
+    await expect(page.getByTestId('otp-code-page')).toBeVisible();
     await page.goto('/store_registration');
     await expect(page.getByTestId('steper-box-caption')).toHaveText('مرحله 3 از 4');
     const next = page.getByTestId('store-registration-button');
@@ -231,5 +250,6 @@ test.describe('adding a store', () => {
       ['userId', '2001'],
     ]);
     expect(sent.rawBody).not.toContain('filename=');
+    expect(sent.headers.authorization).toBeUndefined();
   });
 });

@@ -12,6 +12,7 @@ export default async function outside(app: FastifyInstance, options: AreaOptions
 }
 
 const TILE = solidPng('#E8E4D8', 256);
+const STREETS = ['خیابان هاشمیه', 'خیابان هنرستان', 'خیابان صارمی'];
 
 /**
  * The outside services on loopback, under "/outside/": the reverse geocoder, the directions,
@@ -38,9 +39,11 @@ export async function outsideServices(app: FastifyInstance): Promise<void> {
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
       return reply.code(400).send({ message: 'lat and lng are required' });
     }
+    // A street picked by the point, never the point itself: answers are logged, positions not.
+    const street = STREETS[Math.abs(Math.round((latitude + longitude) * 1000)) % STREETS.length];
     return {
       status: 'OK',
-      formatted_address: `مشهد، بلوار وکیل‌آباد، نزدیک ${latitude.toFixed(4)}، ${longitude.toFixed(4)}`,
+      formatted_address: `مشهد، بلوار وکیل‌آباد، ${street}`,
       city: 'مشهد',
       state: 'استان خراسان رضوی',
     };
