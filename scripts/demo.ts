@@ -16,6 +16,13 @@ async function demo(): Promise<void> {
       ...process.env,
       EXPO_PUBLIC_API_BASE_URL: baseUrl,
       EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'mock',
+      // The mock's stand-ins for the outside services, under another host name than the
+      // backend's so that the member's token never goes to them.
+      EXPO_PUBLIC_NESHAN_BASE_URL: `http://localhost:${port}/outside/neshan/`,
+      EXPO_PUBLIC_NESHAN_API_KEY: 'demo-neshan-key',
+      EXPO_PUBLIC_WEATHER_BASE_URL: `http://localhost:${port}/outside/weather/`,
+      EXPO_PUBLIC_WEATHER_API_KEY: 'demo-weather-key',
+      EXPO_PUBLIC_TILE_URL: `http://localhost:${port}/outside/tiles/{z}/{x}/{y}.png`,
     },
   });
   // No control API: nothing on the member's machine can reset the demo or read its log.

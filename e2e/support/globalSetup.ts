@@ -8,6 +8,7 @@ import { buildServer, newControlToken } from '../../mock-backend/server';
 
 /** The geocoding key the browser tests' build is given. */
 export const MOCK_NESHAN_API_KEY = 'mock-neshan-key';
+export const MOCK_WEATHER_API_KEY = 'mock-weather-key';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -45,6 +46,10 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         // than the club's, as the real service is, so the member's token never goes there.
         EXPO_PUBLIC_NESHAN_BASE_URL: `http://localhost:${port}/outside/neshan/`,
         EXPO_PUBLIC_NESHAN_API_KEY: MOCK_NESHAN_API_KEY,
+        // Directions, weather and the map tiles answered there too: no request leaves the machine.
+        EXPO_PUBLIC_WEATHER_BASE_URL: `http://localhost:${port}/outside/weather/`,
+        EXPO_PUBLIC_WEATHER_API_KEY: MOCK_WEATHER_API_KEY,
+        EXPO_PUBLIC_TILE_URL: `http://localhost:${port}/outside/tiles/{z}/{x}/{y}.png`,
       },
     });
   }

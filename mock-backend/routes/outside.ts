@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { queryOf } from '../http';
+import { solidPng } from '../pictures';
+import { DIRECTION_ANSWER, WEATHER_ANSWER } from '../seed/outside';
 import type { AreaOptions } from './index';
 
 /** Nothing of the outside services lives under the club's API. */
@@ -9,10 +11,12 @@ export default async function outside(app: FastifyInstance, options: AreaOptions
   void options;
 }
 
+const TILE = solidPng('#E8E4D8', 256);
 const STREETS = ['خیابان هاشمیه', 'خیابان هنرستان', 'خیابان صارمی'];
 
 /**
- * The outside services on loopback, under "/outside/": the reverse geocoder. The app reaches
+ * The outside services on loopback, under "/outside/": the reverse geocoder, the directions,
+ * the current weather and the raster map tiles. The app reaches
  * them from another origin than the club's, so they answer the browser's cross-origin checks.
  */
 export async function outsideServices(app: FastifyInstance): Promise<void> {
@@ -23,7 +27,7 @@ export async function outsideServices(app: FastifyInstance): Promise<void> {
   app.options('/*', async (_request, reply) =>
     reply
       .header('Access-Control-Allow-Methods', 'GET')
-      .header('Access-Control-Allow-Headers', 'Api-Key')
+      .header('Access-Control-Allow-Headers', 'Api-Key, api-key')
       .code(204)
       .send(),
   );
@@ -44,4 +48,18 @@ export async function outsideServices(app: FastifyInstance): Promise<void> {
       state: 'استان خراسان رضوی',
     };
   });
+
+  app.get('/neshan/v4/direction', async (request, reply) => {
+    if (!request.headers['api-key']) return reply.code(401).send({ message: 'api-key missing' });
+    return DIRECTION_ANSWER;
+  });
+
+  app.get('/weather/data/2.5/weather', async (request, reply) => {
+    if (!queryOf(request).appid) return reply.code(401).send({ cod: 401 });
+    return WEATHER_ANSWER;
+  });
+
+  app.get('/tiles/:z/:x/:y', async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'no-store').send(TILE),
+  );
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { envelope, fail, memberOf, queryOf, requireMember } from '../http';
+import { bodyOf, envelope, fail, memberOf, queryOf, requireMember, text } from '../http';
 import { profileOf } from '../seed/user';
 import type { AreaOptions } from './index';
 
@@ -35,4 +35,46 @@ export default async function user(app: FastifyInstance, options: AreaOptions): 
   app.get('/Level/GetLevelByUserId', guard, async (request) =>
     envelope(profileOf(memberOf(request)).levelName),
   );
+
+  // One file part named "imageFile"; the member's picture becomes a new address for the run.
+  app.post('/Auth/UpdateProfileImage', guard, async (request, reply) => {
+    const type = String(request.headers['content-type'] ?? '');
+    const raw = typeof request.body === 'string' ? request.body : '';
+    const part = /name="imageFile"; filename="([^"]*)"/.exec(raw);
+    if (!type.startsWith('multipart/form-data') || !part || part[1] === '') {
+      return fail(reply, 'تصویری ارسال نشده است');
+    }
+    const member = memberOf(request);
+    uploads += 1;
+    member.imageUrl = `uploads/profile/${member.userId}-${uploads}.png`;
+    return reply.code(200).send();
+  });
+
+  app.put('/Auth/EditUser', guard, async (request, reply) => {
+    const body = bodyOf(request);
+    const member = memberOf(request);
+    if (text(body.userId) !== String(member.userId)) return fail(reply, 'کاربر یافت نشد');
+    member.firstName = text(body.firstName) ?? member.firstName;
+    member.lastName = text(body.lastName) ?? member.lastName;
+    return envelope(null);
+  });
+
+  // The credential a later fingerprint sign-in must present.
+  app.put('/Auth/FingerprintRegister', guard, async (request, reply) => {
+    const body = bodyOf(request);
+    const member = memberOf(request);
+    const fingerPrint = text(body.fingerPrint);
+    if (text(body.userId) !== String(member.userId) || !fingerPrint) {
+      return fail(reply, 'ثبت اثر انگشت انجام نشد');
+    }
+    member.fingerprintSecret = fingerPrint;
+    return envelope(null);
+  });
+
+  app.get('/auth/disableFingerprint', guard, async (request) => {
+    memberOf(request).fingerprintSecret = undefined;
+    return envelope(null);
+  });
 }
+
+let uploads = 0;

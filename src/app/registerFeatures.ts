@@ -21,6 +21,7 @@ import { registerSurvey } from '@/features/survey/di';
 import { registerQuestions } from '@/features/questions/di';
 import { registerStoreRegistration } from '@/features/auth/store_registration/di';
 import { registerStores } from '@/features/stores/di';
+import { registerSetting } from '@/features/setting/di';
 import type { ServiceLocator } from '@/core/di/getIt';
 
 /**
@@ -52,4 +53,5 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerQuestions(locator);
   registerStoreRegistration(locator);
   registerStores(locator);
+  registerSetting(locator);
 }

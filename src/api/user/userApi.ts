@@ -1,12 +1,17 @@
 import type { HttpResponse } from '@/core/network/httpClient';
+import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { answer, type RestClient } from '@/core/network/RestClient';
 import { queryOf } from '@/core/network/url';
 
+import type { ActiveFingerPrintRequest } from './models/ActiveFingerPrintRequest';
+import type { EditUserRequest } from './models/EditUserRequest';
 import { GetLevelResponse } from './models/GetLevelResponse';
 import type { GetUserInfoRequest } from './models/GetUserInfoRequest';
 import { GetUserInfoResponse } from './models/GetUserInfoResponse';
 
-/** The member's own record: user, store, level. */
+const registerResponse = answer.model(RegisterResponse.fromJson);
+
+/** The member's own record: user, store, level, picture, fingerprint credential. */
 export const userApi = (rest: RestClient) => ({
   getUserInformation: (request: GetUserInfoRequest): Promise<HttpResponse<GetUserInfoResponse>> =>
     rest.send({
@@ -21,6 +26,41 @@ export const userApi = (rest: RestClient) => ({
       method: 'GET',
       path: 'Level/GetLevelByUserId',
       answer: answer.model(GetLevelResponse.fromJson),
+    }),
+
+  /** The picture at `path` as the one file part "imageFile"; the answer is not read. */
+  updateImageProfile: (path: string): Promise<HttpResponse<void>> =>
+    rest.send({
+      method: 'POST',
+      path: 'Auth/UpdateProfileImage',
+      body: { kind: 'multipart', fields: [], file: { field: 'imageFile', path } },
+      answer: answer.none,
+    }),
+
+  edituser: (request: EditUserRequest): Promise<HttpResponse<RegisterResponse>> =>
+    rest.send({
+      method: 'PUT',
+      path: 'Auth/EditUser',
+      body: { kind: 'json', value: request.toJson() },
+      answer: registerResponse,
+    }),
+
+  checkStatusFingerPrint: (
+    request: ActiveFingerPrintRequest,
+  ): Promise<HttpResponse<RegisterResponse>> =>
+    rest.send({
+      method: 'PUT',
+      path: 'Auth/FingerprintRegister',
+      body: { kind: 'json', value: request.toJson() },
+      answer: registerResponse,
+    }),
+
+  // The backend's controller is written in lower case here, unlike its other paths.
+  disableFingerPrint: (): Promise<HttpResponse<RegisterResponse>> =>
+    rest.send({
+      method: 'GET',
+      path: 'auth/disableFingerprint',
+      answer: registerResponse,
     }),
 });
 

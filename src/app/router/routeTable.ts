@@ -44,7 +44,11 @@ export const routeTable: readonly RouteEntry[] = [
     path: '/main_page',
     page: () => import('@/features/main/MainPage').then((m) => m.MainPage),
   },
-  { name: 'ProfileRoute', path: '/profile' },
+  {
+    name: 'ProfileRoute',
+    path: '/profile',
+    page: () => import('@/features/profile/presentation/pages/Profile').then((m) => m.Profile),
+  },
   {
     name: 'OtpCodeRoute',
     path: '/otp_code',
@@ -127,7 +131,11 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       import('@/features/questions/presentation/pages/Questions').then((m) => m.Questions),
   },
-  { name: 'SettingRoute', path: '/setting' },
+  {
+    name: 'SettingRoute',
+    path: '/setting',
+    page: () => import('@/features/setting/presentation/pages/Setting').then((m) => m.Setting),
+  },
   {
     name: 'LotteryRoute',
     path: '/lottery',
@@ -192,7 +200,14 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       import('@/features/ticket/presentation/pages/SendTicketPage').then((m) => m.SendTicketPage),
   },
-  { name: 'CurrentLocationRoute', path: '/location' },
+  {
+    name: 'CurrentLocationRoute',
+    path: '/location',
+    page: () =>
+      import('@/features/profile/presentation/pages/CurrentLocation').then(
+        (m) => m.CurrentLocation,
+      ),
+  },
   { name: 'DetailTicketPageRoute', path: '/detail_ticket' },
   {
     name: 'DiscountCodeRoute',
@@ -222,7 +237,14 @@ export const routeTable: readonly RouteEntry[] = [
     page: () =>
       import('@/features/lottery/presentation/pages/DetaileLottery').then((m) => m.DetaileLottery),
   },
-  { name: 'EditImageProfileRoute', path: '/edit_image_profile' },
+  {
+    name: 'EditImageProfileRoute',
+    path: '/edit_image_profile',
+    page: () =>
+      import('@/features/profile/presentation/pages/EditImageProfile').then(
+        (m) => m.EditImageProfile,
+      ),
+  },
   {
     name: 'StoreRegistrationRoute',
     path: '/store_registration',
@@ -232,7 +254,11 @@ export const routeTable: readonly RouteEntry[] = [
       ),
   },
   // Reached only by a route value, never by a path.
-  { name: 'EditLocationRoute' },
+  {
+    name: 'EditLocationRoute',
+    page: () =>
+      import('@/features/profile/presentation/pages/EditLocation').then((m) => m.EditLocation),
+  },
   {
     name: 'ForgotPasswordRoute',
     page: () =>

@@ -9,9 +9,12 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import Dices from 'lucide-react-native/icons/dices';
+import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import Gift from 'lucide-react-native/icons/gift';
 import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
 import KeyRound from 'lucide-react-native/icons/key-round';
+import LocateFixed from 'lucide-react-native/icons/locate-fixed';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Mail from 'lucide-react-native/icons/mail';
 import Menu from 'lucide-react-native/icons/menu';
@@ -19,6 +22,7 @@ import PiggyBank from 'lucide-react-native/icons/piggy-bank';
 import Settings from 'lucide-react-native/icons/settings';
 import Ticket from 'lucide-react-native/icons/ticket';
 import TicketPercent from 'lucide-react-native/icons/ticket-percent';
+import Trash from 'lucide-react-native/icons/trash-2';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import User from 'lucide-react-native/icons/user';
 
@@ -52,6 +56,10 @@ const GLYPHS = {
   password: KeyRound,
   exit: LogOut,
   danger: TriangleAlert,
+  fingerprint: Fingerprint,
+  info: Info,
+  'my-location': LocateFixed,
+  delete: Trash,
   'weui_arrow-filled': ChevronLeft,
 } satisfies Record<string, ComponentType<GlyphProps>>;
 

@@ -13,6 +13,7 @@ import { showDialogExit } from '@/core/ui/showDialogExit';
 import { useBackPress } from '@/core/ui/useBackPress';
 import { Home } from '@/features/home';
 import { ListNotifications } from '@/features/message';
+import { Profile } from '@/features/profile';
 import { Promotion } from '@/features/promotions';
 import { Questions } from '@/features/questions';
 import { Score } from '@/features/score';
@@ -20,7 +21,6 @@ import { AppColors } from '@/theme/palette';
 
 import { MainBloc } from './bloc/MainBloc';
 import { StartedMain } from './bloc/MainEvent';
-import { TabPlaceholder } from './TabPlaceholder';
 
 type TabName = 'Profile' | 'Promotion' | 'Home' | 'Questions' | 'Score';
 type TabParamList = Record<TabName, undefined>;
@@ -29,10 +29,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Two back presses at most this far apart ask whether to leave the app. */
 export const BACK_PRESS_WINDOW_MS = 2000;
-
-function ProfilePlaceholder() {
-  return <TabPlaceholder testID="profile-placeholder" />;
-}
 
 interface TabEntry {
   name: TabName;
@@ -49,7 +45,7 @@ const TABS: readonly TabEntry[] = [
     label: 'پروفایل',
     glyph: 'user',
     testID: 'tab-profile',
-    root: ProfilePlaceholder,
+    root: Profile,
   },
   {
     name: 'Promotion',

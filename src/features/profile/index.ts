@@ -10,3 +10,4 @@ export {
   StoreDtoUserInfoEntitie,
   UserDtoInfoEntitie,
 } from '@/core/session/GetUserInfoEntitie';
+export { Profile } from './presentation/pages/Profile';

@@ -18,3 +18,8 @@ export {
   type LoginState,
 } from './presentation/bloc/LoginState';
 export { loginModes } from './presentation/loginModes';
+export {
+  ensureFingerprintSecret,
+  forgetFingerprintSecret,
+  readFingerprintSecret,
+} from './data/fingerprintSecret';

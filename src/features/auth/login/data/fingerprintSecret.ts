@@ -41,3 +41,8 @@ export function ensureFingerprintSecret(): Promise<string> {
 }
 
 let creating: Promise<string> | undefined;
+
+/** Forgets the secret when the member turns the fingerprint sign-in off. */
+export async function forgetFingerprintSecret(): Promise<void> {
+  await store.deleteValueStorage(AuthScureStorageKeys.fingerprintSecret);
+}

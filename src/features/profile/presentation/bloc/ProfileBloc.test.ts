@@ -30,6 +30,10 @@ function blocWith(
     getDocumentTypeUseCase: new GetDocumentTypeUseCase({}),
     pickImageFile: {} as never,
     getLevelUseCase: { call: level } as never,
+    updateProfileImageUsecase: {} as never,
+    getLocationUseCase: {} as never,
+    editUserUseCase: {} as never,
+    weatherUseCase: {} as never,
   });
   const states: string[] = [];
   bloc.stream.subscribe((state) =>

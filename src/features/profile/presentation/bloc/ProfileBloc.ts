@@ -2,18 +2,33 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { PickImageFile } from '@/core/platform/PickImageFile';
-import { image_selected, sessionValue } from '@/core/session/sessionValues';
+import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+import {
+  get_user_info,
+  image_profile,
+  image_selected,
+  sessionValue,
+} from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 
 import type {
   GetDocumentTypeUseCase,
   SendDocumentUseCase,
 } from '../../domain/usecases/documentUseCases';
+import type { EditUserUseCase } from '../../domain/usecases/EditUserUseCase';
 import type { GetLevelUseCase } from '../../domain/usecases/GetLevelUseCase';
+import type { GetLocationUseCase } from '../../domain/usecases/GetLocationUseCase';
+import type { UpdateProfileImageUsecase } from '../../domain/usecases/UpdateProfileImageUsecase';
+import type { WeatherUseCase } from '../../domain/usecases/WeatherUseCase';
 import type { GetUserInfoUseCase } from '../../domain/usecases/GetUserInfoUseCase';
 import {
   DocumentSending,
+  EditUserStarted,
+  GetCurrentLocation,
   GetDocumentTypy,
+  GetSelectedLocation,
+  GetWeather,
+  UpdateProfileImageEvent,
   GetLevel,
   GetUserInfo,
   ProfileStarted,
@@ -22,7 +37,16 @@ import {
 import {
   DocumentError,
   DocumentLoading,
+  EditUserSuccess,
   ErrorDataProfile,
+  GetCurrentLocationSuccess,
+  GetSelectedLocationLoading,
+  GetSelectedLocationSuccess,
+  LoadingDataProfile,
+  UpdateProfileImageLoading,
+  UpdateProfileImageSuccess,
+  WeatherLoading,
+  WeatherSuccess,
   GetDocumentLoading,
   GetLevelLoading,
   GetLevelSuccess,
@@ -41,6 +65,10 @@ export interface ProfileCollaborators {
   getDocumentTypeUseCase: GetDocumentTypeUseCase;
   pickImageFile: PickImageFile;
   getLevelUseCase: GetLevelUseCase;
+  updateProfileImageUsecase: UpdateProfileImageUsecase;
+  getLocationUseCase: GetLocationUseCase;
+  editUserUseCase: EditUserUseCase;
+  weatherUseCase: WeatherUseCase;
 }
 
 /** The start position of the map pages, until the device gives its own. */
@@ -76,12 +104,19 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     });
 
     this.on(GetUserInfo, async (_event, emit) => {
-      // The entity is not kept here: the pages show the one the home feature publishes.
+      // The member is published to the shared value every page draws from, as the home
+      // page's own lookup does; a failed lookup leaves the last one in place.
       await this.request(
         emit,
         new GetUserInfoLoading(),
         () => this.deps.getUserInfoUseCase.call(new NoParams()),
-        () => new GetUserInfoSuccess(),
+        (info) => {
+          get_user_info.next(
+            new GetUserInfoEntitie(info.success, info.message, info.data, info.errors),
+          );
+          image_profile.next(info.data?.userDto?.imageUrl ?? '');
+          return new GetUserInfoSuccess();
+        },
         (message) => new ErrorDataProfile(message),
       );
     });
@@ -95,6 +130,59 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       }
       ProfileBloc.levelName.next(result.value);
       emit(new GetLevelSuccess());
+    });
+
+    this.registerPictureAndPlaces();
+  }
+
+  private registerPictureAndPlaces(): void {
+    this.on(UpdateProfileImageEvent, async (event, emit) => {
+      await this.request(
+        emit,
+        new UpdateProfileImageLoading(),
+        () => this.deps.updateProfileImageUsecase.call(event.params),
+        () => new UpdateProfileImageSuccess(),
+        (message) => new ErrorDataProfile(message),
+      );
+    });
+
+    this.on(GetCurrentLocation, async (_event, emit) => {
+      const latitude = await this.deps.authPreferences.getApiLatitude();
+      const longitude = await this.deps.authPreferences.getApiLongtitude();
+      this.latitude = latitude ?? DEFAULT_LATITUDE;
+      this.longitude = longitude ?? DEFAULT_LONGITUDE;
+      emit(new GetCurrentLocationSuccess(this.latitude, this.longitude));
+    });
+
+    this.on(GetSelectedLocation, async (event, emit) => {
+      await this.request(
+        emit,
+        new GetSelectedLocationLoading(),
+        () => this.deps.getLocationUseCase.call(event.params),
+        (route) => new GetSelectedLocationSuccess(route),
+        (message) => new ErrorDataProfile(message),
+      );
+    });
+
+    this.on(EditUserStarted, async (event, emit) => {
+      await this.request(
+        emit,
+        new LoadingDataProfile(),
+        () => this.deps.editUserUseCase.call(event.params),
+        () => new EditUserSuccess(),
+        (message) => new ErrorDataProfile(message),
+      );
+    });
+
+    this.on(GetWeather, async (_event, emit) => {
+      // The summary is not kept: nothing shows the weather yet.
+      await this.request(
+        emit,
+        new WeatherLoading(),
+        () => this.deps.weatherUseCase.call(new NoParams()),
+        () => new WeatherSuccess(),
+        (message) => new ErrorDataProfile(message),
+      );
     });
   }
 

@@ -2,6 +2,9 @@ import type {
   GetDocumentTypeParams,
   SendDocumentParams,
 } from '../../domain/usecases/documentUseCases';
+import type { EditUserParams } from '../../domain/usecases/EditUserUseCase';
+import type { GetLocationParams } from '../../domain/usecases/GetLocationUseCase';
+import type { UpdateProfileImageParams } from '../../domain/usecases/UpdateProfileImageUsecase';
 
 export abstract class ProfileEvent {}
 
@@ -22,3 +25,25 @@ export class DocumentSending extends ProfileEvent {
 export class GetUserInfo extends ProfileEvent {}
 
 export class GetLevel extends ProfileEvent {}
+
+export class UpdateProfileImageEvent extends ProfileEvent {
+  constructor(readonly params: UpdateProfileImageParams) {
+    super();
+  }
+}
+
+export class GetCurrentLocation extends ProfileEvent {}
+
+export class GetSelectedLocation extends ProfileEvent {
+  constructor(readonly params: GetLocationParams) {
+    super();
+  }
+}
+
+export class EditUserStarted extends ProfileEvent {
+  constructor(readonly params: EditUserParams) {
+    super();
+  }
+}
+
+export class GetWeather extends ProfileEvent {}

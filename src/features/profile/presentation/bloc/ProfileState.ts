@@ -1,3 +1,5 @@
+import type { GetLocationEntities } from '../../domain/entities/GetLocationEntities';
+
 export abstract class ProfileState {}
 
 export class ProfileInitial extends ProfileState {}
@@ -19,3 +21,29 @@ export class ErrorDataProfile extends ProfileState {
     super();
   }
 }
+
+export class UpdateProfileImageLoading extends ProfileState {}
+export class UpdateProfileImageSuccess extends ProfileState {}
+
+/** The position the map pages start from: the stored one, or the default point. */
+export class GetCurrentLocationSuccess extends ProfileState {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {
+    super();
+  }
+}
+
+export class GetSelectedLocationLoading extends ProfileState {}
+
+export class GetSelectedLocationSuccess extends ProfileState {
+  constructor(readonly selectedRoute: GetLocationEntities) {
+    super();
+  }
+}
+
+export class LoadingDataProfile extends ProfileState {}
+export class EditUserSuccess extends ProfileState {}
+export class WeatherLoading extends ProfileState {}
+export class WeatherSuccess extends ProfileState {}

@@ -1,0 +1,126 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { ApiClient } from '@/api/ApiClient';
+import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { online, signedInApi } from '@/test/signedInApi';
+
+import { GetLocationParams } from '../../domain/usecases/GetLocationUseCase';
+import { GetLocationRepositoryImpl } from './GetLocationRepositoryImpl';
+
+const mockConfig = {
+  neshanBaseUrl: '',
+  neshanApiKey: 'service.0123456789abcdef0123456789abcdef',
+  weatherBaseUrl: '',
+  weatherApiKey: 'weather-key',
+};
+jest.mock('@/config/env', () => ({ appConfig: () => mockConfig }));
+
+let backend: RunningBackend;
+// The outside services on a second port of the same mock: another origin than the backend's.
+let outside: Server;
+let api: ApiClient;
+let stored: { latitude?: number; longitude?: number };
+
+const preferences = {
+  getApiLatitude: async () => stored.latitude,
+  getApiLongtitude: async () => stored.longitude,
+} as never;
+const repository = () => new GetLocationRepositoryImpl(online, api, preferences);
+
+const DIRECTION = 'outside/neshan/v4/direction';
+const WEATHER = 'outside/weather/data/2.5/weather';
+
+async function sent(path: string) {
+  return (await backend.requests()).filter((r) => r.path === path && r.method === 'GET');
+}
+
+beforeAll(async () => {
+  backend = await startMockBackend();
+  outside = createServer((request, response) => backend.server.app.routing(request, response));
+  await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
+  const { port } = outside.address() as AddressInfo;
+  mockConfig.neshanBaseUrl = `http://127.0.0.1:${port}/outside/neshan/`;
+  mockConfig.weatherBaseUrl = `http://127.0.0.1:${port}/outside/weather/`;
+});
+afterAll(async () => {
+  await new Promise((resolve) => outside.close(resolve));
+  await backend.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+  api = await signedInApi(backend);
+  stored = {};
+});
+
+describe('GetLocationRepositoryImpl.getLocation', () => {
+  const params = new GetLocationParams(36.29608, 59.57204, 36.3, 59.6);
+
+  it('asks for the car route with the key and no token, and reads the first leg', async () => {
+    const route = (await repository().getLocation(params))._unsafeUnwrap();
+    const [asked] = await sent(DIRECTION);
+    expect(asked.query).toBe('type=car&origin=36.29608,59.57204&destination=36.3,59.6');
+    expect(asked.headers['api-key']).toBe(mockConfig.neshanApiKey);
+    expect(asked.headers.authorization).toBeUndefined();
+    expect(route).toEqual({
+      duration: '۹ دقیقه',
+      distance: '۳٫۲ کیلومتر',
+      summary: 'بلوار وکیل آباد - بلوار هاشمیه',
+      points: 'g~ybF{kqiJaBuCoAiB',
+    });
+  });
+
+  it.each([
+    ['an error status', 500, { routes: [] }],
+    ['a success other than 200', 203, { routes: [{ legs: [{ summary: 'x' }] }] }],
+    ['a route without legs', 200, { routes: [{ overview_polyline: { points: 'abc' } }] }],
+    ['no routes', 200, {}],
+  ])('%s fails as a whole', async (_name, status, json) => {
+    await backend.queue({ path: DIRECTION, status, json });
+    await expect(repository().getLocation(params)).rejects.toThrow();
+  });
+
+  it('an absent summary stays absent', async () => {
+    await backend.queue({
+      path: DIRECTION,
+      status: 200,
+      json: { routes: [{ legs: [{ duration: { text: '۵ دقیقه' } }] }] },
+    });
+    const route = (await repository().getLocation(params))._unsafeUnwrap();
+    expect([route.summary, route.duration, route.distance]).toEqual([
+      undefined,
+      '۵ دقیقه',
+      undefined,
+    ]);
+  });
+});
+
+describe('GetLocationRepositoryImpl.weather', () => {
+  it('asks at 0.0, 0.0 without a stored position, in the fixed query order, with no token', async () => {
+    const weather = (await repository().weather())._unsafeUnwrap();
+    const [asked] = await sent(WEATHER);
+    expect(asked.query).toBe('lang=fa&units=metric&lat=0.0&lon=0.0&appid=weather-key');
+    expect(asked.headers.authorization).toBeUndefined();
+    expect(weather).toEqual({ description: 'آسمان صاف', temp: 21.4, name: 'مشهد' });
+  });
+
+  it('reads the first of two entries; an answer without main has no temperature', async () => {
+    stored = { latitude: 35.6892, longitude: 51.389 };
+    await backend.queue({
+      path: WEATHER,
+      status: 200,
+      json: { weather: [{ description: 'ابری' }, { description: 'بارانی' }], name: 'تهران' },
+    });
+    const weather = (await repository().weather())._unsafeUnwrap();
+    expect((await sent(WEATHER))[0].query).toContain('lat=35.6892&lon=51.389&');
+    expect(weather).toEqual({ description: 'ابری', temp: undefined, name: 'تهران' });
+  });
+
+  it('an answer without weather entries throws', async () => {
+    await backend.queue({ path: WEATHER, status: 200, json: { weather: [], name: 'x' } });
+    await expect(repository().weather()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok } from 'neverthrow';
+
+import {
+  CityModel,
+  ProvinceModel,
+  StoreregistrationBloc,
+} from '@/features/auth/store_registration';
+import { provide, renderScreen } from '@/test/render';
+
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, ProfileBloc } from '../bloc/ProfileBloc';
+import { EditLocation } from './EditLocation';
+
+type Measurable = { measureInWindow?: jest.Mock };
+
+/** The test renderer has no layout: give every host view a place so a menu can open below it. */
+function placeFieldsOnScreen() {
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof (node.instance as Measurable | null)?.measureInWindow?.mockImplementation ===
+      'function',
+  ).forEach((node) =>
+    (node.instance as Required<Measurable>).measureInWindow.mockImplementation(
+      (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 280, 43),
+    ),
+  );
+}
+
+let cityCalls: number[];
+let storebloc: StoreregistrationBloc;
+
+function renderPage() {
+  cityCalls = [];
+  const fakeUseCase = (call: (arg: never) => Promise<unknown>) => ({ call }) as never;
+  storebloc = new StoreregistrationBloc(
+    fakeUseCase(async () => ok(true)),
+    fakeUseCase(async (provinceId: number) => {
+      cityCalls.push(provinceId);
+      return ok([new CityModel(1, 'مشهد'), new CityModel(2, 'نیشابور')]);
+    }),
+    fakeUseCase(async () =>
+      ok([new ProvinceModel(8, 'خراسان رضوی'), new ProvinceModel(9, 'خراسان رضوی')]),
+    ),
+    {} as never,
+    fakeUseCase(async () => ok(true)),
+    fakeUseCase(async () => ok([])),
+  );
+  renderScreen(<EditLocation />, {
+    services: [
+      provide(ProfileBloc, () => new ProfileBloc({} as never)),
+      provide(StoreregistrationBloc, () => storebloc),
+    ],
+  });
+}
+
+describe('EditLocation', () => {
+  it('fills the pickers from the backend; a picked name asks for the first province of that name', async () => {
+    renderPage();
+    await act(async () => undefined);
+    expect(screen.getByTestId('edit-location-province')).toHaveTextContent('استان');
+    expect(screen.getByTestId('edit-location-city')).toHaveTextContent('شهرستان');
+    placeFieldsOnScreen();
+    fireEvent.press(screen.getByTestId('edit-location-province'));
+    const [first] = await screen.findAllByText('خراسان رضوی');
+    await act(async () => fireEvent.press(first));
+    expect(cityCalls).toEqual([8]);
+    placeFieldsOnScreen();
+    fireEvent.press(screen.getByTestId('edit-location-city'));
+    expect(await screen.findByText('نیشابور')).toBeTruthy();
+  });
+
+  it('the sheet centres its map on the default point and moves the red pin to a tap; its save does nothing', async () => {
+    renderPage();
+    fireEvent.press(screen.getByTestId('edit-location-address'));
+    const map = screen.getByTestId('edit-location-map');
+    expect(map.props.center).toEqual({ latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE });
+    expect(map.props.zoom).toBe(18);
+    fireEvent(map, 'press', { latitude: 36.3, longitude: 59.6 });
+    expect(screen.getByTestId('map-marker-tapped')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit-location-sheet-save'));
+    expect(screen.getByTestId('edit-location-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit-location-sheet-cancel'));
+    expect(screen.queryByTestId('edit-location-sheet')).toBeNull();
+  });
+});

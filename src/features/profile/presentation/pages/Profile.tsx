@@ -1,0 +1,123 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBloc, useObservable } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/getIt';
+import { pushRoute } from '@/core/navigation/NavigationService';
+import { FORCED_UPDATE_NOTICE, get_user_info, updateNotice } from '@/core/session/sessionValues';
+import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
+import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
+import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
+import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { EmptyContainer } from '@/core/ui/EmptyContainer';
+import { PullToRefreshWidget, useRefreshController } from '@/core/ui/PullToRefreshWidget';
+import { NormalBoldText } from '@/core/ui/text';
+import { GetInfoSCore, ScoreBloc } from '@/features/score';
+import { AppColors } from '@/theme/palette';
+
+import { ProfileBloc } from '../bloc/ProfileBloc';
+import { GetUserInfo } from '../bloc/ProfileEvent';
+import { BaseContainerProfile } from '../widgets/BaseContainerProfile';
+import { ConfirmedMark } from '../widgets/ConfirmedMark';
+import { StoreInformation } from '../widgets/StoreInformation';
+
+export const PROFILE_TITLE = 'باشگاه مشتریان زاوو';
+
+/**
+ * The member's own page: the store name, the member's card and the store's card, drawn from
+ * the shared member and points values; it asks for nothing on opening, and a pull asks for
+ * the member and the points again.
+ */
+export function Profile() {
+  const profileBloc = useBloc(() => getIt.get(ProfileBloc));
+  const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
+  const user = useObservable(get_user_info);
+  const score = useObservable(ScoreBloc.getInfoScore);
+  const refresh = useRefreshController();
+  const [showUpdatePrompt, setShowUpdatePrompt] = useState(true);
+  const pictureOpened = useRef(false);
+
+  // Back from the picture page, saved or not: the member is asked for again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!pictureOpened.current) return;
+      pictureOpened.current = false;
+      profileBloc.add(new GetUserInfo());
+    }, [profileBloc]),
+  );
+
+  const onRefresh = useCallback(() => {
+    profileBloc.add(new GetUserInfo());
+    scoreBloc.add(new GetInfoSCore());
+    // The new values show when the answers update the shared values.
+    refresh.refreshCompleted();
+  }, [profileBloc, scoreBloc, refresh]);
+
+  const onEditPicture = useCallback(() => {
+    pictureOpened.current = true;
+    pushRoute('EditImageProfileRoute');
+  }, []);
+
+  const versionValue = updateNotice.versionValue.getValue();
+  const versionMessage = updateNotice.versionMessage.getValue();
+  const data = user.data;
+
+  return (
+    <PullToRefreshWidget
+      controller={refresh}
+      onRefresh={onRefresh}
+      testID="profile-refresh"
+      child={
+        <BaseScaffold
+          testID="profile-page"
+          appBar={<BaseAppBar title={PROFILE_TITLE} backgroundColor={AppColors.white} />}
+          backgroundColor={AppColors.white}
+          endDrawer={<AppDrawer />}
+          padding={0}
+          // Only the forced update covers this page; the optional one leaves it usable.
+          isLoading={showUpdatePrompt && versionValue === FORCED_UPDATE_NOTICE}
+          versionValue={versionValue}
+          loadingWidget={
+            <NotConfirmCustomer
+              message={versionMessage}
+              versionValue={versionValue}
+              onEnter={() => setShowUpdatePrompt(false)}
+              onUpdate={() => void openUpdateAddress()}
+            />
+          }
+          bottom={<EmptyContainer />}
+          body={
+            <View style={styles.column}>
+              <NormalBoldText
+                text={`${data?.storeDto?.name ?? ''} `}
+                textAlign="center"
+                testID="profile-store-title"
+              />
+              <View style={styles.avatarRoom} />
+              <View style={styles.confirmed}>
+                <ConfirmedMark testID="profile-confirmed" />
+              </View>
+              <BaseContainerProfile
+                userDto={data?.userDto}
+                storeDto={data?.storeDto}
+                levelName={data?.levelName}
+                levelId={data?.levelId}
+                remainScore={score.remainScore}
+                onEditPicture={onEditPicture}
+              />
+              <StoreInformation storeDto={data?.storeDto} />
+            </View>
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', paddingTop: 12 },
+  avatarRoom: { height: 80 },
+  confirmed: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24 },
+});

@@ -1,0 +1,52 @@
+import { ApiClient } from '@/api/ApiClient';
+import { Token, type ServiceLocator } from '@/core/di/getIt';
+import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
+import { NetworkInfo } from '@/core/network/NetworkInfo';
+import { DeviceInfo } from '@/core/platform/DeviceInfo';
+import { FingerPrintClass } from '@/core/platform/FingerPrintClass';
+import { ensureFingerprintSecret, forgetFingerprintSecret } from '@/features/auth/login';
+import { GetUserInfoRepository } from '@/features/profile';
+
+import { SettingRepositoryImpl } from './data/repositories/SettingRepositoryImpl';
+import type { SettingRepository as SettingRepositoryContract } from './domain/repositories/SettingRepository';
+import { ActiveFingerPrintUseCase } from './domain/usecases/ActiveFingerPrintUseCase';
+import { DisableFingerPrintUseCase } from './domain/usecases/DisableFingerPrintUseCase';
+import { SettingBloc } from './presentation/bloc/SettingBloc';
+
+export const SettingRepository = new Token<SettingRepositoryContract>('SettingRepository');
+
+/** The fingerprint setting's repository, use cases and bloc. */
+export function registerSetting(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    SettingRepository,
+    () =>
+      new SettingRepositoryImpl(
+        locator.get(NetworkInfo),
+        locator.get(ApiClient),
+        locator.get(AuthPreferences),
+        ensureFingerprintSecret,
+      ),
+    { env: ['dev', 'prod', 'mock'] },
+  );
+  locator.registerSingleton(
+    ActiveFingerPrintUseCase,
+    () => new ActiveFingerPrintUseCase(locator.get(SettingRepository)),
+  );
+  locator.registerSingleton(
+    DisableFingerPrintUseCase,
+    () => new DisableFingerPrintUseCase(locator.get(SettingRepository)),
+  );
+  locator.registerFactory(
+    SettingBloc,
+    () =>
+      new SettingBloc({
+        activeFingerPrintUseCase: locator.get(ActiveFingerPrintUseCase),
+        authPreferences: locator.get(AuthPreferences),
+        fingerPrintClass: locator.get(FingerPrintClass),
+        disableFingerPrintUseCase: locator.get(DisableFingerPrintUseCase),
+        getUserInfoRepository: locator.get(GetUserInfoRepository),
+        deviceInfo: locator.get(DeviceInfo),
+        forgetFingerprintSecret,
+      }),
+  );
+}

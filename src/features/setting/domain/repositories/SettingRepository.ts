@@ -1,0 +1,10 @@
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '@/core/error/failures';
+
+import type { ActiveFingerPrintParams } from '../usecases/ActiveFingerPrintUseCase';
+
+export interface SettingRepository {
+  activeFingerPrint(params: ActiveFingerPrintParams): Promise<Result<boolean, Failure>>;
+  disableFingerPrint(): Promise<Result<boolean, Failure>>;
+}

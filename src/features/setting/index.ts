@@ -1,0 +1,3 @@
+// What the app may use of the settings feature.
+export { registerSetting } from './di';
+export { SettingBloc } from './presentation/bloc/SettingBloc';

@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
+import { getIt } from '@/core/di/getIt';
+import { AppGlyph } from '@/core/ui/AppGlyph';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { EmptyContainer } from '@/core/ui/EmptyContainer';
+import { showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { SmallBoldText } from '@/core/ui/text';
+import { AppColors } from '@/theme/palette';
+
+import { ActiveFingerPrintParams } from '../../domain/usecases/ActiveFingerPrintUseCase';
+import { SettingBloc } from '../bloc/SettingBloc';
+import { ActiveFingerPrint, DisableFingerPrint, GetUserInfo } from '../bloc/SettingEvent';
+import {
+  DisableFingerPrintSuccess,
+  ErrorData,
+  LoadedData,
+  LoadingData,
+  DisableFingerPrintLoading,
+} from '../bloc/SettingState';
+
+export const FINGERPRINT_LABEL = 'فعال کردن اثر انگشت';
+
+/** The settings page: fingerprint sign-in on or off. */
+export function Setting() {
+  const bloc = useBloc(() => getIt.get(SettingBloc));
+  const on = useObservable(SettingBloc.finger_status);
+  // One change at a time: a flip while the prompt or a request is open does nothing.
+  const busy = useRef(false);
+
+  // The switch shows the stored flag, written back (false when absent).
+  useEffect(() => void bloc.getStatusFinger(), [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LoadingData || state instanceof DisableFingerPrintLoading) return;
+    busy.current = false;
+    if (state instanceof LoadedData || state instanceof DisableFingerPrintSuccess) {
+      bloc.add(new GetUserInfo());
+    } else if (state instanceof ErrorData) {
+      showSnackBar(state.message);
+    }
+  });
+
+  const onToggle = async (value: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
+    if (!value) {
+      bloc.add(new DisableFingerPrint());
+      return;
+    }
+    if (!(await bloc.authenticate())) {
+      await bloc.fingerStatus(false);
+      busy.current = false;
+      return;
+    }
+    void bloc.androidInfo();
+    bloc.add(new ActiveFingerPrint(new ActiveFingerPrintParams(true)));
+  };
+
+  return (
+    <BaseScaffold
+      testID="setting-page"
+      isLoading={false}
+      appBar={<PageAppBar title="تنظیمات" />}
+      bottom={<EmptyContainer />}
+      body={
+        <View style={styles.row}>
+          <View style={styles.start}>
+            <AppGlyph name="fingerprint" color={AppColors.secondaryText} />
+            <SmallBoldText text={FINGERPRINT_LABEL} />
+          </View>
+          <View style={styles.box}>
+            <Switch
+              testID="setting-fingerprint-switch"
+              accessibilityLabel="اثر انگشت"
+              value={on}
+              onValueChange={(value) => void onToggle(value)}
+              trackColor={{ true: AppColors.blue, false: AppColors.outline }}
+              style={styles.switch}
+            />
+            <SmallBoldText
+              testID="setting-fingerprint-label"
+              text={on ? 'فعال' : 'غیر فعال'}
+              color={on ? AppColors.blue : AppColors.secondaryText}
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.blue,
+    borderRadius: 8,
+    paddingLeft: 8,
+  },
+  switch: { transform: [{ scale: 0.6 }] },
+});
