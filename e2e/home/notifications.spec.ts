@@ -26,9 +26,10 @@ test.describe('notifications', () => {
 
     await page.getByTestId('detail-message-bar-back').click();
     await expect(page.getByTestId('message-page')).toBeVisible();
+    // The count is asked again on the way back (the sign-in's own asking is out of the log).
     await expect
       .poll(async () => (await mock.requests('Notification/GetNotificationCountOfUser')).length)
-      .toBeGreaterThanOrEqual(2);
+      .toBeGreaterThanOrEqual(1);
 
     await page.getByTestId('message-bar-back').click();
     await page.getByTestId('list-notifications-bar-back').click();
