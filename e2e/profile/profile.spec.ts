@@ -117,6 +117,7 @@ test.describe('the profile picture', () => {
     });
     await expect(editor.getByTestId('edit-image-preview')).toBeVisible();
 
+    const usersBefore = (await mock.requests(USER_PATH)).length;
     await editor.getByTestId('edit-image-save').dblclick();
     await expect(page.getByText('ویرایش عکس پروفایل با موفقیت انجام شد')).toBeVisible();
     const uploads = await mock.requests('Auth/UpdateProfileImage');
@@ -124,7 +125,9 @@ test.describe('the profile picture', () => {
     expect(String(uploads[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(uploads[0].rawBody).toContain('name="imageFile"; filename="');
     // The member is asked for again after the upload.
-    await expect.poll(async () => (await mock.requests(USER_PATH)).length).toBeGreaterThan(1);
+    await expect
+      .poll(async () => (await mock.requests(USER_PATH)).length)
+      .toBeGreaterThan(usersBefore);
 
     await editor.getByTestId('edit-image-cancel').click();
     const profile = page.getByTestId('profile-page');
