@@ -2,11 +2,6 @@ import { expect, test } from '../support/fixtures';
 
 // Shared pieces that only a browser can check, on a page of the mock build.
 const PIECES = '/__bench__/pieces';
-// A transparent 1x1 PNG standing in for every map tile.
-const TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 test('the HTML view draws the text of a hostile body and runs, frames and links nothing unsafe', async ({
   page,
@@ -54,14 +49,12 @@ test('the web map loads its library on demand, draws the configured tiles with t
   mock,
 }) => {
   void mock;
+  // The browser tests' build takes its tiles from the mock on loopback.
   const tiles: string[] = [];
-  await page.route('https://tile.openstreetmap.org/**', (route) => {
-    tiles.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'image/png', body: TILE });
-  });
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(r.url());
+    if (r.url().includes('/outside/tiles/')) tiles.push(r.url());
   });
 
   // A page without a map never fetches the map library.
@@ -73,7 +66,7 @@ test('the web map loads its library on demand, draws the configured tiles with t
   await expect(page.getByText('© OpenStreetMap contributors')).toBeVisible();
   await expect.poll(() => tiles.length).toBeGreaterThan(0);
   expect(
-    tiles.every((t) => /^https:\/\/tile\.openstreetmap\.org\/13\/\d+\/\d+\.png$/.test(t)),
+    tiles.every((t) => /^http:\/\/localhost:\d+\/outside\/tiles\/13\/\d+\/\d+\.png$/.test(t)),
   ).toBe(true);
   expect(scripts.filter((s) => s.includes('leaflet'))).toHaveLength(1);
 
