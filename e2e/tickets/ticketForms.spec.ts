@@ -67,7 +67,7 @@ test.describe('new ticket', () => {
     await expect(page.getByText('لطفا یک تصویر برای تیکت انتخاب کنید')).toBeVisible();
 
     // Over 5 MiB (after the re-encoding) is refused before anything is sent.
-    await attach(page, 'big.jpg', 2400);
+    await attach(page, 'big.jpg', 3000);
     await page.getByTestId('ticket-send').click();
     await expect(page.getByText('سایز عکس نباید بیشتر از 5 مگابایت باشد')).toBeVisible();
     expect(await mock.requests('Ticket/Post')).toEqual([]);
