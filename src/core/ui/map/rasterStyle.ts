@@ -1,9 +1,13 @@
-import type { StyleSpecification } from '@maplibre/maplibre-react-native';
+import type { Map } from '@maplibre/maplibre-react-native';
+import type { ComponentProps } from 'react';
 
 import { MAX_TILE_ZOOM, OSM_ATTRIBUTION } from './mapTypes';
 
+/** The style object the native map takes (it also takes a style address, which we never give). */
+type MapStyle = Exclude<NonNullable<ComponentProps<typeof Map>['mapStyle']>, string>;
+
 /** A map style of one raster layer drawn from `tileUrl` ("https://host/{z}/{x}/{y}.png"). */
-export function rasterStyle(tileUrl: string): StyleSpecification {
+export function rasterStyle(tileUrl: string): MapStyle {
   return {
     version: 8,
     sources: {
