@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import {
   deviceStores,
   expect,
+  type MockBackend,
   shownWhilePaused,
   test,
-  type MockBackend,
+  typeInto,
 } from '../support/fixtures';
 
 const CODE_MEMBER = '09120000002';
@@ -51,7 +52,7 @@ async function signInCount(mock: MockBackend) {
 
 /** Types the number and waits until the page has accepted (and stored) it. */
 async function enterPhone(page: Page, phone: string) {
-  await page.getByTestId('phone-field').fill(phone);
+  await typeInto(page, page.getByTestId('phone-field'), phone);
   await expect.poll(() => deviceStores.secure(page, 'api-phonenumber-key')).toBe(phone);
 }
 
@@ -62,7 +63,7 @@ async function requestCode(page: Page, mock: MockBackend, road: 'otp' | 'forgot'
   await expect(page.getByTestId('login-with-otp-page')).toBeVisible();
   const request = page.getByTestId('otp-request-button');
   // A number that is not a mobile number keeps the button from sending.
-  await page.getByTestId('phone-field').fill(phone.slice(0, 10));
+  await typeInto(page, page.getByTestId('phone-field'), phone.slice(0, 10));
   await expect(request).toBeDisabled();
   await request.click({ force: true });
   await enterPhone(page, phone);
@@ -76,7 +77,7 @@ async function requestCode(page: Page, mock: MockBackend, road: 'otp' | 'forgot'
 }
 
 async function typeCode(page: Page, code: string) {
-  await page.getByTestId('otp-code-field').fill(code);
+  await typeInto(page, page.getByTestId('otp-code-field'), code);
 }
 
 test.describe('sign-in with a one-time code', () => {
@@ -237,8 +238,8 @@ test.describe('the whole road to a new password, with nothing stored beforehand'
   async function setNewPassword(page: Page, password: string) {
     await expect(page).toHaveURL(/\/set_password_first_login$/);
     await expect(page.getByText('انتخاب رمز عبور')).toBeVisible();
-    await page.getByTestId('new-password-field').fill(password);
-    await page.getByTestId('repeat-password-field').fill(password);
+    await typeInto(page, page.getByTestId('new-password-field'), password);
+    await typeInto(page, page.getByTestId('repeat-password-field'), password);
     await page.getByTestId('save-password-button').click();
     await expect(page.getByTestId('main-page')).toBeVisible();
   }
@@ -292,7 +293,7 @@ test.describe('a Persian keyboard', () => {
     await page.goto('/login');
     await page.getByTestId('otp-login-link').click();
     await expect(page.getByTestId('login-with-otp-page')).toBeVisible();
-    await page.getByTestId('phone-field').fill('۰۹۱۲۰۰۰۰۰۰۲');
+    await typeInto(page, page.getByTestId('phone-field'), '۰۹۱۲۰۰۰۰۰۰۲');
     await expect(page.getByTestId('phone-field')).toHaveValue(CODE_MEMBER);
     await page.getByTestId('otp-request-button').click();
     await expect(page.getByTestId('otp-code-page')).toBeVisible();

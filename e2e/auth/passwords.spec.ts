@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { deviceStores, expect, expectInert, test } from '../support/fixtures';
+import { deviceStores, expect, expectInert, test, typeInto } from '../support/fixtures';
 
 /** What the app finds in its stores when it starts. */
 const seedStores = deviceStores.seed;
@@ -80,15 +80,15 @@ test.describe('first-login password', () => {
     // The blank and the mark never reach the field.
     await expect(first).toHaveValue('abc123');
     await expectRules(page, [false, true, true]);
-    await first.fill('Abc123');
+    await typeInto(page, first, 'Abc123');
     await expectRules(page, [true, true, true]);
 
-    await repeat.fill('Abc124');
+    await typeInto(page, repeat, 'Abc124');
     await expectInert(page, saveButton(page), mock, 'Auth/ResetPassword');
-    await repeat.fill('abc12');
+    await typeInto(page, repeat, 'abc12');
     // The lines follow the field typed in last.
     await expectRules(page, [false, true, false]);
-    await repeat.fill('Abc123');
+    await typeInto(page, repeat, 'Abc123');
     await expectRules(page, [true, true, true]);
     await saveButton(page).click();
     await expect(page.getByTestId('main-page')).toBeVisible();
@@ -119,8 +119,8 @@ test.describe('first-login password', () => {
       json: { success: false, message: 'رمز عبور تکراری است', errors: null, data: null },
     });
     await page.goto('/set_password_first_login');
-    await page.getByTestId('new-password-field').fill('Abc123');
-    await page.getByTestId('repeat-password-field').fill('Abc123');
+    await typeInto(page, page.getByTestId('new-password-field'), 'Abc123');
+    await typeInto(page, page.getByTestId('repeat-password-field'), 'Abc123');
     await saveButton(page).click();
 
     await expect(page.getByTestId('snackbar-message')).toHaveText('رمز عبور تکراری است');
@@ -151,8 +151,8 @@ test.describe('first-login password', () => {
       delayMs: 800,
     });
     await page.goto('/set_password_first_login');
-    await page.getByTestId('new-password-field').fill('Abc123');
-    await page.getByTestId('repeat-password-field').fill('Abc123');
+    await typeInto(page, page.getByTestId('new-password-field'), 'Abc123');
+    await typeInto(page, page.getByTestId('repeat-password-field'), 'Abc123');
     await expect(saveButton(page)).toBeEnabled();
     await saveButton(page).dblclick();
 
@@ -174,8 +174,8 @@ test.describe('first-login password', () => {
       json: { success: false, message: 'کاربر یافت نشد', errors: null, data: null },
     });
     await page.goto('/set_password_first_login');
-    await page.getByTestId('new-password-field').fill('Abc123');
-    await page.getByTestId('repeat-password-field').fill('Abc123');
+    await typeInto(page, page.getByTestId('new-password-field'), 'Abc123');
+    await typeInto(page, page.getByTestId('repeat-password-field'), 'Abc123');
     await saveButton(page).click();
 
     await expect(page.getByTestId('snackbar-message')).toHaveText('کاربر یافت نشد');
@@ -195,14 +195,14 @@ test('forgotten password: the success page opens the sign-in page 5 s later', as
   await page.goto('/set_password_forgot');
   await expect(page.getByText('فراموشی رمز عبور')).toBeVisible();
 
-  await page.getByTestId('new-password-field').fill('ABC123');
-  await page.getByTestId('repeat-password-field').fill('ABC123');
+  await typeInto(page, page.getByTestId('new-password-field'), 'ABC123');
+  await typeInto(page, page.getByTestId('repeat-password-field'), 'ABC123');
   // No lower-case letter: the first rule and the button stay off.
   await expectRules(page, [false, true, true]);
   await expectInert(page, saveButton(page), mock, 'Auth/ResetPassword');
 
-  await page.getByTestId('new-password-field').fill('Abc123');
-  await page.getByTestId('repeat-password-field').fill('Abc123');
+  await typeInto(page, page.getByTestId('new-password-field'), 'Abc123');
+  await typeInto(page, page.getByTestId('repeat-password-field'), 'Abc123');
   await saveButton(page).click();
 
   await expect(page.getByTestId('success-password-title')).toHaveText(
@@ -233,16 +233,16 @@ test.describe('password change', () => {
   }) => {
     await page.goto('/change_password');
     const save = page.getByTestId('change-password-save');
-    await page.getByTestId('old-password-field').fill('abc123');
-    await page.getByTestId('new-password-field').fill('abcdef');
+    await typeInto(page, page.getByTestId('old-password-field'), 'abc123');
+    await typeInto(page, page.getByTestId('new-password-field'), 'abcdef');
     await expectRules(page, [false, false, true]);
-    await page.getByTestId('repeat-password-field').fill('abcdef');
+    await typeInto(page, page.getByTestId('repeat-password-field'), 'abcdef');
     await expectInert(page, save, mock, 'Auth/ChangePassword');
 
-    await page.getByTestId('new-password-field').fill('Xyz789');
-    await page.getByTestId('repeat-password-field').fill('Xyz788');
+    await typeInto(page, page.getByTestId('new-password-field'), 'Xyz789');
+    await typeInto(page, page.getByTestId('repeat-password-field'), 'Xyz788');
     await expectInert(page, save, mock, 'Auth/ChangePassword');
-    await page.getByTestId('repeat-password-field').fill('Xyz789');
+    await typeInto(page, page.getByTestId('repeat-password-field'), 'Xyz789');
     await save.click();
 
     await expect(page.getByTestId('main-page')).toBeVisible();
@@ -255,13 +255,13 @@ test.describe('password change', () => {
     // Signing in again: the old password is refused, the new one admitted.
     await deviceStores.removeSecure(page, 'api-token-key');
     await page.goto('/login');
-    await page.getByTestId('username-field').fill('09120000001');
-    await page.getByTestId('password-field').fill('abc123');
+    await typeInto(page, page.getByTestId('username-field'), '09120000001');
+    await typeInto(page, page.getByTestId('password-field'), 'abc123');
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('snackbar-message')).toHaveText(
       'نام کاربری یا رمز عبور اشتباه است',
     );
-    await page.getByTestId('password-field').fill('Xyz789');
+    await typeInto(page, page.getByTestId('password-field'), 'Xyz789');
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('main-page')).toBeVisible();
     // The first sign-in is the one that issued the token this test started with.
@@ -281,9 +281,9 @@ test.describe('password change', () => {
       delayMs: 800,
     });
     await page.goto('/change_password');
-    await page.getByTestId('old-password-field').fill('abc123');
-    await page.getByTestId('new-password-field').fill('Xyz789');
-    await page.getByTestId('repeat-password-field').fill('Xyz789');
+    await typeInto(page, page.getByTestId('old-password-field'), 'abc123');
+    await typeInto(page, page.getByTestId('new-password-field'), 'Xyz789');
+    await typeInto(page, page.getByTestId('repeat-password-field'), 'Xyz789');
     const save = page.getByTestId('change-password-save');
     await expect(save).toBeEnabled();
     await save.dblclick();
@@ -301,9 +301,9 @@ test.describe('password change', () => {
   }) => {
     await mock.answer({ method: 'PUT', path: 'Auth/ChangePassword', status: 401, json: {} });
     await page.goto('/change_password');
-    await page.getByTestId('old-password-field').fill('abc123');
-    await page.getByTestId('new-password-field').fill('Xyz789');
-    await page.getByTestId('repeat-password-field').fill('Xyz789');
+    await typeInto(page, page.getByTestId('old-password-field'), 'abc123');
+    await typeInto(page, page.getByTestId('new-password-field'), 'Xyz789');
+    await typeInto(page, page.getByTestId('repeat-password-field'), 'Xyz789');
     await page.getByTestId('change-password-save').click();
 
     await expect(page.getByTestId('snackbar-message')).toHaveText('لطفا دوباره وارد شوید');
@@ -316,9 +316,9 @@ test.describe('password change', () => {
     mock,
   }) => {
     await page.goto('/change_password');
-    await page.getByTestId('old-password-field').fill('wrong1');
-    await page.getByTestId('new-password-field').fill('Xyz789');
-    await page.getByTestId('repeat-password-field').fill('Xyz789');
+    await typeInto(page, page.getByTestId('old-password-field'), 'wrong1');
+    await typeInto(page, page.getByTestId('new-password-field'), 'Xyz789');
+    await typeInto(page, page.getByTestId('repeat-password-field'), 'Xyz789');
     await page.getByTestId('change-password-save').click();
     await expect(page.getByTestId('snackbar-message')).toHaveText('رمز عبور فعلی اشتباه است');
     await expect(page.getByTestId('change-password-page')).toBeVisible();

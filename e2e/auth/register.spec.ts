@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectInert as expectInertButton,
-  test,
   type MockBackend,
+  test,
+  typeInto,
 } from '../support/fixtures';
 
 /** "مرحله بعد" is disabled, and a press on it (forced past the check) sends nothing. */
@@ -20,9 +21,9 @@ async function expectInert(page: Page, mock: MockBackend) {
 const next = (page: Page) => page.getByTestId('register-next-button');
 
 async function fillValid(page: Page) {
-  await page.getByTestId('first-name-field').fill('سارا');
-  await page.getByTestId('last-name-field').fill('کریمی');
-  await page.getByTestId('phone-field').fill('09121112233');
+  await typeInto(page, page.getByTestId('first-name-field'), 'سارا');
+  await typeInto(page, page.getByTestId('last-name-field'), 'کریمی');
+  await typeInto(page, page.getByTestId('phone-field'), '09121112233');
 }
 
 test.describe('registration', () => {
@@ -53,14 +54,14 @@ test.describe('registration', () => {
     await expect(page.getByTestId('rules-checkbox')).toBeChecked();
 
     const nationalCode = page.getByTestId('national-code-field');
-    await nationalCode.fill('12345');
+    await typeInto(page, nationalCode, '12345');
     await expectInert(page, mock);
-    await nationalCode.fill('');
+    await typeInto(page, nationalCode, '');
     await expectInert(page, mock);
-    await nationalCode.fill('0012345678');
+    await typeInto(page, nationalCode, '0012345678');
 
     // Two letters are not a name.
-    await page.getByTestId('first-name-field').fill('سا');
+    await typeInto(page, page.getByTestId('first-name-field'), 'سا');
     await expectInert(page, mock);
 
     // Reading the rules leaves the checkbox as it was.
@@ -69,7 +70,7 @@ test.describe('registration', () => {
     await page.getByTestId('rules-close-button').click();
     await expect(page.getByTestId('rules-checkbox')).toBeChecked();
 
-    await page.getByTestId('first-name-field').fill('سارا');
+    await typeInto(page, page.getByTestId('first-name-field'), 'سارا');
     await next(page).click();
     await expect(page.getByTestId('otp-code-page')).toBeVisible();
     const [request] = await mock.requests('Auth/RegisterBasicInfo');
@@ -99,7 +100,7 @@ test.describe('registration', () => {
       ],
     ]);
 
-    await page.getByTestId('otp-code-field').fill('12345');
+    await typeInto(page, page.getByTestId('otp-code-field'), '12345');
     await page.getByTestId('otp-next-button').click();
     await expect.poll(async () => (await mock.requests('Auth/SignIn')).length).toBe(1);
     expect((await mock.requests('Auth/SignIn')).map((r) => r.body)).toEqual([
@@ -116,10 +117,10 @@ test.describe('registration', () => {
 
   test('a refused sign-up shows the answer in red and keeps the form', async ({ page, mock }) => {
     await page.goto('/register');
-    await page.getByTestId('first-name-field').fill('علی');
-    await page.getByTestId('last-name-field').fill('رضایی');
+    await typeInto(page, page.getByTestId('first-name-field'), 'علی');
+    await typeInto(page, page.getByTestId('last-name-field'), 'رضایی');
     // A member of the club already has this number.
-    await page.getByTestId('phone-field').fill('09120000001');
+    await typeInto(page, page.getByTestId('phone-field'), '09120000001');
     await page.getByTestId('rules-checkbox').click();
     await next(page).click();
     await expect(page.getByTestId('snackbar-message')).toHaveText(
@@ -138,8 +139,8 @@ test.describe('registration completion', () => {
   }) => {
     await page.goto('/completeregister');
     await expect(page.getByText('اطلاعات تکمیلی')).toBeVisible();
-    await page.getByTestId('visitor-code-field').fill('  V-42  ');
-    await page.getByTestId('customer-code-field').fill('12345678');
+    await typeInto(page, page.getByTestId('visitor-code-field'), '  V-42  ');
+    await typeInto(page, page.getByTestId('customer-code-field'), '12345678');
     // The customer code survives hiding and showing its field.
     await page.getByTestId('not-customer-choice').click();
     await expect(page.getByTestId('customer-code-field')).toBeHidden();

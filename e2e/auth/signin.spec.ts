@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   deviceStores,
   drawnAfterHistoryChange,
-  shownWhilePaused,
   expect,
   expectInert as expectInertButton,
-  test,
   type MockBackend,
+  shownWhilePaused,
+  test,
+  typeInto,
 } from '../support/fixtures';
 
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
@@ -170,6 +171,42 @@ test.describe('splash', () => {
   }
 });
 
+test.describe('signing in by touch', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a tap on each field keeps the focus there; the typed member signs in', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/login');
+    const userName = page.getByTestId('username-field');
+    const password = page.getByTestId('password-field');
+    await userName.tap();
+    await expect(userName).toBeFocused();
+    await page.keyboard.type('09120000001');
+    await password.tap();
+    await expect(password).toBeFocused();
+    await page.keyboard.type('abc123');
+    await expect(userName).toHaveValue('09120000001');
+    await expect(password).toHaveValue('abc123');
+
+    await page.getByTestId('login-button').tap();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(await signInRequests(mock)).toEqual([
+      expect.objectContaining({ phoneNumber: '09120000001', password: 'abc123' }),
+    ]);
+  });
+
+  test('a tap on the empty area around the fields takes the focus away', async ({ page }) => {
+    await page.goto('/login');
+    const userName = page.getByTestId('username-field');
+    await userName.tap();
+    await expect(userName).toBeFocused();
+    await page.getByTestId('dismiss-keyboard-area').tap({ position: { x: 20, y: 20 } });
+    await expect(userName).not.toBeFocused();
+  });
+});
+
 test.describe('password sign-in', () => {
   async function openSignIn(page: Page) {
     await page.goto('/login');
@@ -177,8 +214,8 @@ test.describe('password sign-in', () => {
   }
 
   async function fill(page: Page, userName: string, password: string) {
-    await page.getByTestId('username-field').fill(userName);
-    await page.getByTestId('password-field').fill(password);
+    await typeInto(page, page.getByTestId('username-field'), userName);
+    await typeInto(page, page.getByTestId('password-field'), password);
   }
 
   const button = (page: Page) => page.getByTestId('login-button');
@@ -194,11 +231,11 @@ test.describe('password sign-in', () => {
   }) => {
     await openSignIn(page);
     await expectInert(page, mock);
-    await page.getByTestId('username-field').fill('۰۹۱۲۰۰۰۰۰۰۱');
+    await typeInto(page, page.getByTestId('username-field'), '۰۹۱۲۰۰۰۰۰۰۱');
     await expectInert(page, mock);
-    await page.getByTestId('password-field').fill('abc۱۲');
+    await typeInto(page, page.getByTestId('password-field'), 'abc۱۲');
     await expectInert(page, mock);
-    await page.getByTestId('password-field').fill(' abc۱۲۳ ');
+    await typeInto(page, page.getByTestId('password-field'), ' abc۱۲۳ ');
 
     await button(page).click();
     await expect(page.getByTestId('main-page')).toBeVisible();

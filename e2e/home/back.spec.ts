@@ -1,4 +1,4 @@
-import { expect, members, test } from '../support/fixtures';
+import { expect, members, test, typeInto } from '../support/fixtures';
 
 test.describe('back on the main page', () => {
   test('the first press does nothing; a second within 2 s selects home and opens the exit sheet', async ({
@@ -9,8 +9,8 @@ test.describe('back on the main page', () => {
     // Through the splash, as a member opens the app: the sign-in page lies above it.
     await page.goto('/');
     await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('username-field').fill(members.password.phone);
-    await page.getByTestId('password-field').fill(members.password.password);
+    await typeInto(page, page.getByTestId('username-field'), members.password.phone);
+    await typeInto(page, page.getByTestId('password-field'), members.password.password);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
     await page.getByRole('tab', { name: 'امتیاز' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test, type MockBackend } from '../support/fixtures';
+import { expect, type MockBackend, signedInAs, test, typeInto } from '../support/fixtures';
 
 /** Iran keeps +03:30 all year; the browser runs in Asia/Tehran, as the club's backend writes. */
 const TEHRAN_OFFSET_MS = 3.5 * 3600_000;
@@ -194,12 +194,12 @@ test.describe('lottery list', () => {
     await expect(search).toHaveValue('یلدا');
     await expect(page.getByTestId('snackbar-message')).toHaveText('فقط حروف فارسی مجاز است.');
     // Pasted: every Latin letter goes, wherever it stood.
-    await search.fill('یلab دا');
+    await typeInto(page, search, 'یلab دا');
     await expect(search).toHaveValue('یل دا');
     await page.clock.runFor(2000);
     await expect(page.getByTestId('lottery-row-2')).toHaveCount(0);
 
-    await search.fill('');
+    await typeInto(page, search, '');
     await page.clock.runFor(2000);
     await expect(page.getByTestId('lottery-row-1')).toBeVisible();
     expect((await listRequests(mock)).slice(2)).toEqual([

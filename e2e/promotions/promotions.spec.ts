@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test, type MockBackend, type QueuedAnswer } from '../support/fixtures';
+import {
+  expect,
+  type MockBackend,
+  type QueuedAnswer,
+  signedInAs,
+  test,
+  typeInto,
+} from '../support/fixtures';
 
 const LIST = 'Promotion/GetList';
 const NO_FILTER = {
@@ -106,7 +113,7 @@ test('a search sends its text once, two seconds after the last key; emptying it 
   await expect(page.getByTestId('promotion-card-24')).toBeHidden();
   await expect(page.getByTestId('promotion-card-21')).toBeVisible();
 
-  await search.fill('');
+  await typeInto(page, search, '');
   await expect.poll(() => listRequests(mock), { timeout: 4000 }).toHaveLength(3);
   expect((await listRequests(mock))[2]).toEqual({
     query: 'pageIndex=1&pageSize=10',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { MOCK_NESHAN_API_KEY } from '../support/globalSetup';
-import { expect, expectInert, signedInAs, test } from '../support/fixtures';
+import { expect, expectInert, signedInAs, test, typeInto } from '../support/fixtures';
 
 /** Picks `item` in the dropdown `testID`. */
 async function choose(page: Page, testID: string, item: string) {
@@ -61,7 +61,7 @@ test.describe('my stores', () => {
       .toEqual(['provinceId=11']);
 
     const name = page.getByTestId('edit-store-name-field');
-    await name.fill('فروشگاه تازه');
+    await typeInto(page, name, 'فروشگاه تازه');
     await name.pressSequentially('x');
     await expect(name).toHaveValue('فروشگاه تازه');
     await expect(page.getByTestId('snackbar-message')).toHaveText('فقط حروف فارسی مجاز است.');
@@ -93,7 +93,7 @@ test.describe('my stores', () => {
     await page.getByTestId('store-card-1').click();
     await page.getByTestId('store-sheet-edit').click();
     await choose(page, 'edit-guild-dropdown', 'قنادی');
-    await page.getByTestId('edit-store-code-field').fill('۱۲۳۴۵۶۷۸');
+    await typeInto(page, page.getByTestId('edit-store-code-field'), '۱۲۳۴۵۶۷۸');
     await expect
       .poll(async () => (await mock.requests('General/GetCityByProvinceId')).length)
       .toBe(1);
@@ -149,12 +149,12 @@ test.describe('my stores', () => {
 });
 
 async function fillStoreForm(page: Page) {
-  await page.getByTestId('store-name-field').fill('فروشگاه ستاره');
+  await typeInto(page, page.getByTestId('store-name-field'), 'فروشگاه ستاره');
   await choose(page, 'province-dropdown', 'اصفهان');
   await choose(page, 'city-dropdown', 'کاشان');
   await choose(page, 'guild-dropdown', 'خشکبار');
-  await page.getByTestId('store-address-field').fill('خیابان باغ');
-  await page.getByTestId('customer-code-field').fill('۸۷۶۵۴۳۲۱');
+  await typeInto(page, page.getByTestId('store-address-field'), 'خیابان باغ');
+  await typeInto(page, page.getByTestId('customer-code-field'), '۸۷۶۵۴۳۲۱');
 }
 
 test.describe('adding a store', () => {
@@ -167,11 +167,11 @@ test.describe('adding a store', () => {
     await page.getByTestId('add-store-button').click();
     const save = page.getByTestId('store-registration-button');
     await expect(save).toHaveText('ذخیره');
-    await page.getByTestId('store-name-field').fill('فروشگاه ستاره');
+    await typeInto(page, page.getByTestId('store-name-field'), 'فروشگاه ستاره');
     await choose(page, 'province-dropdown', 'اصفهان');
     await choose(page, 'city-dropdown', 'کاشان');
-    await page.getByTestId('store-address-field').fill('خیابان باغ');
-    await page.getByTestId('customer-code-field').fill('۸۷۶۵۴۳۲۱');
+    await typeInto(page, page.getByTestId('store-address-field'), 'خیابان باغ');
+    await typeInto(page, page.getByTestId('customer-code-field'), '۸۷۶۵۴۳۲۱');
     await expectInert(page, save, mock, 'RegisterStore/Post');
     await choose(page, 'guild-dropdown', 'خشکبار');
 
@@ -221,9 +221,9 @@ test.describe('adding a store', () => {
   }) => {
     // Step 1 stores the new member's id, which the store step sends.
     await page.goto('/register');
-    await page.getByTestId('first-name-field').fill('سارا');
-    await page.getByTestId('last-name-field').fill('کریمی');
-    await page.getByTestId('phone-field').fill('09121112233');
+    await typeInto(page, page.getByTestId('first-name-field'), 'سارا');
+    await typeInto(page, page.getByTestId('last-name-field'), 'کریمی');
+    await typeInto(page, page.getByTestId('phone-field'), '09121112233');
     await page.getByTestId('rules-checkbox').click();
     await page.getByTestId('register-next-button').click();
     await expect(page.getByTestId('otp-code-page')).toBeVisible();

@@ -2,6 +2,8 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 import type { LoggedRequest, QueuedAnswer } from '../../mock-backend/control';
 
+import { typeInto } from './typing';
+
 export type { LoggedRequest, QueuedAnswer };
 
 /** The header and the run's token that open the mock's control API. */
@@ -77,7 +79,7 @@ export function byTestId(page: Page, id: string) {
   return page.getByTestId(id);
 }
 
-export { expect };
+export { expect, typeInto };
 
 /** Seeded members of the mock backend, by how they sign in. */
 export const members = {
@@ -97,8 +99,8 @@ export async function signedInAs(
   member: { phone: string; password: string } = members.password,
 ): Promise<void> {
   await page.goto('/login');
-  await page.getByTestId('username-field').fill(member.phone);
-  await page.getByTestId('password-field').fill(member.password);
+  await typeInto(page, page.getByTestId('username-field'), member.phone);
+  await typeInto(page, page.getByTestId('password-field'), member.password);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');

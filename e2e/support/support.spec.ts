@@ -1,10 +1,10 @@
-import { expect, signedInAs, test } from './fixtures';
+import { expect, signedInAs, test, typeInto } from './fixtures';
 
 test.describe('support request', () => {
   async function fill(page: import('@playwright/test').Page) {
     await page.getByTestId('support-subject').click();
     await page.getByText('ویزیتور', { exact: true }).click();
-    await page.getByTestId('support-text').fill('سلام، سفارش من نرسیده است');
+    await typeInto(page, page.getByTestId('support-text'), 'سلام، سفارش من نرسیده است');
   }
 
   test('"ارسال" waits for a subject and a text; a double tap sends one request', async ({
@@ -15,7 +15,7 @@ test.describe('support request', () => {
     await page.goto('/support');
     const send = page.getByTestId('support-send');
     await expect(send).toBeDisabled();
-    await page.getByTestId('support-text').fill('سل');
+    await typeInto(page, page.getByTestId('support-text'), 'سل');
     await expect(send).toBeDisabled();
     await fill(page);
     await expect(send).toBeEnabled();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test } from '../support/fixtures';
+import { expect, signedInAs, test, typeInto } from '../support/fixtures';
 
 async function openTickets(page: Page) {
   await signedInAs(page);
@@ -60,7 +60,11 @@ test.describe('new ticket', () => {
     await page.getByTestId('ticket-new-group').click();
     await expect(page.getByTestId('new-group-0')).toHaveCount(0);
     await page.getByTestId('new-group-4').click();
-    await page.getByTestId('ticket-description-field').fill('فاکتور خرید دیروز ثبت نشده است');
+    await typeInto(
+      page,
+      page.getByTestId('ticket-description-field'),
+      'فاکتور خرید دیروز ثبت نشده است',
+    );
 
     // Without a picture the press asks for one and sends nothing.
     await page.getByTestId('ticket-send').click();
