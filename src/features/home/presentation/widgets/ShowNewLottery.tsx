@@ -52,14 +52,14 @@ export function ShowNewLottery({
       <View style={styles.gap16} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {lotteries.map((lottery, index) => (
-          <View key={lottery.id ?? `lottery-${index}`} style={{ width: screen.width * 0.9 }}>
-            <NewLotteryCard
-              lottery={lottery}
-              now={now}
-              onPress={openLatestLottery}
-              testID={`home-lottery-${lottery.id ?? index}`}
-            />
-          </View>
+          <NewLotteryCard
+            key={lottery.id ?? `lottery-${index}`}
+            lottery={lottery}
+            now={now}
+            onPress={openLatestLottery}
+            width={screen.width * 0.9 - 8}
+            testID={`home-lottery-${lottery.id ?? index}`}
+          />
         ))}
       </ScrollView>
       <View style={styles.gap40} />

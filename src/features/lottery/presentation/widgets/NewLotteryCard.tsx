@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -18,20 +19,26 @@ export function upcomingMoment(lottery: { date?: string }, now: number): Date | 
 }
 
 /**
- * One of the newest lotteries with its countdown at `now`. Draws nothing for a draw that has
- * passed or whose date cannot be read, so a list of these shows only the coming ones.
+ * One of the newest lotteries with its countdown at `now`. Draws nothing, and takes no room,
+ * for a draw that has passed or whose date cannot be read, so a list of these shows only the
+ * coming ones. `width` is the card's own, when a row gives its cards a fixed width.
  */
 export function NewLotteryCard({
   lottery,
   now,
   onPress,
+  width,
   testID = `new-lottery-card-${lottery.id ?? 'none'}`,
 }: {
   lottery: DataLatestLotteryEntities;
   now: number;
   onPress: (lottery: DataLatestLotteryEntities) => void;
+  width?: number;
   testID?: string;
 }) {
+  // An SVG id is looked up in the whole document: a shared one would paint every card with
+  // the first copy's gradient, which may sit in a hidden tab and paint nothing.
+  const gradientId = `lotteryCardGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const moment = upcomingMoment(lottery, now);
   if (moment === null) return null;
   const title = lottery.title ?? '';
@@ -42,16 +49,16 @@ export function NewLotteryCard({
       accessibilityRole="button"
       accessibilityLabel={`قرعه کشی ${title}، ${REMAINING_TIME_LABEL} ${remaining}`}
       onPress={() => onPress(lottery)}
-      style={styles.card}
+      style={[styles.card, width != null && { width }]}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
-          <LinearGradient id="lotteryCardGradient" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={lotteryColors.cardGradientStart} />
             <Stop offset="1" stopColor={lotteryColors.cardGradientEnd} />
           </LinearGradient>
         </Defs>
-        <Rect width="100%" height="100%" fill="url(#lotteryCardGradient)" />
+        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
       <View style={styles.content}>
         <BigBoldText
