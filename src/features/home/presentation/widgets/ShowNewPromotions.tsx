@@ -63,7 +63,7 @@ export function ShowNewPromotions({
                 onPress={() => bloc.add(new PromotionById(promotion.id))}
                 style={styles.cell}
               >
-                <NewPromotionCell promotion={promotion} width={width} />
+                <NewPromotionCell promotion={promotion} width={width} dateForm="shortYear" />
               </Pressable>
             ))}
           </ScrollView>

@@ -9,14 +9,24 @@ import { AppColors } from '@/theme/palette';
 
 import type { DataLatestPromotionEntities } from '../../domain/entities/LatestPromotionEntities';
 
-/** The month and day of a server date ("/01/20" in Persian digits); "" when absent. */
-export function monthAndDay(date: string | undefined): string {
-  return toJalaliDisplay(date).slice(4);
+/**
+ * How the date tag writes a date: the home strip with a two-digit year ("۰۲/۰۵/۰۹"), the
+ * promotions tab's grid without the century and the year ("/۰۵/۰۹").
+ */
+export type PromotionDateForm = 'shortYear' | 'monthDay';
+
+/** A server date in the tag's form, in Persian digits; "" when absent. */
+function tagDate(date: string | undefined, form: PromotionDateForm): string {
+  return toJalaliDisplay(date).slice(form === 'shortYear' ? 2 : 4);
 }
 
 /** The date tag over a newest promotion's picture: " از " start " تا " end. */
-export function promotionRangeText(startDate?: string, endDate?: string): string {
-  return ` از ${monthAndDay(startDate)} تا ${monthAndDay(endDate)}`;
+export function promotionRangeText(
+  startDate: string | undefined,
+  endDate: string | undefined,
+  form: PromotionDateForm,
+): string {
+  return ` از ${tagDate(startDate, form)} تا ${tagDate(endDate, form)}`;
 }
 
 /**
@@ -26,10 +36,12 @@ export function promotionRangeText(startDate?: string, endDate?: string): string
 export function NewPromotionCell({
   promotion,
   width,
+  dateForm,
   testID = `new-promotion-${promotion.id ?? 'none'}`,
 }: {
   promotion: DataLatestPromotionEntities;
   width: number;
+  dateForm: PromotionDateForm;
   testID?: string;
 }) {
   const height = width * 0.8;
@@ -48,7 +60,7 @@ export function NewPromotionCell({
         <View style={styles.tag}>
           <VerySmallBoldText
             testID={`${testID}-dates`}
-            text={promotionRangeText(promotion.startDate, promotion.endDate)}
+            text={promotionRangeText(promotion.startDate, promotion.endDate, dateForm)}
             color={AppColors.white}
           />
         </View>

@@ -24,6 +24,7 @@ export function NewPromotions({
           key={`${promotion.id ?? 'none'}-${index}`}
           promotion={promotion}
           width={width}
+          dateForm="monthDay"
         />
       ))}
     </View>
