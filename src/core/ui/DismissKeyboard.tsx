@@ -15,8 +15,8 @@ const TEXT_FIELDS = 'input, textarea, select, [contenteditable="true"]';
  * dismissing then would blur the field the member just tapped. A native field answers its
  * own touches, so there the target is never an element.
  */
-function landedInTextField(event: GestureResponderEvent): boolean {
-  const target: unknown = event.target;
+function landedInTextField(event: GestureResponderEvent | undefined): boolean {
+  const target: unknown = event?.target;
   return (
     typeof Element !== 'undefined' &&
     target instanceof Element &&
