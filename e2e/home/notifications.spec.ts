@@ -1,4 +1,5 @@
 import { expect, signedInAs, test } from '../support/fixtures';
+import { expectChipRowHugsItsChips } from '../support/layout';
 
 test.describe('notifications', () => {
   test('the bell shows the unread count; opening one marks it seen and the count drops by one', async ({
@@ -41,6 +42,11 @@ test.describe('notifications', () => {
     await page.getByTestId('app-bar-bell').click();
     await page.getByTestId('hub-messages').click();
     await expect(page.getByTestId('message-card-501')).toBeVisible();
+    await expectChipRowHugsItsChips(
+      page.getByTestId('message-chips'),
+      page.getByTestId(/^message-chip-\d+$/),
+      8,
+    );
     await page.getByRole('tab', { name: 'خوانده شده' }).click();
     await expect(page.getByTestId('message-card-508')).toBeVisible();
     await expect(page.getByTestId('message-card-501')).toBeHidden();

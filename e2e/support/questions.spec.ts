@@ -1,4 +1,5 @@
 import { expect, signedInAs, test } from './fixtures';
+import { expectChipRowHugsItsChips } from './layout';
 
 test.describe('questions and answers', () => {
   test('the groups, a chip asking its group, paging and an answer shown safely', async ({
@@ -12,6 +13,11 @@ test.describe('questions and answers', () => {
     await expect(page.getByTestId('question-group-0')).toHaveText('همه موارد');
     await expect(page.getByTestId('question-group-1')).toHaveText('امتیازها');
     await expect(page.getByTestId('question-group-2')).toHaveText('جوایز');
+    await expectChipRowHugsItsChips(
+      page.getByTestId('question-groups'),
+      page.getByTestId(/^question-group-\d+$/),
+      8,
+    );
     await expect(page.getByTestId('question-101')).toBeVisible();
     expect((await mock.requests('FAQ/GetList')).map((r) => r.query)).toEqual([
       'pageIndex=1&pageSize=10&groupId&SearchText',

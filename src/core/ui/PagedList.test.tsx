@@ -90,6 +90,35 @@ describe('PagedList', () => {
     expect(list.state.count).toBe(20);
   });
 
+  it.each([
+    ['rows shorter than the box ask the next page', 300, [1, 2]],
+    ['rows that fill the box wait for a scroll', 600, [1]],
+  ])('%s', async (_name, contentHeight, asked) => {
+    const list = new ScriptedList([pageOf(1, 3), pageOf(2, 3)]);
+    draw(list);
+    await settle();
+    const shown = screen.getByTestId('paged-list');
+    fireEvent(shown, 'contentSizeChange', 360, contentHeight);
+    fireEvent(shown, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+    });
+    await settle();
+    expect(list.asked.map(([, p]) => p)).toStrictEqual(asked);
+  });
+
+  it('a short last page asks nothing more', async () => {
+    const list = new ScriptedList([pageOf(1, 1, 3)]);
+    draw(list);
+    await settle();
+    const shown = screen.getByTestId('paged-list');
+    fireEvent(shown, 'contentSizeChange', 360, 120);
+    fireEvent(shown, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 500 } },
+    });
+    await settle();
+    expect(list.asked.map(([, p]) => p)).toStrictEqual([1]);
+  });
+
   it('appending a page draws only the new rows', async () => {
     const list = new ScriptedList([pageOf(1, 2, 5), pageOf(2, 2, 5)]);
     const drawn: string[] = [];

@@ -110,6 +110,16 @@ export function PagedList<T>({
   const retry = useCallback(() => bloc.add(new RetryPage()), [bloc]);
   const more = useCallback(() => bloc.add(new LoadNextPage()), [bloc]);
 
+  // Rows that do not fill the list's box cannot be scrolled to their end, so the next page
+  // is asked as soon as they are drawn, until the box is full or the list has no more.
+  const sizes = useRef({ box: 0, content: 0 });
+  const fillBox = useCallback(() => {
+    const { box, content } = sizes.current;
+    const shown = bloc.state;
+    if (box === 0 || content >= box) return;
+    if (shown.status === 'done' && shown.hasMore && shown.count > 0) more();
+  }, [bloc, more]);
+
   const failure =
     state.status === 'error' ? (
       <FailureRow message={state.message} onRetry={retry} testID={`${testID}-error`} />
@@ -155,6 +165,14 @@ export function PagedList<T>({
       keyExtractor={keyExtractor}
       onEndReached={more}
       onEndReachedThreshold={0.1}
+      onLayout={(event) => {
+        sizes.current.box = event.nativeEvent.layout.height;
+        fillBox();
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+        fillBox();
+      }}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={whenEmpty}

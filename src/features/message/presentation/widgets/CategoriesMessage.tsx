@@ -24,7 +24,9 @@ export function CategoriesMessage({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
+      testID="message-chips"
     >
       {categories.map(({ label, filter }, index) => {
         const chosen = filter === selected;

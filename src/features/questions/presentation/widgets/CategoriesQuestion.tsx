@@ -26,6 +26,7 @@ export function CategoriesQuestion({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       testID="question-groups"
     >
@@ -61,6 +62,8 @@ export function CategoriesQuestion({
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 8, paddingVertical: 8 },
+  // The row keeps its chips' height instead of taking the page's.
+  strip: { flexGrow: 0 },
+  row: { gap: 8, paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center' },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 4 },
 });
