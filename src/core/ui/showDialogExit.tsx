@@ -5,6 +5,7 @@ import { Assets } from '@/gen/assets';
 import { AppColors, withOpacity } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
+import { AppGlyph } from './AppGlyph';
 import { CancelOutlinedIcon } from './AppIcons';
 import { exitApp } from './exitApp';
 import { ProgressButton } from './ProgressButton';
@@ -68,7 +69,7 @@ export function DialogExitHost() {
         <View testID="exit-sheet" style={[styles.sheet, { minWidth: screen.width }]}>
           <View style={styles.header}>
             <View style={styles.titleRow}>
-              <Image source={Assets.exit} style={styles.titleImage} tintColor={AppColors.blue} />
+              <AppGlyph name="exit" size={24} color={AppColors.blue} />
               <View style={styles.hGap} />
               <NormalBoldText text={request.title} color={AppColors.blue} />
             </View>
@@ -116,7 +117,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  titleImage: { width: 24, height: 24 },
   hGap: { width: 8 },
   gap12: { height: 12 },
   gap20: { height: 20 },

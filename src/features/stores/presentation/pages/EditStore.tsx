@@ -17,7 +17,6 @@ import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExten
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { persianOnlyFilters, StoreFieldIcon } from '@/features/auth/store_registration';
-import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -145,7 +144,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             controller={name}
             label={label('نام فروشگاه')}
             hint={store.name || 'نام فروشگاه'}
-            prefixIcon={<StoreFieldIcon source={Assets.clarityStoreLine} />}
+            prefixIcon={<StoreFieldIcon name="clarity_store-line" />}
             width={width}
             height={44}
             textAlign="start"
@@ -157,7 +156,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             controller={code}
             label={label('کد مشتری')}
             hint={store.customerCode || 'کد مشتری'}
-            prefixIcon={<StoreFieldIcon source={Assets.feDocument} />}
+            prefixIcon={<StoreFieldIcon name="fe_document" />}
             width={width}
             height={44}
             keyboardType="number-pad"
@@ -219,7 +218,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
               controller={address}
               label={label('آدرس فروشگاه')}
               hint={store.address || 'آدرس فروشگاه'}
-              prefixIcon={<StoreFieldIcon source={Assets.uiwMap} />}
+              prefixIcon={<StoreFieldIcon name="uiw_map" />}
               width={width}
               height={80}
               textAlign="start"

@@ -16,7 +16,6 @@ import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { ButtonBack } from '@/features/auth/otp_code';
 import { SteperBox } from '@/features/auth/register';
-import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -157,7 +156,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             <NormalTextField
               testID="store-name-field"
               label={label('نام فروشگاه')}
-              prefixIcon={<StoreFieldIcon source={Assets.shop} />}
+              prefixIcon={<StoreFieldIcon name="shop" />}
               width={fieldWidth}
               height={40}
               textAlign="start"
@@ -201,7 +200,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             <NormalTextField
               testID="store-address-field"
               label={label(' آدرس ')}
-              prefixIcon={<StoreFieldIcon source={Assets.address} />}
+              prefixIcon={<StoreFieldIcon name="address" />}
               width={fieldWidth}
               height={40}
               textAlign="start"
@@ -212,7 +211,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             <NormalTextField
               testID="customer-code-field"
               label={label('کد مشتری')}
-              prefixIcon={<StoreFieldIcon source={Assets.codeCustomer} />}
+              prefixIcon={<StoreFieldIcon name="code_customer" />}
               width={fieldWidth}
               height={40}
               maxLength={8}

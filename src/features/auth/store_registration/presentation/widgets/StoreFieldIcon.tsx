@@ -1,19 +1,7 @@
-import { Image, type ImageSourcePropType } from 'react-native';
-
+import { AppGlyph, type GlyphName } from '@/core/ui/AppGlyph';
 import { AppColors } from '@/theme/palette';
 
-/** A form field's 24 × 24 picture, tinted the fields' grey. */
-export function StoreFieldIcon({
-  source,
-  tint = true,
-}: {
-  source: ImageSourcePropType;
-  tint?: boolean;
-}) {
-  return (
-    <Image
-      source={source}
-      style={{ width: 24, height: 24, tintColor: tint ? AppColors.outline : undefined }}
-    />
-  );
+/** A form field's 24 × 24 icon in the fields' grey. */
+export function StoreFieldIcon({ name }: { name: GlyphName }) {
+  return <AppGlyph name={name} size={24} color={AppColors.outline} />;
 }
