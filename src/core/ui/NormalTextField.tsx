@@ -13,7 +13,7 @@ import { AppColors } from '@/theme/palette';
 import { FONT_REGULAR } from '@/theme/TextStyles';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import { isLayoutRtl } from './layoutDirection';
+import { isLayoutRtl, textFieldDirection } from './layoutDirection';
 import { useControlledText, type TextEditingController } from './TextEditingController';
 
 /** `start` follows the layout direction (the right edge in this right-to-left app). */
@@ -133,6 +133,7 @@ export function NormalTextField({
         <TextInput
           testID={testID}
           ref={focusNode}
+          {...textFieldDirection()}
           value={text}
           onChangeText={(typed) => {
             const next = formatInput(typed, maxLength, inputFormatters);

@@ -6,6 +6,7 @@ import { borderRadiusSmall } from '@/theme/dimens';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
+import { textFieldDirection } from './layoutDirection';
 import { formatInput } from './NormalTextField';
 import { SmallText } from './text/SmallText';
 import { useControlledText, type TextEditingController } from './TextEditingController';
@@ -34,6 +35,7 @@ export function TextAreaTextField({
       <TextInput
         testID={testID}
         value={text}
+        {...textFieldDirection()}
         multiline
         maxLength={TEXT_AREA_MAX_LENGTH}
         onChangeText={(typed) => {

@@ -7,3 +7,13 @@ export function isLayoutRtl(): boolean {
   }
   return I18nManager.getConstants().isRTL;
 }
+
+/**
+ * Given to every text field, so that its hint and its typed text start at the layout's start
+ * edge. The web build otherwise guesses each field's direction from its text, which puts the
+ * hint of an empty field at the left; a native field already follows the layout.
+ */
+export function textFieldDirection(): { dir?: 'rtl' | 'ltr' } {
+  if (Platform.OS !== 'web') return {};
+  return { dir: isLayoutRtl() ? 'rtl' : 'ltr' };
+}

@@ -10,6 +10,7 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { formatInput, NormalTextField } from '@/core/ui/NormalTextField';
+import { textFieldDirection } from '@/core/ui/layoutDirection';
 import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/ui/persianOnly';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { SmallBoldText, SmallText, VerySmallText } from '@/core/ui/text';
@@ -174,6 +175,7 @@ export function SendTicketPage() {
             <VerySmallText text="توضیحات" color={AppColors.secondaryText} />
             <TextInput
               testID="ticket-description-field"
+              {...textFieldDirection()}
               accessibilityLabel="توضیحات"
               value={description}
               multiline
