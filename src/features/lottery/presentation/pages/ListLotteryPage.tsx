@@ -7,6 +7,7 @@ import { getIt } from '@/core/di/getIt';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PagedList } from '@/core/ui/PagedList';
 import { PersianSearchBox } from '@/core/ui/PersianSearchBox';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import type { ItemsLotteryEntities } from '../../domain/entities/GetListLotteryEntities';
 import { LotteryList } from '../bloc/LotteryList';
@@ -16,6 +17,7 @@ import { LotteryRow } from '../widgets/LotteryRow';
 /** Every lottery, drawn or not, ten at a time, with a Persian search by title. */
 export function ListLotteryPage() {
   const list = useBloc(() => getIt.get(LotteryList));
+  const screen = useScreenSize();
   const state = useBlocState(list);
 
   // A failed page also shows its message in a snackbar; the list offers to ask it again.
@@ -34,7 +36,12 @@ export function ListLotteryPage() {
   return (
     <View style={styles.page}>
       <View style={styles.search}>
-        <PersianSearchBox testID="lottery-search" onSearch={search} normalizeDigits={false} />
+        <PersianSearchBox
+          testID="lottery-search"
+          onSearch={search}
+          normalizeDigits={false}
+          width={screen.width - 2 * SEARCH_INSET}
+        />
       </View>
       <PagedList
         bloc={list}
@@ -46,7 +53,10 @@ export function ListLotteryPage() {
   );
 }
 
+// The search box sits inside the page's edges, as wide as the room between them.
+const SEARCH_INSET = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  search: { paddingHorizontal: 12, paddingBottom: 8 },
+  search: { paddingHorizontal: SEARCH_INSET, paddingBottom: 8 },
 });
