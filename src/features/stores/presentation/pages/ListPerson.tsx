@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
+import { ImageNetworkLoader } from '@/core/ui/ImageNetworkLoader';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { SmallBoldText, SmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
@@ -24,15 +25,21 @@ export function shownMembers(
   return found ? [found] : [];
 }
 
+const PICTURE_SIZE = 50;
+
+/** A picture that fails to load shows the empty-picture placeholder in its place. */
 function MemberRow({ member, testID }: { member: ListPersonStoreModel; testID: string }) {
   return (
     <View testID={testID} style={styles.row}>
       {member.img ? (
-        <Image
+        <ImageNetworkLoader
           testID={`${testID}-picture`}
-          source={{ uri: member.img }}
-          style={styles.picture}
-          resizeMode="cover"
+          url={member.img}
+          width={PICTURE_SIZE}
+          height={PICTURE_SIZE}
+          borderRadius={40}
+          shape="rectangle"
+          fit="cover"
         />
       ) : (
         <View style={styles.picture} />
@@ -81,6 +88,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12, paddingVertical: 12 },
   list: { alignSelf: 'stretch', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  picture: { width: 50, height: 50, borderRadius: 40, overflow: 'hidden' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   grow: { flex: 1 },
 });
