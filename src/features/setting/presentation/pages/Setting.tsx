@@ -9,6 +9,7 @@ import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { SmallBoldText } from '@/core/ui/text';
+import { FINGERPRINT_NOT_ACTIVE } from '@/features/auth/login';
 import { AppColors } from '@/theme/palette';
 
 import { ActiveFingerPrintParams } from '../../domain/usecases/ActiveFingerPrintUseCase';
@@ -52,6 +53,9 @@ export function Setting() {
       return;
     }
     if (!(await bloc.authenticate())) {
+      // Where the device has no biometric check (the web build among them) the member is told
+      // so, with the sign-in page's own words, instead of a switch that seems to do nothing.
+      showSnackBar(FINGERPRINT_NOT_ACTIVE);
       await bloc.fingerStatus(false);
       busy.current = false;
       return;
