@@ -80,6 +80,24 @@ async function typeCode(page: Page, code: string) {
   await typeInto(page, page.getByTestId('otp-code-field'), code);
 }
 
+const GREY = 'rgb(203, 203, 203)';
+const AMBER = 'rgb(250, 166, 26)';
+const GREEN = 'rgb(128, 195, 66)';
+const RED = 'rgb(195, 0, 0)';
+
+/** The colour of each code cell's underline, left to right. */
+function underlines(page: Page) {
+  return page
+    .getByTestId('otp-code-page')
+    .getByTestId('otp-input')
+    .evaluateAll((cells) =>
+      cells.map((cell) => {
+        const style = getComputedStyle(cell);
+        return style.borderBottomWidth === '0px' ? 'none' : style.borderBottomColor;
+      }),
+    );
+}
+
 test.describe('sign-in with a one-time code', () => {
   test('five digits enable "مرحله بعد"; one sign-in with the code opens the main page', async ({
     page,
@@ -120,11 +138,23 @@ test.describe('sign-in with a one-time code', () => {
     expect(await signInBodies(mock)).toEqual([codeSignIn(FIRST_LOGIN_MEMBER, CODE)]);
   });
 
+  test('the code cells are underlined: grey empty, amber where typing goes, green filled', async ({
+    page,
+    mock,
+  }) => {
+    await requestCode(page, mock, 'otp', CODE_MEMBER);
+    await expect.poll(() => underlines(page)).toEqual([GREY, GREY, GREY, GREY, GREY]);
+    await typeCode(page, '12');
+    await expect.poll(() => underlines(page)).toEqual([GREEN, GREEN, AMBER, GREY, GREY]);
+  });
+
   test('a wrong code shows the server text and the page stays', async ({ page, mock }) => {
     await requestCode(page, mock, 'otp', CODE_MEMBER);
     await typeCode(page, '54321');
     await nextButton(page).click();
     await expect(page.getByText('کد وارد شده صحیح نمی باشد')).toBeVisible();
+    // Every cell is underlined red until the code is changed.
+    await expect.poll(() => underlines(page)).toEqual([RED, RED, RED, RED, RED]);
     await expect(page.getByTestId('otp-code-page')).toBeVisible();
     expect(await signInBodies(mock)).toEqual([codeSignIn(CODE_MEMBER, '54321')]);
     // The code stays and can be sent again.

@@ -21,7 +21,7 @@ const HOSTILE_BODY = [
 
 const TEHRAN = { latitude: 35.6892, longitude: 51.389 };
 const MASHHAD = { latitude: 36.2605, longitude: 59.6168 };
-const MARKERS = [{ id: 'tehran', ...TEHRAN }];
+const MARKERS = [{ id: 'tehran', pin: 'blue' as const, ...TEHRAN }];
 
 const shownPosition = (p: MapPosition) => `${p.latitude.toFixed(3)},${p.longitude.toFixed(3)}`;
 

@@ -15,7 +15,9 @@ export interface RouteEntry {
 
 /**
  * The app's routes in table order. A row gets its `page` when the page is built; rows
- * without one are not shown, and their paths lead to "/" like any unknown path.
+ * without one are not shown, and their paths lead to "/" like any unknown path. A tab's own
+ * page asked by its address (or a reload there) opens in the main page's frame on that tab,
+ * laid out as when its tab is chosen.
  */
 export const routeTable: readonly RouteEntry[] = [
   { name: 'SplashPageRoute', path: '/', page: async () => SplashPage },
@@ -37,7 +39,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'HomeRoute',
     path: '/home',
-    page: () => import('@/features/home/presentation/pages/Home').then((m) => m.Home),
+    page: () => import('@/features/main/MainPage').then((m) => m.mainPageAt('Home')),
   },
   {
     name: 'MainPageRoute',
@@ -47,7 +49,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'ProfileRoute',
     path: '/profile',
-    page: () => import('@/features/profile/presentation/pages/Profile').then((m) => m.Profile),
+    page: () => import('@/features/main/MainPage').then((m) => m.mainPageAt('Profile')),
   },
   {
     name: 'OtpCodeRoute',
@@ -67,8 +69,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'PromotionRoute',
     path: '/poromotion',
-    page: () =>
-      import('@/features/promotions/presentation/pages/Promotion').then((m) => m.Promotion),
+    page: () => import('@/features/main/MainPage').then((m) => m.mainPageAt('Promotion')),
   },
   {
     name: 'SupportRoute',
@@ -128,8 +129,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'QuestionsRoute',
     path: '/question',
-    page: () =>
-      import('@/features/questions/presentation/pages/Questions').then((m) => m.Questions),
+    page: () => import('@/features/main/MainPage').then((m) => m.mainPageAt('Questions')),
   },
   {
     name: 'SettingRoute',
@@ -166,7 +166,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'ScoreRoute',
     path: '/score',
-    page: () => import('@/features/score/presentation/pages/Score').then((m) => m.Score),
+    page: () => import('@/features/main/MainPage').then((m) => m.mainPageAt('Score')),
   },
   {
     name: 'ChangePasswordRoute',

@@ -22,7 +22,7 @@ import { AppColors } from '@/theme/palette';
 import { MainBloc } from './bloc/MainBloc';
 import { StartedMain } from './bloc/MainEvent';
 
-type TabName = 'Profile' | 'Promotion' | 'Home' | 'Questions' | 'Score';
+export type TabName = 'Profile' | 'Promotion' | 'Home' | 'Questions' | 'Score';
 type TabParamList = Record<TabName, undefined>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -102,8 +102,11 @@ export function backPressRule(lastBackPress: number | undefined, now: number): '
   return 'ask';
 }
 
-/** The signed-in member's frame: five tabs behind a bottom bar; back never leaves by itself. */
-export function MainPage() {
+/**
+ * The signed-in member's frame: five tabs behind a bottom bar; back never leaves by itself.
+ * It opens on the home tab, or on `initialTab` when a tab's own page was asked by its address.
+ */
+export function MainPage({ initialTab = 'Home' }: { initialTab?: TabName }) {
   const mainBloc = useBloc(() => getIt.get(MainBloc));
   const lastBackPress = useRef<number | undefined>(undefined);
   const tabs = useRef<BottomTabNavigationProp<TabParamList> | undefined>(undefined);
@@ -125,7 +128,7 @@ export function MainPage() {
   return (
     <View style={styles.page} testID="main-page">
       <Tab.Navigator
-        initialRouteName="Home"
+        initialRouteName={initialTab}
         backBehavior="none"
         screenListeners={({ navigation }) => {
           tabs.current = navigation as BottomTabNavigationProp<TabParamList>;
@@ -180,3 +183,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The main page opened on one tab: what a tab page's own address shows. */
+export function mainPageAt(tab: TabName): ComponentType {
+  return function MainPageAtTab() {
+    return <MainPage initialTab={tab} />;
+  };
+}

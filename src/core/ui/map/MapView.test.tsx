@@ -40,7 +40,9 @@ describe('MapView on Android', () => {
   });
 
   it('draws the configured raster tiles, opens at the centre and shows the credit', () => {
-    renderScreen(<MapView center={tehran} zoom={14} markers={[{ id: 's1', ...tehran }]} />);
+    renderScreen(
+      <MapView center={tehran} zoom={14} markers={[{ id: 's1', pin: 'blue', ...tehran }]} />,
+    );
     expect(screen.getByTestId('native-map').props.mapStyle).toStrictEqual(
       rasterStyle(appConfig().tileUrl),
     );
@@ -60,7 +62,7 @@ describe('MapView on Android', () => {
       <MapView
         center={tehran}
         zoom={14}
-        markers={[{ id: 's1', ...tehran }]}
+        markers={[{ id: 's1', pin: 'blue', ...tehran }]}
         onPress={onPress}
         onMoveEnd={onMoveEnd}
         onMarkerPress={onMarkerPress}

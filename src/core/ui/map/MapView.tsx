@@ -93,10 +93,10 @@ export function MapView({
             key={marker.id}
             id={marker.id}
             lngLat={[marker.longitude, marker.latitude]}
-            anchor="center"
+            anchor="bottom"
             onPress={() => onMarkerPress?.(marker.id)}
           >
-            <MapPin />
+            <MapPin look={marker.pin} />
           </Marker>
         ))}
       </Map>

@@ -6,7 +6,7 @@ import { appConfig } from '@/config/env';
 import { AppColors } from '@/theme/palette';
 
 import { MapAttribution } from './MapAttribution';
-import { PIN_SIZE } from './MapPin';
+import { PIN_SIZE, PIN_TIP, pinMarkup } from './MapPin';
 import {
   clampZoom,
   isShowablePosition,
@@ -45,7 +45,7 @@ const LEAFLET_CSS = `
 .leaflet-control-container{display:none}
 .leaflet-grab{cursor:grab}.leaflet-dragging .leaflet-grab{cursor:move}
 .leaflet-interactive{cursor:pointer}
-.zavo-map-pin{box-sizing:border-box;border-radius:50%;border:3px solid ${AppColors.white};background:${AppColors.primaryGreen}}
+.zavo-map-pin{background:none;border:none}
 `;
 
 function injectLeafletCss() {
@@ -149,9 +149,10 @@ export function MapView({
     function pin(L: LeafletModule, marker: MapMarker) {
       return L.marker([marker.latitude, marker.longitude], {
         icon: L.divIcon({
-          className: 'zavo-map-pin',
+          className: `zavo-map-pin zavo-map-pin-${marker.pin}`,
+          html: pinMarkup(marker.pin),
           iconSize: [PIN_SIZE, PIN_SIZE],
-          iconAnchor: [PIN_SIZE / 2, PIN_SIZE / 2],
+          iconAnchor: [PIN_SIZE / 2, PIN_TIP],
         }),
         keyboard: false,
       }).on('click', () => handlers.current.onMarkerPress?.(marker.id));

@@ -6,8 +6,15 @@ export interface MapPosition {
   longitude: number;
 }
 
+/**
+ * How a marker's pin looks: blue where the member (or the device) is, red at a place of the
+ * club's, outlined red at a point the member tapped or is heading to.
+ */
+export type MapPinLook = 'blue' | 'red' | 'redOutline';
+
 export interface MapMarker extends MapPosition {
   id: string;
+  pin: MapPinLook;
 }
 
 /** What a page can ask of a shown map. */

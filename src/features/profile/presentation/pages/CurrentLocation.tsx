@@ -71,8 +71,8 @@ export function CurrentLocation() {
   });
 
   const origin = { latitude: bloc.latitude, longitude: bloc.longitude };
-  const markers: MapMarker[] = [{ id: 'origin', ...origin }];
-  if (destination) markers.push({ id: 'destination', ...destination });
+  const markers: MapMarker[] = [{ id: 'origin', pin: 'blue', ...origin }];
+  if (destination) markers.push({ id: 'destination', pin: 'redOutline', ...destination });
 
   const onPress = (tapped: MapPosition) => {
     setDestination(tapped);
@@ -96,7 +96,7 @@ export function CurrentLocation() {
       bottom={<EmptyContainer />}
       padding={0}
       body={
-        <View style={[styles.mapBox, { height }]}>
+        <View style={styles.mapBox}>
           <MapView
             ref={map}
             center={origin}
@@ -150,7 +150,8 @@ export function CurrentLocation() {
 }
 
 const styles = StyleSheet.create({
-  mapBox: { backgroundColor: '#E0E0E0' },
+  // The map fills the window under the app bar, so its credit at the bottom stays in sight.
+  mapBox: { flex: 1, backgroundColor: '#E0E0E0' },
   fabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 30 },
   locate: {
     width: 56,

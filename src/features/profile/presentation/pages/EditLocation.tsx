@@ -63,8 +63,8 @@ export function EditLocation() {
   };
 
   const position = { latitude: bloc.latitude, longitude: bloc.longitude };
-  const markers: MapMarker[] = [{ id: 'position', ...position }];
-  if (tapped) markers.push({ id: 'tapped', ...tapped });
+  const markers: MapMarker[] = [{ id: 'position', pin: 'blue', ...position }];
+  if (tapped) markers.push({ id: 'tapped', pin: 'redOutline', ...tapped });
   const buttonWidth = width * 0.65;
 
   return (

@@ -37,7 +37,7 @@ function StoreMap({ position }: { position: MapPosition }) {
         ref={map}
         center={position}
         zoom={STORE_ZOOM}
-        markers={[{ id: 'store', ...position }]}
+        markers={[{ id: 'store', pin: 'red', ...position }]}
         testID="profile-map"
       />
       <Pressable

@@ -40,8 +40,8 @@ export function SetLocation({
     if (state instanceof GetAddressInNeshanSuccess) setFetched(state.address);
   });
 
-  const markers: MapMarker[] = [{ id: 'position', ...position }];
-  if (picked) markers.push({ id: 'picked', ...picked });
+  const markers: MapMarker[] = [{ id: 'position', pin: 'blue', ...position }];
+  if (picked) markers.push({ id: 'picked', pin: 'redOutline', ...picked });
   const buttonWidth = screen.width * 0.65;
 
   return (
