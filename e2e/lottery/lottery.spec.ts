@@ -129,6 +129,43 @@ test.describe('newest lotteries', () => {
   });
 });
 
+/**
+ * The newest cards shown, each with whether its background paints its own gradient: the
+ * browser resolves a `url(#id)` fill to the first element of that id in the whole document.
+ */
+function paintedCards(page: Page) {
+  return page.locator('[data-testid^="new-lottery-card-"][role="button"]').evaluateAll((cards) =>
+    cards.map((card) => {
+      const fill = card.querySelector('svg rect')?.getAttribute('fill') ?? '';
+      const id = /^url\(#(.+)\)$/.exec(fill)?.[1];
+      const gradient = id ? document.getElementById(id) : null;
+      return gradient !== null && card.contains(gradient);
+    }),
+  );
+}
+
+test.describe('lottery page from the drawer', () => {
+  test('every newest card paints its own gradient; the list tab fits the window', async ({
+    page,
+  }) => {
+    await signedInAs(page);
+    // The home strip's cards stay mounted under the lottery page.
+    await expect(page.getByTestId('home-lottery-1')).toBeVisible();
+    await page.getByLabel('منو', { exact: true }).first().click();
+    await page.getByTestId('drawer-lottery').click();
+    await expect(page.getByTestId('new-lottery-card-1')).toBeVisible();
+    await expect.poll(() => paintedCards(page)).toEqual([true, true, true, true]);
+
+    await page.getByTestId('lottery-tab-1').click();
+    await expect(page.getByTestId('lottery-row-7-not-done')).toBeVisible();
+    const width = page.viewportSize()!.width;
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+    const search = (await page.getByTestId('lottery-search').boundingBox())!;
+    expect(search.x).toBeGreaterThanOrEqual(8);
+    expect(search.x + search.width).toBeLessThanOrEqual(width - 8);
+  });
+});
+
 test.describe('lottery list', () => {
   test('shows done and not-done draws and asks each page once on reaching the end', async ({
     page,

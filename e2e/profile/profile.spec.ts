@@ -203,3 +203,37 @@ test.describe('the settings page on the web', () => {
     expect(await mock.requests('auth/disableFingerprint')).toEqual([]);
   });
 });
+
+test.describe('a tab page opened by its address', () => {
+  for (const [path, tab, pageId] of [
+    ['/profile', 'profile', 'profile-page'],
+    ['/poromotion', 'promotion', 'promotion-page'],
+    ['/question', 'questions', 'questions-page'],
+  ] as const) {
+    test(`${path} shows in the main frame on its tab, as wide as the window`, async ({ page }) => {
+      await signedInAs(page);
+      await page.goto(path);
+      await expect(page.getByTestId(pageId)).toBeVisible();
+      await expect(page.getByTestId(`tab-${tab}-button`)).toHaveAttribute('aria-selected', 'true');
+      // The drawer waits off the screen until the menu opens it.
+      const drawerInSight = await page.getByTestId('drawer-box').evaluateAll(
+        (drawers) =>
+          drawers.filter((d) => {
+            const r = d.getBoundingClientRect();
+            return r.width > 0 && r.right > 0 && r.left < window.innerWidth;
+          }).length,
+      );
+      expect(drawerInSight).toBe(0);
+      const width = page.viewportSize()!.width;
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+      expect((await page.getByTestId(pageId).boundingBox())!.width).toBeLessThanOrEqual(width);
+    });
+  }
+
+  test('a reload on /profile shows the member as its tab does', async ({ page }) => {
+    await signedInAs(page);
+    await page.goto('/profile');
+    await page.reload();
+    await expect(page.getByTestId('profile-page')).toContainText('09120000001');
+  });
+});

@@ -137,10 +137,14 @@ test.describe('my stores', () => {
 
   test('the personnel page narrows to one name', async ({ page, mock }) => {
     await signedInAs(page);
+    // The seeded pictures cannot be fetched: each shows the empty-picture placeholder.
+    await page.route('https://example.com/**', (route) => route.abort());
     await page.goto('/stores');
     await page.getByTestId('store-card-0').click();
     await page.getByTestId('store-sheet-personnel').click();
     await expect(page.getByTestId('personnel-row-2')).toContainText('مهدی کریمی');
+    await expect(page.getByTestId('personnel-row-0-picture-error')).toBeVisible();
+    await expect(page.getByTestId('personnel-row-1-picture-error')).toBeVisible();
     expect((await mock.requests('personStores')).map((r) => r.query)).toEqual(['codeStore=1']);
     await choose(page, 'personnel-dropdown', 'زهرا احمدی');
     await expect(page.getByTestId('personnel-row-0')).toContainText('09127654321');
