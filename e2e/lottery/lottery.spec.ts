@@ -129,6 +129,32 @@ test.describe('newest lotteries', () => {
   });
 });
 
+test('the home strip starts with the first coming draw: a passed one takes no room', async ({
+  page,
+  mock,
+}) => {
+  await mock.answer({
+    method: 'GET',
+    path: 'Lottery/GetLastLotteryList',
+    status: 200,
+    json: {
+      success: true,
+      message: '',
+      errors: null,
+      data: [
+        { id: 1, title: 'قرعه کشی یلدا', date: tehranText(Date.now() - 3600_000) },
+        { id: 2, title: 'جشنواره زمستانه', date: tehranText(Date.now() + 3 * 3600_000) },
+      ],
+    },
+  });
+  await signedInAs(page);
+  const card = page.getByTestId('home-lottery-2');
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('home-lottery-1')).toHaveCount(0);
+  // Right to left: the strip's first card stands at the right edge of the window.
+  await expect(card).toBeInViewport({ ratio: 0.9 });
+});
+
 /**
  * The newest cards shown, each with whether its background paints its own gradient: the
  * browser resolves a `url(#id)` fill to the first element of that id in the whole document.

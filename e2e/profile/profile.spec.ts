@@ -58,7 +58,9 @@ test.describe('the profile tab', () => {
     await expect(profile.getByTestId('profile-store-address-value')).toContainText('مشهد');
     await expect(profile.getByTestId('profile-badge-2')).toBeVisible();
     await expect(profile.getByTestId('profile-store-map')).toBeVisible();
+    // The store's point: one red pin.
     await expect(profile.locator('.zavo-map-pin')).toHaveCount(1);
+    await expect(profile.locator('.zavo-map-pin-red')).toHaveCount(1);
     await expect(profile.getByText('© OpenStreetMap contributors')).toBeVisible();
     await expect(profile.locator('[data-testid^="profile-document-"]')).toHaveCount(2);
 
@@ -139,9 +141,15 @@ test.describe('the profile picture', () => {
 test.describe('the route map', () => {
   async function tapMap(page: Page) {
     const map = page.getByTestId('current-location-map');
+    // The member's position in blue; the credit wholly inside the window.
     await expect(map.locator('.zavo-map-pin')).toHaveCount(1);
+    await expect(map.locator('.zavo-map-pin-blue')).toHaveCount(1);
+    await expect(map.getByTestId('map-attribution')).toBeInViewport({ ratio: 1 });
     const box = (await map.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2 + 40);
+    // The destination gets the outlined red pin beside it.
+    await expect(map.locator('.zavo-map-pin-redOutline')).toHaveCount(1);
+    await expect(map.locator('.zavo-map-pin-blue')).toHaveCount(1);
   }
 
   test('a tap asks for the route with the exact query and key and no token; the info sheet shows it', async ({
