@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
-import { Control, readQueuedAnswers, type LoggedRequest } from './control';
+import { Control, readQueuedAnswers } from './control';
 import { pictures } from './pictures';
 import { areas } from './routes';
 import { outsideServices } from './routes/outside';
