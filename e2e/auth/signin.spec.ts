@@ -181,6 +181,10 @@ test.describe('signing in by touch', () => {
     await page.goto('/login');
     const userName = page.getByTestId('username-field');
     const password = page.getByTestId('password-field');
+    // Hints and typed text start at the right edge, the empty fields' too.
+    for (const field of [userName, password]) {
+      expect(await field.evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
+    }
     await userName.tap();
     await expect(userName).toBeFocused();
     await page.keyboard.type('09120000001');

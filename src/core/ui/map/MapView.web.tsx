@@ -3,7 +3,6 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/config/env';
-import { AppColors } from '@/theme/palette';
 
 import { MapAttribution } from './MapAttribution';
 import { PIN_SIZE, PIN_TIP, pinMarkup } from './MapPin';
