@@ -1,3 +1,3 @@
 // What the app may use of the main page.
 export { registerMain } from './di';
-export { MainPage, mainPageAt, type TabName } from './MainPage';
+export { MainPage } from './MainPage';
