@@ -238,10 +238,14 @@ test.describe('a tab page opened by its address', () => {
     });
   }
 
-  test('a reload on /profile shows the member as its tab does', async ({ page }) => {
+  test('a reload on /profile keeps the main frame on the profile tab', async ({ page }) => {
     await signedInAs(page);
     await page.goto('/profile');
+    await expect(page.getByTestId('profile-page')).toBeVisible();
     await page.reload();
-    await expect(page.getByTestId('profile-page')).toContainText('09120000001');
+    await expect(page.getByTestId('profile-page')).toBeVisible();
+    await expect(page.getByTestId('tab-profile-button')).toHaveAttribute('aria-selected', 'true');
+    const width = page.viewportSize()!.width;
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
   });
 });

@@ -116,7 +116,8 @@ export function PagedList<T>({
   const fillBox = useCallback(() => {
     const { box, content } = sizes.current;
     const shown = bloc.state;
-    if (box === 0 || content >= box) return;
+    // A screen hidden under another reports no size at all: that is not a short list.
+    if (box === 0 || content === 0 || content >= box) return;
     if (shown.status === 'done' && shown.hasMore && shown.count > 0) more();
   }, [bloc, more]);
 

@@ -148,9 +148,6 @@ export function MainPage({ initialTab = 'Home' }: { initialTab?: TabName }) {
             name={tab.name}
             component={TAB_STACKS[tab.name]}
             options={{
-              // The home tab loads the member's shared values (name, points, picture) that
-              // the other tabs show, also when the main page opens on another tab.
-              lazy: tab.name !== 'Home',
               tabBarLabel: tab.label,
               tabBarAccessibilityLabel: tab.label,
               tabBarButtonTestID: `${tab.testID}-button`,
