@@ -59,6 +59,27 @@ describe('route table', () => {
     expect(path).toBe('/otp_code');
   });
 
+  it('writes the shown route of the table alone, not the tabs inside the main page', () => {
+    const path = linking.getPathFromState!(
+      {
+        index: 1,
+        routes: [
+          { name: 'MainPageRoute' },
+          {
+            name: 'ProfileRoute',
+            state: {
+              index: 0,
+              routes: [{ name: 'Profile', state: { routes: [{ name: 'ProfileRoot' }] } }],
+            },
+          },
+        ],
+      } as never,
+      linking.config as never,
+    );
+    expect(path).toBe('/profile');
+    expect(routeFor(path)?.name).toBe('ProfileRoute');
+  });
+
   it('leaves a row without a page out, so its path opens "/"', () => {
     const onlySplash = buildLinking(
       routeTable

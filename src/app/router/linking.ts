@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -41,6 +42,16 @@ export function buildLinking(
       const entry = name ? byName.get(name) : undefined;
       if (!state || !entry || argsRuleOf(entry.name) === 'required') return initialState;
       return state;
+    },
+    // The address names the shown route of the table alone: the tabs and stacks inside the
+    // main page are not in the table, and a reload must find the path it left.
+    getPathFromState(state, options) {
+      const shown = state.routes[state.index ?? state.routes.length - 1];
+      if (!shown) return '/';
+      return defaultGetPathFromState(
+        { routes: [{ name: shown.name, params: shown.params }] } as typeof state,
+        options,
+      );
     },
   };
 }
