@@ -29,6 +29,15 @@ class RowsList extends PagedListBloc<string, string> {
   }
 }
 
+/** A list whose filter may be absent, answering every page at once with nothing. */
+class OptionalFilterList extends PagedListBloc<string, string | undefined> {
+  readonly filters: (string | undefined)[] = [];
+  protected async fetch(filter: string | undefined, page: number) {
+    this.filters.push(filter);
+    return ok<Page<string>, Failure>({ items: [], pageIndex: page, totalPages: 1 });
+  }
+}
+
 const rows = (page: number, n = 10, tag = '') =>
   Array.from({ length: n }, (_, i) => `${tag}${page}-${i}`);
 const pageOf = (page: number, totalPages: number, n = 10, tag = '') =>
@@ -196,6 +205,17 @@ describe('PagedListBloc', () => {
     list.calls[1].answer(pageOf(1, 1));
     await flush();
     expect(seen).toStrictEqual(['idle:0', 'loading:0', 'done:10', 'loading:0', 'done:10']);
+  });
+
+  it('a filter set back to none replaces the one in force; no argument keeps it', async () => {
+    const list = new OptionalFilterList(undefined, { nextPageDelayMs: 0 });
+    list.add(new LoadFirstPage('used'));
+    list.add(new LoadFirstPage());
+    list.add(new LoadFirstPage(undefined));
+    await flush();
+    expect(list.filters).toStrictEqual(['used', 'used', undefined]);
+    expect(list.state.filter).toBeUndefined();
+    expect(list.initialFilter).toBeUndefined();
   });
 
   it('appending shares the earlier pages instead of copying their rows', async () => {
