@@ -3,6 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { InternetFailure, UnknownFailure, type Failure } from '@/core/error/failures';
 
 import {
+  ChangeFilter,
   LoadFirstPage,
   LoadNextPage,
   PagedListBloc,
@@ -216,6 +217,22 @@ describe('PagedListBloc', () => {
     expect(list.filters).toStrictEqual(['used', 'used', undefined]);
     expect(list.state.filter).toBeUndefined();
     expect(list.initialFilter).toBeUndefined();
+  });
+
+  it('a changed filter keeps the rows and is the one a later page is asked with', async () => {
+    const list = new RowsList('all');
+    list.add(new LoadFirstPage('2026-01-01'));
+    list.calls[0].answer(pageOf(1, 3));
+    await flush();
+    list.add(new LoadNextPage());
+    list.add(new ChangeFilter('all'));
+    jest.advanceTimersByTime(2000);
+    await flush();
+    expect(list.calls.map((c) => [c.filter, c.page])).toStrictEqual([
+      ['2026-01-01', 1],
+      ['all', 2],
+    ]);
+    expect(list.state.count).toBe(10);
   });
 
   it('appending shares the earlier pages instead of copying their rows', async () => {

@@ -35,11 +35,18 @@ export class LoadFirstPage<F = unknown> {
     this.filter = filter[0];
   }
 }
+/**
+ * Replaces the filter that later pages are asked with, keeping the rows shown (a filter that
+ * ends before its replacement is asked for).
+ */
+export class ChangeFilter<F = unknown> {
+  constructor(readonly filter: F) {}
+}
 /** Asks for the page after the last one that arrived (the list was scrolled to its end). */
 export class LoadNextPage {}
 /** Asks again for the page that failed. */
 export class RetryPage {}
-export type PagedListEvent<F> = LoadFirstPage<F> | LoadNextPage | RetryPage;
+export type PagedListEvent<F> = LoadFirstPage<F> | ChangeFilter<F> | LoadNextPage | RetryPage;
 
 const flatCache = new WeakMap<object, readonly unknown[]>();
 
@@ -121,6 +128,9 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
     this.initialFilter = initialFilter;
 
     this.on(LoadFirstPage, (event, emit) => this.loadFirst(event as LoadFirstPage<F>, emit));
+    this.on(ChangeFilter, (event, emit) => {
+      emit(this.next({ filter: (event as ChangeFilter<F>).filter }));
+    });
     this.on(LoadNextPage, (_event, emit) => {
       // After a failure only `RetryPage` asks again: scrolling must not loop on a failing page.
       if (this.state.status !== 'done') return;
