@@ -167,7 +167,7 @@ describe('PagedList', () => {
     expect(list.asked.map(([, p]) => p)).toStrictEqual([1, 2]);
   });
 
-  it('asks for the next page when a page arrives while the end is already in view', async () => {
+  it('asks for the next page once a page that arrived with the end in view is laid out', async () => {
     let answer: (a: Answer) => void = () => undefined;
     const asked: number[] = [];
     class SlowList extends ScriptedList {
@@ -185,6 +185,10 @@ describe('PagedList', () => {
     await settle();
     expect(asked).toStrictEqual([1]);
     await act(async () => answer(pageOf(1, 2)));
+    await settle();
+    // Not yet laid out: the old sizes say nothing of the new rows.
+    expect(asked).toStrictEqual([1]);
+    fireEvent(view, 'contentSizeChange', 300, 500);
     await settle();
     expect(asked).toStrictEqual([1, 2]);
   });

@@ -77,9 +77,10 @@ function atEnd({ offset, visible, content }: ScrollMetrics): boolean {
  * loads, a failure with a retry, pull-down refresh. It asks for the first page itself when the
  * bloc is still idle once mounted (a page that starts the list with its own filter does so first).
  *
- * The next page is asked whenever the end is in view: on a scroll, when rows finish laying out
- * and when a page arrives, so a first page shorter than the list asks for the next at once and a
- * scroll that reached the end while a page was on its way is not lost.
+ * The next page is asked whenever the end is in view: on a scroll and each time the rows finish
+ * laying out (a page arrived), so a first page shorter than the list asks for the next at once
+ * and a scroll that reached the end while the rows were laying out is not lost. The check runs on
+ * the measured sizes only, never on a page that has arrived but is not laid out yet.
  *
  * The rows are read from the bloc's pages without flattening them, and `renderItem` is held
  * stable, so appending a page draws only the new rows.
@@ -143,11 +144,6 @@ export function PagedList<T>({
   const moreIfAtEnd = useCallback(() => {
     if (atEnd(metrics.current)) more();
   }, [more]);
-  // A page that arrived while the end was already in view asks for the next one.
-  useEffect(() => {
-    if (state.status === 'done' && state.hasMore) moreIfAtEnd();
-  }, [state, moreIfAtEnd]);
-
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
