@@ -61,7 +61,10 @@ test.describe('home failures are told', () => {
   }) => {
     await signedInAs(page);
     await mock.answer({ method: 'GET', path: 'Promotion/GetById', status: 500, body: '' });
-    await page.getByTestId(/^home-promotion-\d+$/).first().click();
+    await page
+      .getByTestId(/^home-promotion-\d+$/)
+      .first()
+      .click();
     await expect(page.getByTestId('snackbar-message')).toHaveText(GENERIC);
     await expect(page.getByTestId('home-page')).toBeVisible();
   });

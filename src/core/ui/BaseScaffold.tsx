@@ -233,6 +233,8 @@ export function BaseScaffold({
         drawerType="front"
         swipeEnabled={false}
         drawerStyle={styles.drawer}
+        // The closed drawer waits beside the page: it must not widen what the page can scroll.
+        style={styles.clip}
         renderDrawerContent={() => <View testID="end-drawer">{endDrawer}</View>}
       >
         {content}
@@ -258,4 +260,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   fab: { position: 'absolute', bottom: 16 },
   drawer: { width: END_DRAWER_WIDTH, backgroundColor: AppColors.white },
+  clip: { overflow: 'hidden' },
 });

@@ -217,6 +217,8 @@ export function PagedList<T>({
   const list = (
     <VirtualizedList<T>
       testID={testID}
+      // The list takes the height it is given and scrolls in it, never its rows' whole height.
+      style={styles.fill}
       data={state}
       getItem={getItem as (data: unknown, index: number) => T}
       getItemCount={getItemCount as (data: unknown) => number}
@@ -246,7 +248,7 @@ export function PagedList<T>({
   );
   if (!coverFirstPage) return refreshing;
   return (
-    <View style={styles.grow}>
+    <View style={styles.fill}>
       {refreshing}
       {firstLoad ? (
         <View testID={`${testID}-cover`} style={[StyleSheet.absoluteFill, styles.cover]}>
@@ -289,6 +291,7 @@ function FailureRow({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  fill: { flex: 1 },
   first: { marginVertical: 32 },
   more: { marginVertical: 16 },
   failure: { alignItems: 'center', paddingVertical: 16, gap: 8 },

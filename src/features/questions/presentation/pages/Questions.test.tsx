@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { RefreshControl } from 'react-native';
@@ -23,8 +22,7 @@ import type {
 } from '../../domain/usecases/QuestionUseCases';
 import { QuestionBloc } from '../bloc/QuestionBloc';
 import { QuestionList } from '../bloc/QuestionList';
-import { ANSWER_PAGE, AnswerPage } from './AnswerPage';
-import { Questions } from './Questions';
+import { QuestionsStack } from './QuestionsStack';
 
 const groups = ok(
   new QuestionGroupListAllEntite(
@@ -56,19 +54,8 @@ const questions = (count: number) =>
 let groupCall: jest.Mock;
 let listCall: jest.Mock;
 
-/** The questions tab with its answer page on one stack, as the main page's tab has them. */
-function TabStack() {
-  const Stack = createNativeStackNavigator();
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="QuestionsRoot" component={Questions} />
-      <Stack.Screen name={ANSWER_PAGE} component={AnswerPage} />
-    </Stack.Navigator>
-  );
-}
-
 async function open() {
-  renderScreen(<TabStack />, {
+  renderScreen(<QuestionsStack />, {
     services: [
       provide(
         QuestionBloc,

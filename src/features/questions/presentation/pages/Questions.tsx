@@ -75,14 +75,17 @@ export function Questions() {
       body={
         <View style={styles.body}>
           {groups ? (
-            <CategoriesQuestion
-              groups={groups}
-              selectedIndex={selectedIndex}
-              onSelect={(index, group) => {
-                setSelectedIndex(index);
-                list.add(new LoadFirstPage(index === 0 ? null : (group.id ?? null)));
-              }}
-            />
+            // The chips keep their own height; the list takes the rest.
+            <View style={styles.chips}>
+              <CategoriesQuestion
+                groups={groups}
+                selectedIndex={selectedIndex}
+                onSelect={(index, group) => {
+                  setSelectedIndex(index);
+                  list.add(new LoadFirstPage(index === 0 ? null : (group.id ?? null)));
+                }}
+              />
+            </View>
           ) : null}
           <View style={styles.list}>
             <PagedList
@@ -104,5 +107,6 @@ export function Questions() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  chips: { flexGrow: 0, flexShrink: 0 },
   list: { flex: 1 },
 });
