@@ -68,8 +68,9 @@ interface ScrollMetrics {
   content: number;
 }
 
+/** Sizes of a list that is not laid out (hidden, or not yet measured) say nothing. */
 function atEnd({ offset, visible, content }: ScrollMetrics): boolean {
-  return visible > 0 && offset + visible >= content - visible * END_THRESHOLD;
+  return visible > 0 && content > 0 && offset + visible >= content - visible * END_THRESHOLD;
 }
 
 /**
@@ -158,10 +159,10 @@ export function PagedList<T>({
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      // Only remembered: the rows' own layout that follows decides.
       metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
-      moreIfAtEnd();
     },
-    [moreIfAtEnd],
+    [],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
