@@ -157,13 +157,10 @@ export function PagedList<T>({
     },
     [moreIfAtEnd],
   );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      // Only remembered: the rows' own layout that follows decides.
-      metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
-    },
-    [],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    // Only remembered: the rows' own layout that follows decides.
+    metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
+  }, []);
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current = { ...metrics.current, content: height };
