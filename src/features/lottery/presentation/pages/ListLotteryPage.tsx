@@ -1,10 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useBloc } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
-import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PagedList } from '@/core/ui/PagedList';
 import { PersianSearchBox } from '@/core/ui/PersianSearchBox';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -18,12 +17,6 @@ import { LotteryRow } from '../widgets/LotteryRow';
 export function ListLotteryPage() {
   const list = useBloc(() => getIt.get(LotteryList));
   const screen = useScreenSize();
-  const state = useBlocState(list);
-
-  // A failed page also shows its message in a snackbar; the list offers to ask it again.
-  useEffect(() => {
-    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
-  }, [state.status, state.message, state.revision]);
 
   const search = useCallback((text: string) => list.add(new LoadFirstPage(text)), [list]);
   const renderItem = useCallback(
@@ -44,6 +37,7 @@ export function ListLotteryPage() {
         />
       </View>
       <PagedList
+        announceFailures
         bloc={list}
         testID="lottery-list"
         renderItem={renderItem}
