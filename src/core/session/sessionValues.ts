@@ -25,6 +25,33 @@ export function resetSessionValues(except: readonly BehaviorSubject<any>[] = [])
   }
 }
 
+let generation = 0;
+let requests = new AbortController();
+
+/**
+ * The signed-in session a request belongs to: taken when it is sent and compared when its
+ * answer comes, so that nothing sent before a sign-out writes anything after it.
+ */
+export function currentSession(): number {
+  return generation;
+}
+
+/** Cancels with the session: every request of the app carries it. */
+export function sessionSignal(): AbortSignal {
+  return requests.signal;
+}
+
+/**
+ * Sign-out: requests still under way are cancelled (the next member's do not queue behind
+ * them), their answers count for nothing, and every shared value starts again.
+ */
+export function endSession(): void {
+  generation += 1;
+  requests.abort();
+  requests = new AbortController();
+  resetSessionValues();
+}
+
 /** "2" offers an update, "3" forces it; the text of the last sign-in's notice beside it. */
 export const updateNotice = {
   versionValue: sessionValue(''),

@@ -122,14 +122,16 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     });
 
     this.on(GetLevel, async (_event, emit) => {
-      emit(new GetLevelLoading());
-      const result = await this.deps.getLevelUseCase.call(new NoParams());
-      if (result.isErr()) {
-        emit(new ErrorDataProfile(result.error.message));
-        return;
-      }
-      ProfileBloc.levelName.next(result.value);
-      emit(new GetLevelSuccess());
+      await this.request(
+        emit,
+        new GetLevelLoading(),
+        () => this.deps.getLevelUseCase.call(new NoParams()),
+        (levelName) => {
+          ProfileBloc.levelName.next(levelName);
+          return new GetLevelSuccess();
+        },
+        (message) => new ErrorDataProfile(message),
+      );
     });
 
     this.registerPictureAndPlaces();
