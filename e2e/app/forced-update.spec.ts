@@ -37,3 +37,14 @@ test.describe('the busy cover under the update notice of the last sign-in', () =
     });
   }
 });
+
+test('a forced update covers a page opened directly by its address, without the splash', async ({
+  page,
+}) => {
+  await signedInAs(page, { phone: '09120000005', password: 'abc123' });
+  await page.goto('/score');
+  const cover = page.getByTestId('busy-cover');
+  await expect(cover.getByTestId('update-prompt')).toBeVisible();
+  await expect.poll(() => cover.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+  expect(await coverOnTop(page)).toBe(true);
+});

@@ -58,6 +58,31 @@ export const updateNotice = {
   versionMessage: sessionValue(''),
 };
 
+/** Where the last sign-in's notice is kept on the device. */
+export interface StoredUpdateNotice {
+  getVersionValue(): Promise<string | undefined>;
+  getVersionMessage(): Promise<string | undefined>;
+}
+
+/**
+ * At start-up: the notice the last sign-in stored, so that a page opened directly by its
+ * address, without the splash's sign-in, is covered by a forced update as well. A store that
+ * cannot be read leaves no notice; the next sign-in sets it.
+ */
+export async function restoreUpdateNotice(store: StoredUpdateNotice): Promise<void> {
+  try {
+    const [value, message] = await Promise.all([
+      store.getVersionValue(),
+      store.getVersionMessage(),
+    ]);
+    if (updateNotice.versionValue.getValue() !== '') return;
+    updateNotice.versionValue.next(value ?? '');
+    updateNotice.versionMessage.next(message ?? '');
+  } catch {
+    // No notice is known until the next sign-in.
+  }
+}
+
 /** The notice value that blocks the app behind the update prompt. */
 export const FORCED_UPDATE_NOTICE = '3';
 
