@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
@@ -56,7 +57,7 @@ export function RouteInfo({ route }: { route: GetLocationEntities }) {
 export function CurrentLocation() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
   useBlocState(bloc);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const map = useRef<MapViewHandle>(null);
   const [route, setRoute] = useState<GetLocationEntities | null>(null);
   const [destination, setDestination] = useState<MapPosition | null>(null);

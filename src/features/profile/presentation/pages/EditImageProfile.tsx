@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
@@ -32,7 +33,7 @@ export const PICTURE_SAVED_TEXT = 'ویرایش عکس پروفایل با مو�
  */
 export function EditImageProfile() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const hasFile = picked !== null && picked.path !== '';
   const { busy, submit } = useSubmit(
