@@ -1,5 +1,5 @@
-import { expect, signedInAs, test } from '../support/fixtures';
-import { expectRequests, HISTORY, historyPage, scrollToEnd, sent, SUMMARY } from './support';
+import { expect, signedInAs, test, scrollToEnd } from '../support/fixtures';
+import { expectRequests, HISTORY, historyPage, sent, SUMMARY } from './support';
 
 const rows = (page: import('@playwright/test').Page) =>
   page.locator('[data-testid^="score-row-"][role="button"]');

@@ -2,6 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 
 import { InternetFailure, type Failure } from '@/core/error/failures';
 import { endSession } from '@/core/session/sessionValues';
+import { blocHarness } from '@/test/blocHarness';
 
 import { statesEqual } from './Bloc';
 import {
@@ -16,7 +17,6 @@ import {
   Loaded,
   Loading,
   Named,
-  recordStates,
   Rename,
   Twice,
 } from './testBloc.fixture';
@@ -28,12 +28,12 @@ describe('Bloc', () => {
   it('starts in its initial state and replays it to a new subscriber', () => {
     const bloc = new FixtureBloc();
     expect(bloc.state).toStrictEqual(new Idle());
-    expect(recordStates(bloc)).toStrictEqual([new Idle()]);
+    expect(blocHarness(bloc, { withCurrent: true }).states).toStrictEqual([new Idle()]);
   });
 
   it('runs handlers concurrently and applies answers in the order they arrive', async () => {
     const bloc = new FixtureBloc();
-    const states = recordStates(bloc);
+    const states = blocHarness(bloc, { withCurrent: true }).states;
     const slow = deferred<string>();
     const fast = deferred<string>();
 
@@ -59,7 +59,7 @@ describe('Bloc', () => {
 
   it('skips a state equal to the current one, field by field', () => {
     const bloc = new FixtureBloc();
-    const states = recordStates(bloc);
+    const states = blocHarness(bloc, { withCurrent: true }).states;
     bloc.add(new Rename('a'));
     bloc.add(new Rename('a'));
     bloc.add(new Twice());
@@ -85,7 +85,7 @@ describe('Bloc', () => {
 
   it('emits nothing after close, dropping late answers silently', async () => {
     const bloc = new FixtureBloc();
-    const states = recordStates(bloc);
+    const states = blocHarness(bloc, { withCurrent: true }).states;
     const answer = deferred<string>();
     bloc.add(new Load(answer.promise));
     bloc.add(new ExplodeLater());
@@ -104,7 +104,7 @@ describe('Bloc', () => {
     ['a failure', err(new InternetFailure())],
   ])('drops %s to a request sent before a sign-out', async (_name, result) => {
     const bloc = new FixtureBloc();
-    const states = recordStates(bloc);
+    const states = blocHarness(bloc, { withCurrent: true }).states;
     const before = deferred<Result<string, Failure>>();
     bloc.add(new Fetch(before.promise));
     endSession();
