@@ -61,7 +61,7 @@ describe('ProfileBloc', () => {
     );
     await settle();
     expect(upload).toHaveBeenCalledTimes(sent ? 1 : 0);
-    expect(states.slice(1)).toEqual([
+    expect(stateNames(states).slice(1)).toEqual([
       'UpdateProfileImageLoading',
       sent ? 'UpdateProfileImageSuccess' : `ErrorDataProfile(${PICTURE_TOO_LARGE_MESSAGE})`,
     ]);
