@@ -1,14 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import { goBack, NavigationService, resetToRoute } from '@/core/navigation/NavigationService';
 import { logI } from '@/core/platform/logger';
+import { borderRadiusSmall } from '@/theme/dimens';
 import { AppColors } from '@/theme/palette';
 
-import { ProgressButton } from './ProgressButton';
-import { NormalBoldText } from './text';
+import { NormalBoldText } from './text/NormalBoldText';
 
 interface Props {
   children: ReactNode;
@@ -46,27 +45,37 @@ export class PageErrorBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <SafeAreaView testID="page-error" style={styles.page}>
-        <View style={styles.column}>
-          <NormalBoldText text={UNKNOWN_FAILURE_MESSAGE} color={AppColors.black} />
-          <ProgressButton
-            testID="page-error-back"
-            text="بازگشت"
-            width={160}
-            height={44}
-            color={AppColors.amber}
-            textColor={AppColors.white}
-            enabled
-            isLoading={false}
-            onPressed={leave}
-          />
-        </View>
-      </SafeAreaView>
+      <View testID="page-error" style={styles.page}>
+        <NormalBoldText text={UNKNOWN_FAILURE_MESSAGE} color={AppColors.black} />
+        <Pressable
+          testID="page-error-back"
+          accessibilityRole="button"
+          accessibilityLabel="بازگشت"
+          onPress={leave}
+          style={styles.back}
+        >
+          <NormalBoldText text="بازگشت" color={AppColors.white} />
+        </Pressable>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    padding: 24,
+    backgroundColor: AppColors.white,
+  },
+  back: {
+    width: 160,
+    height: 44,
+    borderRadius: borderRadiusSmall,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.amber,
+  },
 });
