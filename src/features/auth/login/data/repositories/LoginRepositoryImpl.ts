@@ -77,7 +77,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     let answer: Result<RegisterResponse, Failure>;
     let checked: CheckedToken | undefined;
     try {
-      answer = await this.callEnvelope(() => this.apiClient.signIn(request));
+      answer = await this.call(() => this.apiClient.signIn(request));
       if (answer.isErr()) {
         if (byRefreshToken && isRefusal(answer.error)) await this.forgetTokens();
         return err(answer.error);
@@ -104,7 +104,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const secret = (await readFingerprintSecret()) ?? '';
     const request = new LoginRequest({ phoneNumber: '', fingerprint: secret });
 
-    const answer = await this.callEnvelope(() => this.apiClient.signIn(request));
+    const answer = await this.call(() => this.apiClient.signIn(request));
     if (answer.isErr()) return err(answer.error);
     const response = answer.value;
     const data = response.data;
@@ -119,7 +119,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
 
   async checkUserExist(params: UserExistParams): Promise<Result<boolean, Failure>> {
     const request = new CheckuserExistRequest({ phonenumber: params.phone, type: params.type });
-    const answer = await this.callEnvelope(() => this.apiClient.checkuserExist(request));
+    const answer = await this.call(() => this.apiClient.checkuserExist(request));
     if (answer.isErr()) return err(answer.error);
     const data = answer.value.data;
 
