@@ -61,6 +61,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-bench/*',
       'dist-android/*',
+      'dist-bench-android/*',
       'assets/*',
       'node_modules/*',
       'test-results/*',
