@@ -44,11 +44,12 @@ const layerZones = [
     message: 'Import another feature through its index.ts.',
   })),
   // The domain layer knows failures and use cases, nothing else of the app; a repository
-  // interface keeps its locator token beside it, since the two share a name.
+  // interface keeps its locator token beside it (the two share a name), so it may name
+  // the token class, never the locator itself.
   ...features.map((f) => ({
     target: `./src/features/${f}/domain`,
     from: './src',
-    except: [`./features/${f}/domain`, './core/error', './core/usecase', './core/di/getIt.ts'],
+    except: [`./features/${f}/domain`, './core/error', './core/usecase', './core/di/Token.ts'],
     message: 'The domain imports only core/error and core/usecase.',
   })),
 ];

@@ -57,11 +57,14 @@ export class Control {
   answers: QueuedAnswer[] = [];
   requests: LoggedRequest[] = [];
 
-  /** Adds a request to the log, dropping the oldest beyond the cap. */
+  /**
+   * Adds a request to the log, dropping the oldest beyond the cap. A long body is kept only
+   * as the start of its text, never as the parsed value.
+   */
   log(request: LoggedRequest): void {
     const long = request.rawBody.length > MAX_LOGGED_BODY_CHARS;
     const rawBody = long ? `${request.rawBody.slice(0, MAX_LOGGED_BODY_CHARS)}…` : request.rawBody;
-    const body = long && typeof request.body === 'string' ? rawBody : request.body;
+    const body = long ? rawBody : request.body;
     this.requests.push({ ...request, body, rawBody });
     if (this.requests.length > MAX_LOGGED_REQUESTS) {
       this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);

@@ -6,13 +6,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { MAX_LOGGED_REQUESTS } from './control';
+import { MAX_LOGGED_BODY_CHARS, MAX_LOGGED_REQUESTS } from './control';
 import { RESET_WINDOW_MS } from './routes/auth';
 import {
   buildServer,
   CONTROL_HEADER,
   exportAddressWarning,
   MAX_BODY_DEPTH,
+  MAX_JSON_BODY_BYTES,
   type MockServer,
 } from './server';
 
@@ -111,7 +112,6 @@ describe('mock backend control API', () => {
       '[{"method":"GET","path":"x","status":200},{}]',
     ],
     ['a status out of range', 'application/json', '{"method":"GET","path":"x","status":7}'],
-    ['a text body', 'text/plain', 'GET x 200'],
   ])('answers a malformed control request (%s) with a 400', async (_name, type, payload) => {
     const answer = await control({
       method: 'POST',
@@ -121,6 +121,50 @@ describe('mock backend control API', () => {
     });
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toMatchObject({ success: false, message: 'Bad Request' });
+  });
+
+  it.each([
+    ['POST', '/%5F%5Fmock%5F%5F/reset'],
+    ['GET', '/__mock%5F_/requests'],
+    ['POST', '/%5f%5fmock__/answers'],
+    ['GET', '/__mock__%2Frequests'],
+  ] as const)('guards the control path written with escapes: %s %s', async (method, url) => {
+    const member = server.state().members[0];
+    member.password = 'changed';
+    const bare = await server.app.inject({ method, url });
+    expect(bare.statusCode).toBe(403);
+    expect(bare.body).not.toContain('changed');
+    expect(server.state().members[0].password).toBe('changed');
+  });
+
+  it.each<[string, Record<string, string>, string | null]>([
+    ['a text/plain body, as a form or a beacon of another site sends', {}, 'text/plain'],
+    ['another origin', { origin: 'https://evil.example' }, null],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }, null],
+  ])('refuses a control request with the token but %s', async (_name, headers, type) => {
+    server.state().members[0].password = 'changed';
+    const answer = await control({
+      method: 'POST',
+      url: '/__mock__/reset',
+      headers: { ...headers, ...(type ? { 'content-type': type } : {}) },
+      ...(type ? { payload: '{}' } : {}),
+    });
+    expect(answer.statusCode).toBe(403);
+    expect(server.state().members[0].password).toBe('changed');
+  });
+
+  it('logs a long body as the start of its text only', async () => {
+    const long = JSON.stringify({ text: 'x'.repeat(MAX_LOGGED_BODY_CHARS + 10) });
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/Foo/Long',
+      headers: { 'content-type': 'application/json' },
+      payload: long,
+    });
+    const [entry] = (await control({ method: 'GET', url: '/__mock__/requests' })).json();
+    expect(entry.path).toBe('Foo/Long');
+    expect(typeof entry.body).toBe('string');
+    expect(entry.rawBody.length).toBeLessThanOrEqual(MAX_LOGGED_BODY_CHARS + 1);
   });
 
   it('keeps only the newest requests in its log', async () => {
@@ -180,6 +224,16 @@ describe('mock backend without the control flag (the demo)', () => {
     if (url.startsWith('/_expo/') && status === 404) expect(answer.body).not.toContain('<html');
   });
 
+  it('keeps no request log', async () => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/Auth/SignIn',
+      headers: { 'content-type': 'application/json' },
+      payload: { phoneNumber: '09120000001', password: 'abc123' },
+    });
+    expect(server.control.requests).toEqual([]);
+  });
+
   it('warns when the export was built for another backend address', () => {
     expect(exportAddressWarning(folder, 'http://127.0.0.1:4439/')).toBeUndefined();
     expect(exportAddressWarning(folder, 'http://127.0.0.1:5000/')).toMatch(
@@ -222,6 +276,16 @@ describe('mock backend against bad input', () => {
       });
     },
   );
+
+  it('refuses a JSON body above the limit before reading it as JSON', async () => {
+    const answer = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/Auth/SignIn',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ phoneNumber: 'x'.repeat(MAX_JSON_BODY_BYTES) }),
+    });
+    expect(answer.statusCode).toBe(413);
+  });
 
   it('still reads a body as deep as the limit', async () => {
     const payload = '{"a":'.repeat(MAX_BODY_DEPTH - 1) + '{}' + '}'.repeat(MAX_BODY_DEPTH - 1);
@@ -343,6 +407,17 @@ describe('mock password reset', () => {
     const answer = await reset('1001', await headers());
     expect(answer.statusCode).toBe(200);
     expect(passwordOf(1001)).toBe('Taken1');
+  });
+
+  it('hands out no usable token before the code is confirmed', async () => {
+    const check = await post('Auth/CheckUserExist', { phonenumber: '09120000001', type: 2 });
+    expect(check.statusCode).toBe(200);
+    const { token, refreshToken, userId } = check.json().data;
+    expect([token, refreshToken, userId]).toEqual(['', '', '1001']);
+    expect((await reset('1001', { authorization: `Bearer ${token}` })).statusCode).toBe(401);
+    const again = await post('Auth/SignIn', { phoneNumber: '', refreshToken });
+    expect(again.statusCode).toBe(400);
+    expect(passwordOf(1001)).toBe('abc123');
   });
 
   it('takes a confirmed code for one reset, and only for moments', async () => {

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import path from 'node:path';
 
-import { Control, readQueuedAnswers, type LoggedRequest } from './control';
+import { Control, readQueuedAnswers } from './control';
 import { pictures } from './pictures';
 import { areas } from './routes';
 import { outsideServices } from './routes/outside';
@@ -36,13 +36,32 @@ const API_PREFIX = '/api/v1/';
 /** Outside services (the geocoder) answered on loopback; logged and queued like the API. */
 const OUTSIDE_PREFIX = '/outside/';
 
+/**
+ * The path of a request as the router matches it: percent-escapes decoded, so that
+ * "/%5F%5Fmock%5F%5F/reset" is the control path it routes to. Undefined when it does not decode.
+ */
+export function routedPath(url: string): string | undefined {
+  try {
+    return decodeURIComponent(pathOf(url));
+  } catch {
+    return undefined;
+  }
+}
+
 /** The logged path of a request to the API or an outside service; undefined for others. */
 function loggedPath(url: string): string | undefined {
-  if (url.startsWith(API_PREFIX)) return pathOf(url).slice(API_PREFIX.length);
-  if (url.startsWith(OUTSIDE_PREFIX)) return pathOf(url).slice(1);
+  const routed = routedPath(url);
+  if (routed === undefined) return undefined;
+  if (routed.startsWith(API_PREFIX)) return routed.slice(API_PREFIX.length);
+  if (routed.startsWith(OUTSIDE_PREFIX)) return routed.slice(1);
   return undefined;
 }
 const CONTROL_PREFIX = '/__mock__/';
+/**
+ * JSON bodies above this size are refused while they are read, before any parsing: the club's
+ * requests are a few hundred bytes. Multipart uploads keep the server's larger limit.
+ */
+export const MAX_JSON_BODY_BYTES = 1024 * 1024;
 /** Deeper bodies are refused before they are parsed: the club's models are a few levels deep. */
 export const MAX_BODY_DEPTH = 64;
 
@@ -99,6 +118,23 @@ function sameToken(given: unknown, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/**
+ * Whether a request may use the control API: the run's token, a loopback `Host`, and nothing
+ * a page of some site could send (an `Origin` or a fetch site of another origin, a body that
+ * is not JSON, such as the `text/plain` of a form or a beacon).
+ */
+function controlRequestAllowed(request: FastifyRequest, token: string): boolean {
+  const { headers } = request;
+  const host = headers.host ?? '';
+  if (!LOOPBACK_HOST.test(host) || !sameToken(headers[CONTROL_HEADER], token)) return false;
+  if (headers.origin !== undefined && headers.origin !== `http://${host}`) return false;
+  const site = headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const type = headers['content-type'];
+  const hasBody = Number(headers['content-length'] ?? 0) > 0 || !!headers['transfer-encoding'];
+  return !hasBody || (typeof type === 'string' && /^application\/json\b/i.test(type));
+}
+
 /** An answer in the club's envelope that names the status only. */
 function refusal(reply: FastifyReply, status: number) {
   return reply
@@ -120,7 +156,7 @@ function refusal(reply: FastifyReply, status: number) {
  */
 function allowLoopbackOrigins(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith(API_PREFIX)) return;
+    if (!routedPath(request.url)?.startsWith(API_PREFIX)) return;
     const origin = request.headers.origin;
     if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return;
     reply.header('access-control-allow-origin', origin);
@@ -141,11 +177,13 @@ function registerControl(
   resetState: () => void,
 ): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith(CONTROL_PREFIX)) return;
-    const host = request.headers.host ?? '';
-    if (!LOOPBACK_HOST.test(host) || !sameToken(request.headers[CONTROL_HEADER], token)) {
-      return refusal(reply, 403);
-    }
+    const routed = routedPath(request.url);
+    const control =
+      routed === undefined ||
+      routed.startsWith(CONTROL_PREFIX) ||
+      (request.routeOptions.url ?? '').startsWith(CONTROL_PREFIX);
+    if (!control) return;
+    if (!controlRequestAllowed(request, token)) return refusal(reply, 403);
   });
   app.post('/__mock__/reset', async () => {
     resetState();
@@ -162,6 +200,22 @@ function registerControl(
   app.delete('/__mock__/requests', async () => {
     control.requests = [];
     return { ok: true };
+  });
+}
+
+function logRequests(app: FastifyInstance, control: Control): void {
+  app.addHook('preHandler', async (request) => {
+    const logged = loggedPath(request.url);
+    if (logged === undefined || request.method === 'OPTIONS') return;
+    control.log({
+      method: request.method,
+      path: logged,
+      query: rawQuery(request.url),
+      headers: request.headers,
+      body: request.body,
+      rawBody: request.rawText ?? '',
+      at: Date.now(),
+    });
   });
 }
 
@@ -196,7 +250,8 @@ const ASSET_PREFIXES = ['/_expo/', '/assets/'];
 
 function isPageAddress(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
-  const url = pathOf(request.url);
+  const url = routedPath(request.url);
+  if (url === undefined) return false;
   if ([API_PREFIX, CONTROL_PREFIX, OUTSIDE_PREFIX].some((prefix) => url.startsWith(prefix))) {
     return false;
   }
@@ -218,17 +273,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     done(null, body);
   });
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = String(body);
-    request.rawText = text;
-    if (text.trim() === '') return done(null, undefined);
-    if (nestedDeeperThan(text, MAX_BODY_DEPTH)) return done(new BadBody('nested too deeply'));
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new BadBody('not JSON'));
-    }
-  });
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: MAX_JSON_BODY_BYTES },
+    (request, body, done) => {
+      const text = String(body);
+      request.rawText = text;
+      if (text.trim() === '') return done(null, undefined);
+      if (nestedDeeperThan(text, MAX_BODY_DEPTH)) return done(new BadBody('nested too deeply'));
+      try {
+        done(null, JSON.parse(text));
+      } catch {
+        done(new BadBody('not JSON'));
+      }
+    },
+  );
 
   // No answer tells what went wrong inside: a bad request is a 400, anything else a bare 500.
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
@@ -239,20 +298,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
 
   allowLoopbackOrigins(app);
 
-  app.addHook('preHandler', async (request) => {
-    const logged = loggedPath(request.url);
-    if (logged === undefined || request.method === 'OPTIONS') return;
-    const entry: LoggedRequest = {
-      method: request.method,
-      path: logged,
-      query: rawQuery(request.url),
-      headers: request.headers,
-      body: request.body,
-      rawBody: request.rawText ?? '',
-      at: Date.now(),
-    };
-    control.log(entry);
-  });
+  // The request log is read through the control API only: without it nothing is kept.
+  if (options.controlToken) logRequests(app, control);
 
   app.addHook('preHandler', async (request, reply) => {
     const logged = loggedPath(request.url);

@@ -56,9 +56,13 @@ function issueTokens(
   return { token, refreshToken };
 }
 
-/** The sign-in payload of a member, with fresh tokens. */
-function signInData(state: MockState, member: MockMember): Json {
-  const { token, refreshToken } = issueTokens(state, member);
+/** The sign-in payload of a member, with fresh tokens unless `tokens` are given. */
+function signInData(
+  state: MockState,
+  member: MockMember,
+  tokens: { token: string; refreshToken: string } = issueTokens(state, member),
+): Json {
+  const { token, refreshToken } = tokens;
   const version = Number.parseInt(member.versionValue, 10);
   return {
     userId: String(member.userId),
@@ -129,7 +133,9 @@ export default async function auth(app: FastifyInstance, { state }: AreaOptions)
     const member = byPhone(bodyOf(request).phonenumber);
     if (!member) return fail(reply, 'کاربری با این شماره موبایل یافت نشد');
     issueCode(member);
-    return envelope(signInData(state(), member), 'کد تایید ارسال شد');
+    // Nothing here proves the phone is the caller's: the tokens come with the confirmed code.
+    const pending = signInData(state(), member, { token: '', refreshToken: '' });
+    return envelope(pending, 'کد تایید ارسال شد');
   });
 
   app.post('/Auth/CheckVerificationCode', async (request, reply) => {

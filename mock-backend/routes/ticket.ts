@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 
 import {
   areaOf,
@@ -108,6 +109,24 @@ export function parseMultipart(body: Buffer, contentType: string): ParsedForm {
   return { parts };
 }
 
+/** The picture types a ticket takes, each known by the first bytes of its file. */
+const PICTURE_TYPES: [type: string, extension: string, magic: number[]][] = [
+  ['image/jpeg', 'jpg', [0xff, 0xd8, 0xff]],
+  ['image/png', 'png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+];
+
+/** The picture type of an uploaded file: the declared one, when its bytes are of that type. */
+export function pictureTypeOf(
+  declared: string | undefined,
+  bytes: Buffer,
+): { type: string; extension: string } | undefined {
+  const type = (declared ?? '').split(';')[0].trim().toLowerCase();
+  const known = PICTURE_TYPES.find(([t]) => t === type);
+  if (!known) return undefined;
+  const [, extension, magic] = known;
+  return magic.every((byte, i) => bytes[i] === byte) ? { type, extension } : undefined;
+}
+
 function isParsedForm(body: unknown): body is ParsedForm {
   return typeof body === 'object' && body !== null && Array.isArray((body as ParsedForm).parts);
 }
@@ -160,11 +179,21 @@ export default async function ticket(app: FastifyInstance, { state }: AreaOption
       },
     );
 
-    // Pictures are plain addresses, as the club serves its uploads.
+    // Pictures are plain addresses, as the club serves its uploads: the image loader sends no
+    // token, so an uploaded file's name is a random one nobody can guess. Only a picture type
+    // is ever answered, never sniffed into another, and a browser opening it saves it.
     scope.get('/Ticket/File/:name', async (request, reply) => {
-      const file = ticketArea(state()).files[(request.params as { name: string }).name];
+      const name = (request.params as { name: string }).name;
+      const file = Object.hasOwn(ticketArea(state()).files, name)
+        ? ticketArea(state()).files[name]
+        : undefined;
       if (!file) return reply.code(404).send();
-      return reply.type(file.type).send(file.bytes);
+      return reply
+        .type(file.type)
+        .header('x-content-type-options', 'nosniff')
+        .header('content-disposition', `attachment; filename="${name}"`)
+        .header('content-security-policy', "default-src 'none'; sandbox")
+        .send(file.bytes);
     });
 
     scope.register(async (member) => {
@@ -216,12 +245,12 @@ export default async function ticket(app: FastifyInstance, { state }: AreaOption
         const groupId = int(groupPart.value, -1);
         if (!area.groups.some((g) => g.id === groupId)) return fail(reply, 'گروه تیکت معتبر نیست');
         const who = memberOf(request);
+        const bytes = bytesOf.get(file) ?? Buffer.alloc(0);
+        const picture = pictureTypeOf(file.contentType, bytes);
+        if (!picture) return fail(reply, 'تصویر تیکت باید از نوع JPEG یا PNG باشد');
         const id = area.nextId++;
-        const name = `ticket-${id}-${(file.filename ?? 'picture').replace(/[^\w.-]/g, '_')}`;
-        area.files[name] = {
-          type: file.contentType ?? 'application/octet-stream',
-          bytes: bytesOf.get(file) ?? Buffer.alloc(0),
-        };
+        const name = `ticket-${id}-${randomBytes(16).toString('hex')}.${picture.extension}`;
+        area.files[name] = { type: picture.type, bytes };
         const now = new Date().toISOString().slice(0, 19);
         const fullName = `${who.firstName} ${who.lastName}`;
         area.tickets.unshift({

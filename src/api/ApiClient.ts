@@ -1,4 +1,4 @@
-import { Token } from '@/core/di/getIt';
+import { Token } from '@/core/di/Token';
 import type { RestClient } from '@/core/network/RestClient';
 
 import { authApi, type AuthApi } from './auth/authApi';

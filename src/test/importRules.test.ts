@@ -40,6 +40,11 @@ describe('import rules', () => {
       'src/features/splash',
       "export * from '@/features/main/di';",
     ],
+    [
+      'a domain reaching the locator itself',
+      'src/features/score/domain',
+      "export * from '@/core/di/getIt';",
+    ],
   ])(
     'refuse %s',
     async (_case, file, code) => {
@@ -48,10 +53,20 @@ describe('import rules', () => {
     60_000,
   );
 
-  it('allow the way down: a feature importing core', async () => {
-    const ids = await ruleIdsOf("export * from '@/core/error/failures';\n", 'src/features/splash');
-    expect(ids).not.toContain('import/no-restricted-paths');
-  }, 60_000);
+  it.each([
+    ['a feature importing core', 'src/features/splash', "export * from '@/core/error/failures';"],
+    [
+      'a domain naming its token class',
+      'src/features/score/domain',
+      "export * from '@/core/di/Token';",
+    ],
+  ])(
+    'allow the way down: %s',
+    async (_case, dir, code) => {
+      expect(await ruleIdsOf(`${code}\n`, dir)).not.toContain('import/no-restricted-paths');
+    },
+    60_000,
+  );
 
   it('refuse an import cycle', async () => {
     const dir = mkdtempSync(path.join(root, 'src/core/cycle-probe-'));

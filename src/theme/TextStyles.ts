@@ -29,5 +29,3 @@ export const TextStyles = {
   huge: regular(20),
   hugeBold: bold(20),
 } as const satisfies Record<string, TextStyle>;
-
-export type TextStyleName = keyof typeof TextStyles;

@@ -45,8 +45,6 @@ export const AppColors = {
   transparent: 'transparent',
 } as const;
 
-export type AppColor = (typeof AppColors)[keyof typeof AppColors];
-
 /** `#RRGGBB` at an opacity from 0 to 1, as `#RRGGBBAA`. */
 export function withOpacity(hex: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)

@@ -1,4 +1,5 @@
-import { ServiceLocator, Token } from './getIt';
+import { ServiceLocator } from './getIt';
+import { Token } from './Token';
 
 interface Greeter {
   id: number;

@@ -11,7 +11,7 @@ import {
 } from 'axios';
 
 import { logI } from '@/core/platform/logger';
-import { Token } from '@/core/di/getIt';
+import { Token } from '@/core/di/Token';
 import { redactBody, redactHeaders, redactText, redactUrl } from '@/core/network/redact';
 
 /** Connecting, sending and receiving each fail after this long without progress. */

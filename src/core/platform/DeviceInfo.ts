@@ -1,4 +1,4 @@
-import { Token } from '@/core/di/getIt';
+import { Token } from '@/core/di/Token';
 
 export class DeviceInfoModel {
   /** The Android build fingerprint; empty where the platform has none. */

@@ -1,4 +1,4 @@
-import { Token } from '@/core/di/getIt';
+import { Token } from '@/core/di/Token';
 
 /** Biometric confirmation of the member, with the device's PIN, pattern or password as fallback. */
 export interface FingerPrintClass {

@@ -1,4 +1,4 @@
-import { Token } from '@/core/di/getIt';
+import { Token } from '@/core/di/Token';
 
 /** One position of the device in degrees; both absent when no position could be taken. */
 export class GetParamsLocation {

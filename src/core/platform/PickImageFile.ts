@@ -1,4 +1,4 @@
-import { Token } from '@/core/di/getIt';
+import { Token } from '@/core/di/Token';
 
 /** A picked picture: where it is and what it is called. */
 export class PickedFile {

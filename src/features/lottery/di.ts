@@ -12,11 +12,9 @@ import { LotteryList } from './presentation/bloc/LotteryList';
 
 /** The lottery repository, its use cases, the screens' bloc and the list tab's pages. */
 export function registerLottery(locator: ServiceLocator): void {
-  // The mock environment talks to the mock backend through the same REST client.
   locator.registerLazySingleton(
     LotteryRepository,
     () => new LotteryrepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     GetListLotteryUseCase,

@@ -1,9 +1,9 @@
 import { ApiClient } from '@/api/ApiClient';
-import { Token, type ServiceLocator } from '@/core/di/getIt';
+import type { ServiceLocator } from '@/core/di/getIt';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 
 import { MessageRepositoryImpl } from './data/repositories/MessageRepositoryImpl';
-import type { MessageRepository as MessageRepositoryContract } from './domain/repositories/MessageRepository';
+import { MessageRepository } from './domain/repositories/MessageRepository';
 import {
   GetCountMessageUseCase,
   MessageUseCase,
@@ -12,15 +12,11 @@ import {
 import { MessageBloc } from './presentation/bloc/MessageBloc';
 import { MessageList } from './presentation/bloc/MessageList';
 
-/** The notification repository's key; the domain layer itself knows nothing of the locator. */
-export const MessageRepository = new Token<MessageRepositoryContract>('MessageRepository');
-
 /** The notification repository, its use cases, the bloc and the list. */
 export function registerMessage(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     MessageRepository,
     () => new MessageRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     MessageUseCase,

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
-import { Token, type ServiceLocator } from '@/core/di/getIt';
+import type { ServiceLocator } from '@/core/di/getIt';
 import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { PickImageFile } from '@/core/platform/PickImageFile';
@@ -12,12 +12,12 @@ import { EditProfileImageRepositoryImpl } from './data/repositories/EditProfileI
 import { EditUserRepositoryImpl } from './data/repositories/EditUserRepositoryImpl';
 import { GetLocationRepositoryImpl } from './data/repositories/GetLocationRepositoryImpl';
 import { GetUserInfoRepositoryImpl } from './data/repositories/GetUserInfoRepositoryImpl';
-import type { EditProfileImageRepository as EditProfileImageRepositoryContract } from './domain/repositories/EditProfileImageRepository';
-import type { EditUserRepository as EditUserRepositoryContract } from './domain/repositories/EditUserRepository';
-import type { GetLocationRepository as GetLocationRepositoryContract } from './domain/repositories/GetLocationRepository';
-import type { DocumentRepository as DocumentRepositoryContract } from './domain/repositories/DocumentRepository';
-import type { EditProfileRepository as EditProfileRepositoryContract } from './domain/repositories/EditProfileRepository';
-import type { GetUserInfoRepository as GetUserInfoRepositoryContract } from './domain/repositories/GetUserInfoRepository';
+import { EditProfileImageRepository } from './domain/repositories/EditProfileImageRepository';
+import { EditUserRepository } from './domain/repositories/EditUserRepository';
+import { GetLocationRepository } from './domain/repositories/GetLocationRepository';
+import { DocumentRepository } from './domain/repositories/DocumentRepository';
+import { EditProfileRepository } from './domain/repositories/EditProfileRepository';
+import { GetUserInfoRepository } from './domain/repositories/GetUserInfoRepository';
 import {
   EditProfileUseCase,
   GetDocumentTypeUseCase,
@@ -31,25 +31,8 @@ import { WeatherUseCase } from './domain/usecases/WeatherUseCase';
 import { GetUserInfoUseCase } from './domain/usecases/GetUserInfoUseCase';
 import { ProfileBloc } from './presentation/bloc/ProfileBloc';
 
-// The repositories' keys; the domain layer itself knows nothing of the locator.
-export const GetUserInfoRepository = new Token<GetUserInfoRepositoryContract>(
-  'GetUserInfoRepository',
-);
-export const DocumentRepository = new Token<DocumentRepositoryContract>('DocumentRepository');
-export const EditProfileRepository = new Token<EditProfileRepositoryContract>(
-  'EditProfileRepository',
-);
-export const EditProfileImageRepository = new Token<EditProfileImageRepositoryContract>(
-  'EditProfileImageRepository',
-);
-export const GetLocationRepository = new Token<GetLocationRepositoryContract>(
-  'GetLocationRepository',
-);
-export const EditUserRepository = new Token<EditUserRepositoryContract>('EditUserRepository');
-
 /** The user lookup, the document and profile-edit repositories, their use cases, the bloc. */
 export function registerProfile(locator: ServiceLocator): void {
-  const env = { env: ['dev', 'prod', 'mock'] as const };
   locator.registerLazySingleton(
     GetUserInfoRepository,
     () =>
@@ -58,7 +41,6 @@ export function registerProfile(locator: ServiceLocator): void {
         locator.get(ApiClient),
         locator.get(AuthPreferences),
       ),
-    env,
   );
   locator.registerLazySingleton(
     DocumentRepository,
@@ -68,12 +50,10 @@ export function registerProfile(locator: ServiceLocator): void {
         locator.get(ApiClient),
         locator.get(AuthPreferences),
       ),
-    env,
   );
   locator.registerLazySingleton(
     EditProfileRepository,
     () => new EditProfileRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    env,
   );
   locator.registerSingleton(
     GetUserInfoUseCase,
@@ -98,7 +78,6 @@ export function registerProfile(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     EditProfileImageRepository,
     () => new EditProfileImageRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    env,
   );
   locator.registerLazySingleton(
     GetLocationRepository,
@@ -108,7 +87,6 @@ export function registerProfile(locator: ServiceLocator): void {
         locator.get(ApiClient),
         locator.get(AuthPreferences),
       ),
-    env,
   );
   locator.registerLazySingleton(
     EditUserRepository,
@@ -118,7 +96,6 @@ export function registerProfile(locator: ServiceLocator): void {
         locator.get(ApiClient),
         locator.get(AuthPreferences),
       ),
-    env,
   );
   locator.registerSingleton(
     UpdateProfileImageUsecase,

@@ -1,7 +1,8 @@
 // What the other features and the app may use of the profile feature.
 export { ProfileBloc, type PickedFile } from './presentation/bloc/ProfileBloc';
 export { GetUserInfoUseCase } from './domain/usecases/GetUserInfoUseCase';
-export { GetUserInfoRepository, registerProfile } from './di';
+export { registerProfile } from './di';
+export { GetUserInfoRepository } from './domain/repositories/GetUserInfoRepository';
 export type { UserInfo } from './domain/entities/UserInfo';
 export {
   DataUserInfoEntitie,

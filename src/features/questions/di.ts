@@ -17,7 +17,6 @@ export function registerQuestions(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     QuestionRepository,
     () => new QuestionRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     QuestionListAllUseCase,

@@ -1,24 +1,20 @@
 import { ApiClient } from '@/api/ApiClient';
-import { Token, type ServiceLocator } from '@/core/di/getIt';
+import type { ServiceLocator } from '@/core/di/getIt';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 
 import { ScoreRepositoryImpl } from './data/repositories/ScoreRepositoryImpl';
-import type { ScoreRepository as ScoreRepositoryContract } from './domain/repositories/ScoreRepository';
+import { ScoreRepository } from './domain/repositories/ScoreRepository';
 import { GetInfoScoreUseCase } from './domain/usecases/GetInfoScoreUseCase';
 import { ScoreDetailByIdUseCase } from './domain/usecases/ScoreDetailByIdUseCase';
 import { ScoreHistoryUseCase } from './domain/usecases/ScoreHistoryUseCase';
 import { ScoreBloc } from './presentation/bloc/ScoreBloc';
 import { ScoreHistoryList } from './presentation/bloc/ScoreHistoryList';
 
-/** The points repository's key; the domain layer itself knows nothing of the locator. */
-export const ScoreRepository = new Token<ScoreRepositoryContract>('ScoreRepository');
-
 /** The points repository, its use cases, the points bloc and the history list. */
 export function registerScore(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     ScoreRepository,
     () => new ScoreRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     GetInfoScoreUseCase,

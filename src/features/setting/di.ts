@@ -1,5 +1,5 @@
 import { ApiClient } from '@/api/ApiClient';
-import { Token, type ServiceLocator } from '@/core/di/getIt';
+import type { ServiceLocator } from '@/core/di/getIt';
 import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { DeviceInfo } from '@/core/platform/DeviceInfo';
@@ -8,12 +8,10 @@ import { ensureFingerprintSecret, forgetFingerprintSecret } from '@/features/aut
 import { GetUserInfoRepository } from '@/features/profile';
 
 import { SettingRepositoryImpl } from './data/repositories/SettingRepositoryImpl';
-import type { SettingRepository as SettingRepositoryContract } from './domain/repositories/SettingRepository';
+import { SettingRepository } from './domain/repositories/SettingRepository';
 import { ActiveFingerPrintUseCase } from './domain/usecases/ActiveFingerPrintUseCase';
 import { DisableFingerPrintUseCase } from './domain/usecases/DisableFingerPrintUseCase';
 import { SettingBloc } from './presentation/bloc/SettingBloc';
-
-export const SettingRepository = new Token<SettingRepositoryContract>('SettingRepository');
 
 /** The fingerprint setting's repository, use cases and bloc. */
 export function registerSetting(locator: ServiceLocator): void {
@@ -26,7 +24,6 @@ export function registerSetting(locator: ServiceLocator): void {
         locator.get(AuthPreferences),
         ensureFingerprintSecret,
       ),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     ActiveFingerPrintUseCase,

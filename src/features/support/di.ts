@@ -18,7 +18,6 @@ export function registerSupport(locator: ServiceLocator): void {
         locator.get(ApiClient),
         locator.get(AuthPreferences),
       ),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     SupportUseCase,

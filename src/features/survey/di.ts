@@ -12,7 +12,6 @@ export function registerSurvey(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     SurveyRepository,
     () => new SurveyRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(SurveyUseCase, () => new SurveyUseCase(locator.get(SurveyRepository)));
   locator.registerFactory(SurveyBloc, () => new SurveyBloc(locator.get(SurveyUseCase)));

@@ -1,11 +1,11 @@
 import { ApiClient } from '@/api/ApiClient';
-import { Token, type ServiceLocator } from '@/core/di/getIt';
+import type { ServiceLocator } from '@/core/di/getIt';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { PickImageFile } from '@/core/platform/PickImageFile';
 
 import { TicketRepositoryImpl } from './data/repositories/TicketRepositoryImpl';
-import type { TicketRepository as TicketRepositoryType } from './domain/repositories/TicketRepository';
+import { TicketRepository } from './domain/repositories/TicketRepository';
 import {
   GetAllTicketUseCase,
   GetDetailsTicketUseCase,
@@ -16,16 +16,11 @@ import {
 import { TicketBloc } from './presentation/bloc/TicketBloc';
 import { TicketList } from './presentation/bloc/TicketList';
 
-/** The locator's key of the ticket repository (interfaces do not exist at run time). */
-export const TicketRepository = new Token<TicketRepositoryType>('TicketRepository');
-
 /** The ticket repository, its five use cases, the pages' bloc and the list. */
 export function registerTicket(locator: ServiceLocator): void {
-  // The mock environment talks to the mock backend through the same REST client.
   locator.registerLazySingleton(
     TicketRepository,
     () => new TicketRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    { env: ['dev', 'prod', 'mock'] },
   );
   const repository = () => locator.get(TicketRepository);
   locator.registerSingleton(GetAllTicketUseCase, () => new GetAllTicketUseCase(repository()));

@@ -1,25 +1,21 @@
 import { ApiClient } from '@/api/ApiClient';
-import { Token, type ServiceLocator } from '@/core/di/getIt';
+import type { ServiceLocator } from '@/core/di/getIt';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { GetInfoScoreUseCase } from '@/features/score';
 
 import { VoucherRepositoryImpl } from './data/repositories/VoucherRepositoryImpl';
-import type { Voucherrepository as VoucherrepositoryContract } from './domain/repositories/Voucherrepository';
+import { Voucherrepository } from './domain/repositories/Voucherrepository';
 import { DetaileVoucherUseCase } from './domain/usecases/DetaileVoucherUseCase';
 import { PurchaseVoucherUseCase } from './domain/usecases/PurchaseVoucherUseCase';
 import { VoucherUseCase } from './domain/usecases/VoucherUseCase';
 import { VoucherBloc } from './presentation/bloc/VoucherBloc';
 import { VoucherList } from './presentation/bloc/VoucherList';
 
-/** The rewards repository's key; the domain layer itself knows nothing of the locator. */
-export const Voucherrepository = new Token<VoucherrepositoryContract>('Voucherrepository');
-
 /** The rewards repository, its use cases and the rewards bloc (after the points feature's). */
 export function registerVoucher(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     Voucherrepository,
     () => new VoucherRepositoryImpl(locator.get(NetworkInfo), locator.get(ApiClient)),
-    { env: ['dev', 'prod', 'mock'] },
   );
   locator.registerSingleton(
     VoucherUseCase,

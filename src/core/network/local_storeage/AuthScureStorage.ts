@@ -1,4 +1,4 @@
-import { Token } from '@/core/di/getIt';
+import { Token } from '@/core/di/Token';
 
 import { BaseScureStorage } from './BaseScureStorage';
 

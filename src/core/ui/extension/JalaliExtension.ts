@@ -1,4 +1,4 @@
-import { isValidJalaaliDate, jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
+import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
 
 import { toPersianDigits } from './DigitExtension';
 
@@ -72,10 +72,6 @@ export function formatServerDateJalali(text: string | null | undefined): string 
 export function jalaliToGregorianText(date: JalaliDate): string {
   const { gy, gm, gd } = toGregorian(date.year, date.month, date.day);
   return `${pad4(gy)}-${pad2(gm)}-${pad2(gd)}`;
-}
-
-export function isValidJalaliDate(date: JalaliDate): boolean {
-  return isValidJalaaliDate(date.year, date.month, date.day);
 }
 
 export function jalaliMonthLength(year: number, month: number): number {

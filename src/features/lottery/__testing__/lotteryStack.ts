@@ -14,7 +14,7 @@ import { LotteryrepositoryImpl } from '../data/repositories/LotteryrepositoryImp
 import { GetListLotteryEntities } from '../domain/entities/GetListLotteryEntities';
 import { LatestLotteryEntities } from '../domain/entities/LatestLotteryEntities';
 import { LotteryDetailsEntities } from '../domain/entities/LotteryDetailsEntities';
-import { LotteryRepository } from '../domain/repositories/LotteryRepository';
+import type { LotteryRepository } from '../domain/repositories/LotteryRepository';
 import type { GetListLotteryParams } from '../domain/usecases/GetListLotteryParams';
 import { GetListLotteryUseCase } from '../domain/usecases/GetListLotteryUseCase';
 import { LatestLotteryUseCase } from '../domain/usecases/LatestLotteryUseCase';
@@ -70,7 +70,7 @@ export async function until<S>(
 export type Answer<T> = () => Promise<Result<T, Failure>>;
 
 /** A repository whose answers each test sets; it records what it was asked. */
-export class FakeRepository extends LotteryRepository {
+export class FakeRepository implements LotteryRepository {
   asked: unknown[] = [];
   latest: Answer<LatestLotteryEntities> = async () => ok(new LatestLotteryEntities());
   list: Answer<GetListLotteryEntities> = async () => ok(new GetListLotteryEntities());

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { GetCountMessageEntities, MessageEntities } from '../entities/MessageEntities';
@@ -13,3 +14,4 @@ export interface MessageRepository {
   /** True once the backend took the read mark. */
   toSyncMessage(id: number): Promise<Result<boolean, Failure>>;
 }
+export const MessageRepository = new Token<MessageRepository>('MessageRepository');

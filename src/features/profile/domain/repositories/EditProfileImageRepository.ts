@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { UpdateProfileImageParams } from '../usecases/UpdateProfileImageUsecase';
@@ -7,3 +8,6 @@ import type { UpdateProfileImageParams } from '../usecases/UpdateProfileImageUse
 export interface EditProfileImageRepository {
   editImage(params: UpdateProfileImageParams): Promise<Result<boolean, Failure>>;
 }
+export const EditProfileImageRepository = new Token<EditProfileImageRepository>(
+  'EditProfileImageRepository',
+);

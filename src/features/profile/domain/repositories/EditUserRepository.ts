@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { EditUserParams } from '../usecases/EditUserUseCase';
@@ -7,3 +8,4 @@ import type { EditUserParams } from '../usecases/EditUserUseCase';
 export interface EditUserRepository {
   editUser(params: EditUserParams): Promise<Result<boolean, Failure>>;
 }
+export const EditUserRepository = new Token<EditUserRepository>('EditUserRepository');

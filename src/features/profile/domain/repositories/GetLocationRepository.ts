@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { GetLocationEntities } from '../entities/GetLocationEntities';
@@ -10,3 +11,4 @@ export interface GetLocationRepository {
   getLocation(params: GetLocationParams): Promise<Result<GetLocationEntities, Failure>>;
   weather(): Promise<Result<WeatherEntities, Failure>>;
 }
+export const GetLocationRepository = new Token<GetLocationRepository>('GetLocationRepository');

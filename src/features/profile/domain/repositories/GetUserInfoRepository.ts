@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { UserInfo } from '../entities/UserInfo';
@@ -10,3 +11,4 @@ export interface GetUserInfoRepository {
   /** The level's name; "" when the answer carries none. */
   getLevel(): Promise<Result<string, Failure>>;
 }
+export const GetUserInfoRepository = new Token<GetUserInfoRepository>('GetUserInfoRepository');

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { LatestPromotionEntities } from '../entities/LatestPromotionEntities';
@@ -12,3 +13,4 @@ export interface PromotionRepository {
   promotion(params: PromotionUseCaseParams): Promise<Result<PromotionEntities, Failure>>;
   promotionById(id: number): Promise<Result<PromotionByIdEntities, Failure>>;
 }
+export const PromotionRepository = new Token<PromotionRepository>('PromotionRepository');

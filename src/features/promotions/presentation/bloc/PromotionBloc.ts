@@ -16,9 +16,8 @@ import {
   type PromotionState,
 } from './PromotionState';
 
-/** The selected tab of the promotions page: the newest promotions, or the list. */
+/** The promotions page's first tab, the newest promotions; the second is the list. */
 export const NEWEST_TAB = 0;
-export const LIST_TAB = 1;
 
 /**
  * The newest promotions and the one promotion a detail page shows; the promotion list itself

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { GetInfoScoreEntities } from '../entities/GetInfoScoreEntities';
@@ -12,3 +13,4 @@ export interface ScoreRepository {
   scoreHistory(params: ScoreHistoryParams): Promise<Result<ScoreHistoryEntities, Failure>>;
   scoreDetailById(id: number): Promise<Result<ScoreDetailByIdEntities, Failure>>;
 }
+export const ScoreRepository = new Token<ScoreRepository>('ScoreRepository');

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { ActiveFingerPrintParams } from '../usecases/ActiveFingerPrintUseCase';
@@ -8,3 +9,4 @@ export interface SettingRepository {
   activeFingerPrint(params: ActiveFingerPrintParams): Promise<Result<boolean, Failure>>;
   disableFingerPrint(): Promise<Result<boolean, Failure>>;
 }
+export const SettingRepository = new Token<SettingRepository>('SettingRepository');

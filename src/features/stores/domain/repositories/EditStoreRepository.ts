@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 
-import { Token } from '@/core/di/getIt';
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { GetAddressEntities } from '../entities/storeEntities';

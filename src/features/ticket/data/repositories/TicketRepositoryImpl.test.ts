@@ -15,10 +15,11 @@ import {
 } from '../../domain/usecases/TicketParams';
 import { TicketRepositoryImpl } from './TicketRepositoryImpl';
 
-// React Native's form data reads a file from its path; here the picture's bytes are given as such.
+// React Native's form data reads a file from its path; here the picture's bytes are given as
+// such: the start of a JPEG, as the backend takes only pictures.
 jest.mock('@/core/network/filePart', () => ({
   filePart: async (_path: string, name: string, type = 'application/octet-stream') =>
-    new File([Buffer.from('JPEG-BYTES')], name, { type }),
+    new File([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70])], name, { type }),
 }));
 
 let backend: RunningBackend;

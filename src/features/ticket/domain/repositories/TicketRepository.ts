@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type { GetDetailsTicketEntities } from '../entities/GetDetailsTicketEntities';
@@ -21,3 +22,4 @@ export interface TicketRepository {
   sendTicket(params: SendTicketParams): Promise<Result<boolean, Failure>>;
   rate(params: RateParams): Promise<Result<boolean, Failure>>;
 }
+export const TicketRepository = new Token<TicketRepository>('TicketRepository');

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 
+import { Token } from '@/core/di/Token';
 import type { Failure } from '@/core/error/failures';
 
 import type {
@@ -14,3 +15,4 @@ export interface Voucherrepository {
   detailVoucher(params: DetaileVoucherParams): Promise<Result<DetaileVoucherEntities, Failure>>;
   purchaseVoucher(id: number): Promise<Result<PucherVoucherEntities, Failure>>;
 }
+export const Voucherrepository = new Token<Voucherrepository>('Voucherrepository');
