@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { logI } from '@/core/platform/logger';
@@ -61,7 +60,8 @@ export async function openUrl(url: string, options: OpenUrlOptions = {}): Promis
     return false;
   }
   try {
-    if (options.inApp) await WebBrowser.openBrowserAsync(address);
+    // The in-app browser loads with the first address it opens, not with the app.
+    if (options.inApp) await (await import('expo-web-browser')).openBrowserAsync(address);
     else await openOutside(address);
     return true;
   } catch {
