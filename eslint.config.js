@@ -87,6 +87,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A package index that carries a whole library travels whole in the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'rxjs', message: "Import rxjs's pieces from '@/core/bloc/rx'." },
+            { name: 'lodash', message: 'The whole of lodash would travel in the bundle.' },
+          ],
+        },
+      ],
     },
   },
   {

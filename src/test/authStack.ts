@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/core/bloc/rx';
 
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
 import { RestClient } from '@/core/network/RestClient';

@@ -1,5 +1,5 @@
 import { ok, type Result } from 'neverthrow';
-import type { Observable } from 'rxjs';
+import type { Observable } from '@/core/bloc/rx';
 
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
 import { getIt } from '@/core/di/getIt';
