@@ -54,6 +54,19 @@ const layerZones = [
   })),
 ];
 
+// Imports that would carry a large library into whatever bundle holds the importing file.
+const wholeLibraries = [
+  { name: 'rxjs', message: "Import rxjs's pieces from '@/core/bloc/rx'." },
+  { name: 'lodash', message: 'The whole of lodash would travel in the bundle.' },
+];
+const heavyImports = [
+  ...wholeLibraries,
+  {
+    name: 'react-native-render-html',
+    message: 'Show HTML through HtmlView: the renderer loads with the first body shown.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -87,17 +100,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // A package index that carries a whole library travels whole in the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'rxjs', message: "Import rxjs's pieces from '@/core/bloc/rx'." },
-            { name: 'lodash', message: 'The whole of lodash would travel in the bundle.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: heavyImports }],
     },
+  },
+  {
+    // The renderer's one file, which HtmlView loads on first use.
+    files: ['src/core/ui/HtmlRenderer.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries }] },
   },
   {
     // This file itself runs in Node.

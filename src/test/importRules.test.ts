@@ -71,8 +71,9 @@ describe('import rules', () => {
   it.each([
     ['the rxjs index', "export { BehaviorSubject } from 'rxjs';"],
     ['the whole of lodash', "export { debounce } from 'lodash';"],
+    ['the HTML renderer past HtmlView', "export { default } from 'react-native-render-html';"],
   ])(
-    'refuse %s, which would carry a whole library',
+    'refuse %s, which would carry a large library',
     async (_case, code) => {
       expect(await ruleIdsOf(code, 'src/core/ui')).toContain('no-restricted-imports');
     },
