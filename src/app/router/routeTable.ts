@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeTypes';
-import { loadSignedInFeatures, type SignedInPages } from '@/app/registerFeatures';
 // The first screens a member sees travel in the entry bundle; every other page loads on first display.
 import { Login } from '@/features/auth/login/presentation/pages/Login';
 import { SplashPage } from '@/features/splash/SplashPage';
@@ -13,12 +12,6 @@ export interface RouteEntry {
   /** Loaded when the route is first shown, so the entry bundle does not carry every feature. */
   page?: () => Promise<ComponentType<any>>;
 }
-
-/** A signed-in page: it loads with the signed-in features, registered before it renders. */
-const signedIn =
-  (pick: (pages: SignedInPages) => ComponentType<any>): RouteEntry['page'] =>
-  async () =>
-    pick(await loadSignedInFeatures());
 
 /**
  * The app's routes in table order. A row gets its `page` when the page is built; rows
@@ -44,17 +37,17 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'HomeRoute',
     path: '/home',
-    page: signedIn((pages) => pages.Home),
+    page: () => import('@/features/home/presentation/pages/Home').then((m) => m.Home),
   },
   {
     name: 'MainPageRoute',
     path: '/main_page',
-    page: signedIn((pages) => pages.MainPage),
+    page: () => import('@/features/main/MainPage').then((m) => m.MainPage),
   },
   {
     name: 'ProfileRoute',
     path: '/profile',
-    page: signedIn((pages) => pages.Profile),
+    page: () => import('@/features/profile/presentation/pages/Profile').then((m) => m.Profile),
   },
   {
     name: 'OtpCodeRoute',
@@ -74,37 +67,39 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'PromotionRoute',
     path: '/poromotion',
-    page: signedIn((pages) => pages.Promotion),
+    page: () =>
+      import('@/features/promotions/presentation/pages/Promotion').then((m) => m.Promotion),
   },
   {
     name: 'SupportRoute',
     path: '/support',
-    page: signedIn((pages) => pages.Support),
+    page: () => import('@/features/support/presentation/pages/Support').then((m) => m.Support),
   },
   {
     name: 'MessageRoute',
     path: '/message',
-    page: signedIn((pages) => pages.Message),
+    page: () => import('@/features/message/presentation/pages/Message').then((m) => m.Message),
   },
   {
     name: 'DetailMessageRoute',
     path: '/detail_message',
-    page: signedIn((pages) => pages.DetailMessage),
+    page: () =>
+      import('@/features/message/presentation/pages/DetailMessage').then((m) => m.DetailMessage),
   },
   {
     name: 'StoresRoute',
     path: '/stores',
-    page: signedIn((pages) => pages.Stores),
+    page: () => import('@/features/stores/presentation/pages/Stores').then((m) => m.Stores),
   },
   {
     name: 'AddStoreRoute',
     path: '/add_store',
-    page: signedIn((pages) => pages.AddStore),
+    page: () => import('@/features/stores/presentation/pages/AddStore').then((m) => m.AddStore),
   },
   {
     name: 'ListPersonRoute',
     path: '/list_person_store',
-    page: signedIn((pages) => pages.ListPerson),
+    page: () => import('@/features/stores/presentation/pages/ListPerson').then((m) => m.ListPerson),
   },
   {
     name: 'SetPasswordStoreRoute',
@@ -133,78 +128,94 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'QuestionsRoute',
     path: '/question',
-    page: signedIn((pages) => pages.Questions),
+    page: () =>
+      import('@/features/questions/presentation/pages/Questions').then((m) => m.Questions),
   },
   {
     name: 'SettingRoute',
     path: '/setting',
-    page: signedIn((pages) => pages.Setting),
+    page: () => import('@/features/setting/presentation/pages/Setting').then((m) => m.Setting),
   },
   {
     name: 'LotteryRoute',
     path: '/lottery',
-    page: signedIn((pages) => pages.Lottery),
+    page: () => import('@/features/lottery/presentation/pages/Lottery').then((m) => m.Lottery),
   },
   {
     name: 'SurveyRoute',
     path: '/survey',
-    page: signedIn((pages) => pages.Survey),
+    page: () => import('@/features/survey/presentation/pages/Survey').then((m) => m.Survey),
   },
   {
     name: 'DetaileVoucherRoute',
     path: '/detaile_voucher',
-    page: signedIn((pages) => pages.DetaileVoucher),
+    page: () =>
+      import('@/features/voucher/presentation/pages/DetaileVoucher').then((m) => m.DetaileVoucher),
   },
   {
     name: 'VoucherRoute',
     path: '/voucher',
-    page: signedIn((pages) => pages.Voucher),
+    page: () => import('@/features/voucher/presentation/pages/Voucher').then((m) => m.Voucher),
   },
   {
     name: 'DetaileScoreRoute',
     path: '/detaile_score',
-    page: signedIn((pages) => pages.DetaileScore),
+    page: () =>
+      import('@/features/score/presentation/pages/DetaileScore').then((m) => m.DetaileScore),
   },
   {
     name: 'ScoreRoute',
     path: '/score',
-    page: signedIn((pages) => pages.Score),
+    page: () => import('@/features/score/presentation/pages/Score').then((m) => m.Score),
   },
   {
     name: 'ChangePasswordRoute',
     path: '/change_password',
-    page: signedIn((pages) => pages.ChangePassword),
+    page: () =>
+      import('@/features/auth/change_password/presentation/pages/ChangePassword').then(
+        (m) => m.ChangePassword,
+      ),
   },
   {
     name: 'DetailePromotionRoute',
     path: '/detail_promotion',
-    page: signedIn((pages) => pages.DetailePromotion),
+    page: () =>
+      import('@/features/promotions/presentation/pages/DetailePromotion').then(
+        (m) => m.DetailePromotion,
+      ),
   },
   {
     name: 'EditStoreRoute',
     path: '/edit_store',
-    page: signedIn((pages) => pages.EditStore),
+    page: () => import('@/features/stores/presentation/pages/EditStore').then((m) => m.EditStore),
   },
   {
     name: 'TicketRoute',
     path: '/ticket',
-    page: signedIn((pages) => pages.Ticket),
+    page: () => import('@/features/ticket/presentation/pages/Ticket').then((m) => m.Ticket),
   },
   {
     name: 'SendTicketPageRoute',
     path: '/sendTicket',
-    page: signedIn((pages) => pages.SendTicketPage),
+    page: () =>
+      import('@/features/ticket/presentation/pages/SendTicketPage').then((m) => m.SendTicketPage),
   },
   {
     name: 'CurrentLocationRoute',
     path: '/location',
-    page: signedIn((pages) => pages.CurrentLocation),
+    page: () =>
+      import('@/features/profile/presentation/pages/CurrentLocation').then(
+        (m) => m.CurrentLocation,
+      ),
   },
   { name: 'DetailTicketPageRoute', path: '/detail_ticket' },
   {
     name: 'DiscountCodeRoute',
     path: '/discount_code',
-    page: signedIn((pages) => pages.DiscountCode),
+    page: () =>
+      import('@/features/discounts_code/presentation/pages/DiscountCode').then(
+        (m) => m.DiscountCode,
+      ),
   },
   {
     name: 'ShowRulesRoute',
@@ -223,12 +234,16 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'DetaileLotteryRoute',
     path: '/detailelottery',
-    page: signedIn((pages) => pages.DetaileLottery),
+    page: () =>
+      import('@/features/lottery/presentation/pages/DetaileLottery').then((m) => m.DetaileLottery),
   },
   {
     name: 'EditImageProfileRoute',
     path: '/edit_image_profile',
-    page: signedIn((pages) => pages.EditImageProfile),
+    page: () =>
+      import('@/features/profile/presentation/pages/EditImageProfile').then(
+        (m) => m.EditImageProfile,
+      ),
   },
   {
     name: 'StoreRegistrationRoute',
@@ -241,7 +256,8 @@ export const routeTable: readonly RouteEntry[] = [
   // Reached only by a route value, never by a path.
   {
     name: 'EditLocationRoute',
-    page: signedIn((pages) => pages.EditLocation),
+    page: () =>
+      import('@/features/profile/presentation/pages/EditLocation').then((m) => m.EditLocation),
   },
   {
     name: 'ForgotPasswordRoute',
@@ -252,7 +268,10 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'ListNotificationsRoute',
-    page: signedIn((pages) => pages.ListNotifications),
+    page: () =>
+      import('@/features/message/presentation/pages/ListNotifications').then(
+        (m) => m.ListNotifications,
+      ),
   },
 ];
 

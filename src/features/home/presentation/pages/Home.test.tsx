@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { configureDependencies } from '@/app/configureDependencies';
-import { registerSignedInFeatures } from '@/app/signedIn';
 import { getIt } from '@/core/di/getIt';
 import { resetSessionValues, updateNotice } from '@/core/session/sessionValues';
 import { renderScreen } from '@/test/render';
@@ -21,7 +20,6 @@ function notice(value: string) {
 beforeEach(() => {
   getIt.reset();
   configureDependencies({ ...appConfig(), environment: 'mock' });
-  registerSignedInFeatures(getIt);
 });
 afterEach(() => act(() => resetSessionValues()));
 
