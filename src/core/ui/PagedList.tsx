@@ -6,6 +6,8 @@ import {
   View,
   VirtualizedList,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/hooks';
@@ -23,6 +25,19 @@ import { SmallBoldText } from './text/SmallBoldText';
 import { SmallText } from './text/SmallText';
 
 export const RETRY_LABEL = 'تلاش مجدد';
+
+/** How near the end, in parts of the visible height, the next page is asked. */
+const END_THRESHOLD = 0.1;
+
+/** Whether a scroll left the list within `END_THRESHOLD` of its end. */
+export function scrolledNearEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: NativeScrollEvent) {
+  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+  return distance <= END_THRESHOLD * layoutMeasurement.height;
+}
 
 export interface PagedListProps<T> {
   bloc: PagedListBloc<T, any>;
@@ -109,6 +124,15 @@ export function PagedList<T>({
   const keyExtractor = useCallback((item: T) => keyRef.current(item), []);
   const retry = useCallback(() => bloc.add(new RetryPage()), [bloc]);
   const more = useCallback(() => bloc.add(new LoadNextPage()), [bloc]);
+  // The list's own end event waits for its window of rows to follow the scroll, which on the
+  // web can lag behind (it waits for interactions to end): a scroll that ends near the end asks
+  // too. The bloc asks one page at a time, so a second ask changes nothing.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (scrolledNearEnd(event.nativeEvent)) more();
+    },
+    [more],
+  );
 
   const failure =
     state.status === 'error' ? (
@@ -154,7 +178,9 @@ export function PagedList<T>({
       renderItem={drawRow}
       keyExtractor={keyExtractor}
       onEndReached={more}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={scrolled}
+      scrollEventThrottle={100}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={whenEmpty}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { configureDependencies } from '@/app/configureDependencies';
+import { registerSignedInFeatures } from '@/app/signedIn';
 import { getIt } from '@/core/di/getIt';
 import { resetSessionValues, updateNotice } from '@/core/session/sessionValues';
 import { renderScreen } from '@/test/render';
@@ -20,6 +21,7 @@ function notice(value: string) {
 beforeEach(() => {
   getIt.reset();
   configureDependencies({ ...appConfig(), environment: 'mock' });
+  registerSignedInFeatures(getIt);
 });
 afterEach(() => act(() => resetSessionValues()));
 
