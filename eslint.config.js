@@ -28,7 +28,10 @@ const faces = features.flatMap((f) => [`./${f}/index.ts`, `./${f}/index.tsx`]);
 
 // Imports run one way: app -> features -> api -> core -> theme, config.
 const layerZones = [
-  { target: './src/theme', from: ['./src/app', './src/features', './src/api', './src/core'] },
+  {
+    target: './src/theme',
+    from: ['./src/app', './src/features', './src/api', './src/core', './src/config'],
+  },
   {
     target: './src/config',
     from: ['./src/app', './src/features', './src/api', './src/core', './src/theme'],
@@ -42,6 +45,18 @@ const layerZones = [
     from: './src/features',
     except: [`./${f}`, ...faces],
     message: 'Import another feature through its index.ts.',
+  })),
+  // Pages and blocs see entities through use cases, never wire models or area APIs.
+  ...features.map((f) => ({
+    target: `./src/features/${f}/presentation`,
+    from: './src/api',
+    message: 'Presentation reaches the backend through use cases, never src/api.',
+  })),
+  // Repositories know nothing of the pages that use them.
+  ...features.map((f) => ({
+    target: `./src/features/${f}/data`,
+    from: `./src/features/${f}/presentation`,
+    message: 'The data layer does not import presentation.',
   })),
   // The domain layer knows failures and use cases, nothing else of the app; a repository
   // interface keeps its locator token beside it (the two share a name), so it may name
@@ -58,6 +73,19 @@ const layerZones = [
 const wholeLibraries = [
   { name: 'rxjs', message: "Import rxjs's pieces from '@/core/bloc/rx'." },
   { name: 'lodash', message: 'The whole of lodash would travel in the bundle.' },
+];
+// What only the kit may import: the text family and the screen size are drawn from it.
+const kitOnlyImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Draw texts with the text family of core/ui/text.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions'],
+    message: 'Read the screen size with useScreenSize from theme/useScreenSize.',
+  },
 ];
 const heavyImports = [
   ...wholeLibraries,
@@ -100,7 +128,39 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': ['error', { paths: heavyImports }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...kitOnlyImports, ...heavyImports],
+        },
+      ],
+    },
+  },
+  {
+    // The kit itself is built on the raw text and the window size.
+    files: ['src/core/ui/**/*.{ts,tsx}', 'src/theme/useScreenSize.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: heavyImports }] },
+  },
+  {
+    // The domain layer runs without a screen.
+    files: ['src/features/**/domain/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', message: 'The domain layer does not import react-native.' },
+            ...heavyImports,
+          ],
+          patterns: [
+            {
+              group: ['react-native/*'],
+              message: 'The domain layer does not import react-native.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -117,10 +177,5 @@ module.exports = defineConfig([
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
-  },
-  {
-    // Pages load on first display, so the table does not pull in every feature at start.
-    files: ['src/app/router/routeTable.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

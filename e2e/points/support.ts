@@ -1,14 +1,4 @@
-import type { Page } from '@playwright/test';
-
 import { expect, type LoggedRequest, type MockBackend } from '../support/fixtures';
-
-/** Scrolls a list (found by its test id) to its very end. */
-export async function scrollToEnd(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
-}
 
 /** The method, query and raw body of each request the mock received for `path`, in order. */
 export async function sent(mock: MockBackend, path: string) {

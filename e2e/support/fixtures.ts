@@ -203,3 +203,11 @@ export async function shownWhilePaused(page: Page, testID: string): Promise<void
     await expect(page.getByTestId(testID)).toBeVisible({ timeout: 100 });
   }).toPass();
 }
+
+/** Scrolls a list (found by its test id) to its very end, as a member's swipe would. */
+export async function scrollToEnd(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    element.dispatchEvent(new Event('scroll'));
+  });
+}

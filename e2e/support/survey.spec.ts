@@ -1,4 +1,4 @@
-import { expect, signedInAs, test } from './fixtures';
+import { expect, scrollToEnd, signedInAs, test } from './fixtures';
 
 test.describe('surveys', () => {
   test.beforeEach(async ({ page }) => {
@@ -27,10 +27,7 @@ test.describe('surveys', () => {
     await expect(page.getByTestId('survey-1')).toContainText('تاریخ انقضا');
 
     await page.getByTestId('survey-10').scrollIntoViewIfNeeded();
-    await page.getByTestId('survey-list').evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-      element.dispatchEvent(new Event('scroll'));
-    });
+    await scrollToEnd(page, 'survey-list');
     await expect(page.getByTestId('survey-14')).toBeVisible();
     expect((await mock.requests('PollUser/GetListByUserId')).map((r) => r.query)).toEqual([
       'pageIndex=1&pageSize=10',

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/config/env';
@@ -16,6 +16,7 @@ import { loadPreferences } from '@/core/network/local_storeage/BasePreferences';
 import { restoreStoredTheme, ThemeManager } from '@/core/ui/ThemeManager';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { JalaliDatePickerHost } from '@/core/ui/extension/showDatePickerJalali';
+import { SmallText } from '@/core/ui/text/SmallText';
 
 export const APP_TITLE = '\u064EZavoCustomer';
 
@@ -108,7 +109,7 @@ export function Root() {
   if (state.phase === 'failed') {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-        <Text testID="startup-error">{state.message}</Text>
+        <SmallText testID="startup-error" text={state.message} textAlign="center" />
       </View>
     );
   }

@@ -32,7 +32,7 @@ export { EditLocation } from '@/features/profile/presentation/pages/EditLocation
 export { Profile } from '@/features/profile/presentation/pages/Profile';
 export { DetailePromotion } from '@/features/promotions/presentation/pages/DetailePromotion';
 export { Promotion } from '@/features/promotions/presentation/pages/Promotion';
-export { Questions } from '@/features/questions/presentation/pages/Questions';
+export { QuestionsStack } from '@/features/questions/presentation/pages/QuestionsStack';
 export { DetaileScore } from '@/features/score/presentation/pages/DetaileScore';
 export { Score } from '@/features/score/presentation/pages/Score';
 export { Setting } from '@/features/setting/presentation/pages/Setting';

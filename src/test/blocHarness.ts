@@ -16,12 +16,18 @@ export async function settle(): Promise<void> {
 }
 
 /**
- * Records every state a bloc emits from now on (not the one it stands in) and feeds it
- * events one after another, letting each settle before the next.
+ * Records every state a bloc emits from now on (not the one it stands in, unless
+ * `withCurrent`) and feeds it events one after another, letting each settle before the next.
+ * `until` waits, on real timers, for the recorded states to meet a condition.
  */
-export function blocHarness<B extends Bloc<any, any>>(bloc: B) {
+export function blocHarness<B extends Bloc<any, any>>(
+  bloc: B,
+  { withCurrent = false }: { withCurrent?: boolean } = {},
+) {
   const states: StateOf<B>[] = [];
-  const subscription = bloc.stream.pipe(skip(1)).subscribe((s) => states.push(s as StateOf<B>));
+  const subscription = bloc.stream
+    .pipe(skip(withCurrent ? 0 : 1))
+    .subscribe((s) => states.push(s as StateOf<B>));
   return {
     bloc,
     states,
@@ -31,6 +37,16 @@ export function blocHarness<B extends Bloc<any, any>>(bloc: B) {
         await settle();
       }
       return states;
+    },
+    async until(predicate: (states: StateOf<B>[]) => boolean, timeoutMs = 3000): Promise<void> {
+      const started = Date.now();
+      while (!predicate(states)) {
+        if (Date.now() - started > timeoutMs) {
+          const names = states.map((s) => (s as object).constructor.name).join(', ');
+          throw new Error(`timed out; states: ${names}`);
+        }
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
     },
     stop(): void {
       subscription.unsubscribe();
@@ -62,4 +78,13 @@ export function fakeUseCase<T, P = unknown>(...results: Result<T, Failure>[]) {
       return result;
     }),
   };
+}
+
+/** Each state's class name, with its message when it carries one: "DataError(...)". */
+export function stateNames(states: readonly object[]): string[] {
+  return states.map((state) =>
+    'message' in state
+      ? `${state.constructor.name}(${String(state.message)})`
+      : state.constructor.name,
+  );
 }

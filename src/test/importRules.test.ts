@@ -29,26 +29,67 @@ async function ruleIdsOf(code: string, dir: string): Promise<string[]> {
 }
 
 describe('import rules', () => {
+  const paths = 'import/no-restricted-paths';
+  const imports = 'no-restricted-imports';
   it.each([
-    ['core importing a feature', 'src/core/ui', "export * from '@/features/splash/di';"],
-    ['core importing the app', 'src/core/ui', "export * from '@/app/registerFeatures';"],
-    ['core importing an API area', 'src/core/ui', "export * from '@/api/ApiClient';"],
-    ['the theme importing core', 'src/theme', "export * from '@/core/error/failures';"],
-    ['a feature importing the app', 'src/features/splash', "export * from '@/app/main';"],
+    ['core importing a feature', 'src/core/ui', "export * from '@/features/splash/di';", paths],
+    ['core importing the app', 'src/core/ui', "export * from '@/app/registerFeatures';", paths],
+    ['core importing an API area', 'src/core/ui', "export * from '@/api/ApiClient';", paths],
+    ['the theme importing core', 'src/theme', "export * from '@/core/error/failures';", paths],
+    ['the theme importing the configuration', 'src/theme', "export * from '@/config/env';", paths],
+    ['a feature importing the app', 'src/features/splash', "export * from '@/app/main';", paths],
     [
       'a feature reaching into another past its face',
       'src/features/splash',
       "export * from '@/features/main/di';",
+      paths,
     ],
     [
       'a domain reaching the locator itself',
       'src/features/score/domain',
       "export * from '@/core/di/getIt';",
+      paths,
+    ],
+    [
+      'a domain importing src/api',
+      'src/features/score/domain',
+      "export * from '@/api/ApiClient';",
+      paths,
+    ],
+    [
+      'presentation importing src/api',
+      'src/features/score/presentation',
+      "export * from '@/api/ApiClient';",
+      paths,
+    ],
+    [
+      "a feature's data importing its presentation",
+      'src/features/score/data',
+      "export * from '@/features/score/presentation/bloc/ScoreBloc';",
+      paths,
+    ],
+    [
+      'a domain importing react-native',
+      'src/features/score/domain',
+      "export { Platform } from 'react-native';",
+      imports,
+    ],
+    [
+      "a page drawing react-native's raw Text",
+      'src/features/score/presentation',
+      "export { Text } from 'react-native';",
+      imports,
+    ],
+    [
+      'a page reading the window size itself',
+      'src/features/score/presentation',
+      "export { useWindowDimensions } from 'react-native';",
+      imports,
     ],
   ])(
     'refuse %s',
-    async (_case, file, code) => {
-      expect(await ruleIdsOf(code, file)).toContain('import/no-restricted-paths');
+    async (_case, dir, code, rule) => {
+      expect(await ruleIdsOf(`${code}\n`, dir)).toContain(rule);
     },
     60_000,
   );
@@ -60,10 +101,18 @@ describe('import rules', () => {
       'src/features/score/domain',
       "export * from '@/core/di/Token';",
     ],
+    ['the kit drawing the raw Text', 'src/core/ui', "export { Text } from 'react-native';"],
+    [
+      'a page drawing a View',
+      'src/features/score/presentation',
+      "export { View } from 'react-native';",
+    ],
   ])(
     'allow the way down: %s',
     async (_case, dir, code) => {
-      expect(await ruleIdsOf(`${code}\n`, dir)).not.toContain('import/no-restricted-paths');
+      const ids = await ruleIdsOf(`${code}\n`, dir);
+      expect(ids).not.toContain(paths);
+      expect(ids).not.toContain(imports);
     },
     60_000,
   );

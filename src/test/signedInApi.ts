@@ -2,28 +2,31 @@ import { createApiClient, type ApiClient } from '@/api/ApiClient';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import type { RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
-import type { NetworkInfo } from '@/core/network/NetworkInfo';
+import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
 import { RestClient } from '@/core/network/RestClient';
 
-export const online: NetworkInfo = {
-  get isConnected() {
-    return Promise.resolve(true);
-  },
-};
-export const offline: NetworkInfo = {
-  get isConnected() {
-    return Promise.resolve(false);
-  },
-};
+export const online = new NetworkInfoImpl(async () => true);
+export const offline = new NetworkInfoImpl(async () => false);
+
+/** The app's REST client on the mock backend at `rootUrl`, sending `token` when one is given. */
+export function apiClientFor(
+  rootUrl: string,
+  token: () => string | undefined = () => undefined,
+): ApiClient {
+  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
+    backendBaseUrl: rootUrl,
+    tokenSource: () => ({ getToken: async () => token() }),
+  });
+  return createApiClient(new RestClient(http, `${rootUrl}api/v1/`));
+}
 
 /** An API client signed in to the running mock backend as the password member. */
-export async function signedInApi(backend: RunningBackend, phoneNumber = '09120000001') {
+export async function signedInApi(
+  backend: RunningBackend,
+  phoneNumber = '09120000001',
+): Promise<ApiClient> {
   let token: string | undefined;
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: backend.rootUrl,
-    tokenSource: () => ({ getToken: async () => token }),
-  });
-  const api: ApiClient = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
+  const api = apiClientFor(backend.rootUrl, () => token);
   const answer = await api.signIn(
     new LoginRequest({ phoneNumber, password: 'abc123', appVersion: '1.0' }),
   );

@@ -133,7 +133,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'QuestionsRoute',
     path: '/question',
-    page: signedIn((pages) => pages.Questions),
+    page: signedIn((pages) => pages.QuestionsStack),
   },
   {
     name: 'SettingRoute',

@@ -1,3 +1,5 @@
+import { blocHarness } from '@/test/blocHarness';
+
 import { statesEqual } from './Bloc';
 import {
   deferred,
@@ -10,7 +12,6 @@ import {
   Loaded,
   Loading,
   Named,
-  recordStates,
   Rename,
   Twice,
 } from './testBloc.fixture';
@@ -22,12 +23,12 @@ describe('Bloc', () => {
   it('starts in its initial state and replays it to a new subscriber', () => {
     const bloc = new FixtureBloc();
     expect(bloc.state).toStrictEqual(new Idle());
-    expect(recordStates(bloc)).toStrictEqual([new Idle()]);
+    expect(blocHarness(bloc, { withCurrent: true }).states).toStrictEqual([new Idle()]);
   });
 
   it('runs handlers concurrently and applies answers in the order they arrive', async () => {
     const bloc = new FixtureBloc();
-    const states = recordStates(bloc);
+    const states = blocHarness(bloc, { withCurrent: true }).states;
     const slow = deferred<string>();
     const fast = deferred<string>();
 
@@ -53,7 +54,7 @@ describe('Bloc', () => {
 
   it('skips a state equal to the current one, field by field', () => {
     const bloc = new FixtureBloc();
-    const states = recordStates(bloc);
+    const states = blocHarness(bloc, { withCurrent: true }).states;
     bloc.add(new Rename('a'));
     bloc.add(new Rename('a'));
     bloc.add(new Twice());
@@ -79,7 +80,7 @@ describe('Bloc', () => {
 
   it('emits nothing after close, dropping late answers silently', async () => {
     const bloc = new FixtureBloc();
-    const states = recordStates(bloc);
+    const states = blocHarness(bloc, { withCurrent: true }).states;
     const answer = deferred<string>();
     bloc.add(new Load(answer.promise));
     bloc.add(new ExplodeLater());

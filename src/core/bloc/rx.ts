@@ -2,6 +2,7 @@
 // whole library, and the bundler keeps all of it.
 export { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 export { Observable } from 'rxjs/internal/Observable';
+export { Subject } from 'rxjs/internal/Subject';
 export { Subscription } from 'rxjs/internal/Subscription';
 export { concat } from 'rxjs/internal/observable/concat';
 export { interval } from 'rxjs/internal/observable/interval';

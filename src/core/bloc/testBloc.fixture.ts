@@ -57,9 +57,3 @@ export function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-export function recordStates(bloc: FixtureBloc): FixtureState[] {
-  const states: FixtureState[] = [];
-  bloc.stream.subscribe((state) => states.push(state));
-  return states;
-}

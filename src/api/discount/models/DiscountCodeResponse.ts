@@ -1,10 +1,9 @@
+import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
 import {
   asJsonObject,
   elementOf,
   readBool,
   readInt,
-  readList,
-  readObject,
   readString,
   type JsonObject,
 } from '@/core/network/json';
@@ -52,89 +51,17 @@ export class ItemsDiscountCodeResponse {
   }
 }
 
-export class PaginationInformationDiscountCodeResponse {
-  readonly pageIndex?: number;
-  readonly totalPages?: number;
-  readonly totalCount?: number;
-  readonly pageSize?: number;
-
-  constructor(fields: Partial<PaginationInformationDiscountCodeResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): PaginationInformationDiscountCodeResponse {
-    return new PaginationInformationDiscountCodeResponse({
-      pageIndex: readInt(json, 'pageIndex'),
-      totalPages: readInt(json, 'totalPages'),
-      totalCount: readInt(json, 'totalCount'),
-      pageSize: readInt(json, 'pageSize'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      pageIndex: this.pageIndex ?? null,
-      totalPages: this.totalPages ?? null,
-      totalCount: this.totalCount ?? null,
-      pageSize: this.pageSize ?? null,
-    };
-  }
-}
-
-export class DataDiscountCodeResponse {
-  readonly items?: ItemsDiscountCodeResponse[];
-  readonly paginationInformation?: PaginationInformationDiscountCodeResponse;
-
-  constructor(fields: Partial<DataDiscountCodeResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): DataDiscountCodeResponse {
-    return new DataDiscountCodeResponse({
-      items: readList(json, 'items', elementOf.object('items', ItemsDiscountCodeResponse.fromJson)),
-      paginationInformation: readObject(
-        json,
-        'paginationInformation',
-        PaginationInformationDiscountCodeResponse.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items?.map((item) => item.toJson()) ?? null,
-      paginationInformation: this.paginationInformation?.toJson() ?? null,
-    };
+export class DataDiscountCodeResponse extends PagedData<ItemsDiscountCodeResponse> {
+  static fromJson(value: unknown): DataDiscountCodeResponse {
+    return new DataDiscountCodeResponse(
+      PagedData.read(value, elementOf.object('items', ItemsDiscountCodeResponse.fromJson)),
+    );
   }
 }
 
 /** The answer of the discount-code list: the envelope with `errors` as a text. */
-export class DiscountCodeResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: DataDiscountCodeResponse;
-
-  constructor(fields: Partial<DiscountCodeResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class DiscountCodeResponse extends PagedEnvelope<DataDiscountCodeResponse> {
   static fromJson(value: unknown): DiscountCodeResponse {
-    const json = asJsonObject(value);
-    return new DiscountCodeResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', DataDiscountCodeResponse.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return new DiscountCodeResponse(PagedEnvelope.read(value, DataDiscountCodeResponse.fromJson));
   }
 }

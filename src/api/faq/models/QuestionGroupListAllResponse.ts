@@ -1,14 +1,5 @@
-import {
-  asJsonObject,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
-
-import { PaginationInformation } from './PaginationInformation';
+import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { asJsonObject, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One question group; a null element of the answer reads as a group without fields. */
 export class Items {
@@ -30,60 +21,15 @@ export class Items {
   }
 }
 
-export class Data {
-  readonly items?: Items[];
-  readonly paginationInformation?: PaginationInformation;
-
-  constructor(fields: Partial<Data> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Data extends PagedData<Items> {
   static fromJson(value: unknown): Data {
-    const json = asJsonObject(value, 'data');
-    return new Data({
-      items: readList(json, 'items', (element) => Items.fromJson(element)),
-      paginationInformation: readObject(
-        json,
-        'paginationInformation',
-        PaginationInformation.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items?.map((i) => i.toJson()) ?? null,
-      paginationInformation: this.paginationInformation?.toJson() ?? null,
-    };
+    return new Data(PagedData.read(value, (element) => Items.fromJson(element)));
   }
 }
 
 /** The answer of the question group list. */
-export class QuestionGroupListAllResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: Data;
-
-  constructor(fields: Partial<QuestionGroupListAllResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): QuestionGroupListAllResponse {
-    return new QuestionGroupListAllResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', Data.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+export class QuestionGroupListAllResponse extends PagedEnvelope<Data> {
+  static fromJson(value: unknown): QuestionGroupListAllResponse {
+    return new QuestionGroupListAllResponse(PagedEnvelope.read(value, Data.fromJson));
   }
 }

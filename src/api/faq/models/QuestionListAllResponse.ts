@@ -1,14 +1,5 @@
-import {
-  asJsonObject,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
-
-import { PaginationInformation } from './PaginationInformation';
+import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { asJsonObject, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One question with its HTML answer; a null element reads as a question without fields. */
 export class Items {
@@ -45,60 +36,15 @@ export class Items {
   }
 }
 
-export class Data {
-  readonly items?: Items[];
-  readonly paginationInformation?: PaginationInformation;
-
-  constructor(fields: Partial<Data> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Data extends PagedData<Items> {
   static fromJson(value: unknown): Data {
-    const json = asJsonObject(value, 'data');
-    return new Data({
-      items: readList(json, 'items', (element) => Items.fromJson(element)),
-      paginationInformation: readObject(
-        json,
-        'paginationInformation',
-        PaginationInformation.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items?.map((i) => i.toJson()) ?? null,
-      paginationInformation: this.paginationInformation?.toJson() ?? null,
-    };
+    return new Data(PagedData.read(value, (element) => Items.fromJson(element)));
   }
 }
 
 /** One page of questions. */
-export class QuestionListAllResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: Data;
-
-  constructor(fields: Partial<QuestionListAllResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): QuestionListAllResponse {
-    return new QuestionListAllResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', Data.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+export class QuestionListAllResponse extends PagedEnvelope<Data> {
+  static fromJson(value: unknown): QuestionListAllResponse {
+    return new QuestionListAllResponse(PagedEnvelope.read(value, Data.fromJson));
   }
 }

@@ -1,13 +1,5 @@
-import {
-  asJsonObject,
-  elementOf,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { asJsonObject, elementOf, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One lottery of the list. */
 export class Items {
@@ -65,92 +57,16 @@ export class Items {
   }
 }
 
-export class PaginationInformation {
-  readonly pageIndex?: number;
-  readonly totalPages?: number;
-  readonly totalCount?: number;
-  readonly pageSize?: number;
-
-  constructor(fields: Partial<PaginationInformation> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: unknown): PaginationInformation {
-    const json = asJsonObject(value, 'paginationInformation');
-    return new PaginationInformation({
-      pageIndex: readInt(json, 'pageIndex'),
-      totalPages: readInt(json, 'totalPages'),
-      totalCount: readInt(json, 'totalCount'),
-      pageSize: readInt(json, 'pageSize'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      pageIndex: this.pageIndex ?? null,
-      totalPages: this.totalPages ?? null,
-      totalCount: this.totalCount ?? null,
-      pageSize: this.pageSize ?? null,
-    };
-  }
-}
-
 /** One page of the lottery list. */
-export class Data {
-  readonly items?: Items[];
-  readonly paginationInformation?: PaginationInformation;
-
-  constructor(fields: Partial<Data> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Data extends PagedData<Items> {
   static fromJson(value: unknown): Data {
-    const json = asJsonObject(value, 'data');
-    return new Data({
-      items: readList(json, 'items', elementOf.object('items', Items.fromJson)),
-      paginationInformation: readObject(
-        json,
-        'paginationInformation',
-        PaginationInformation.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items?.map((i) => i.toJson()) ?? null,
-      paginationInformation: this.paginationInformation?.toJson() ?? null,
-    };
+    return new Data(PagedData.read(value, elementOf.object('items', Items.fromJson)));
   }
 }
 
 /** The answer of the lottery list. */
-export class LotteryGetListResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: Data;
-
-  constructor(fields: Partial<LotteryGetListResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LotteryGetListResponse extends PagedEnvelope<Data> {
   static fromJson(value: unknown): LotteryGetListResponse {
-    const json = asJsonObject(value);
-    return new LotteryGetListResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', Data.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return new LotteryGetListResponse(PagedEnvelope.read(value, Data.fromJson));
   }
 }

@@ -1,13 +1,5 @@
-import {
-  asJsonObject,
-  elementOf,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { asJsonObject, elementOf, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One promotion of a list page. */
 export class Items {
@@ -52,90 +44,16 @@ export class Items {
   }
 }
 
-export class PaginationInformation {
-  readonly pageIndex?: number;
-  readonly totalPages?: number;
-  readonly totalCount?: number;
-  readonly pageSize?: number;
-
-  constructor(fields: Partial<PaginationInformation> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): PaginationInformation {
-    return new PaginationInformation({
-      pageIndex: readInt(json, 'pageIndex'),
-      totalPages: readInt(json, 'totalPages'),
-      totalCount: readInt(json, 'totalCount'),
-      pageSize: readInt(json, 'pageSize'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      pageIndex: this.pageIndex ?? null,
-      totalPages: this.totalPages ?? null,
-      totalCount: this.totalCount ?? null,
-      pageSize: this.pageSize ?? null,
-    };
-  }
-}
-
 /** One page of the promotion list. */
-export class Data {
-  readonly items?: Items[];
-  readonly paginationInformation?: PaginationInformation;
-
-  constructor(fields: Partial<Data> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    return new Data({
-      items: readList(json, 'items', elementOf.object('items', Items.fromJson)),
-      paginationInformation: readObject(
-        json,
-        'paginationInformation',
-        PaginationInformation.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items?.map((item) => item.toJson()) ?? null,
-      paginationInformation: this.paginationInformation?.toJson() ?? null,
-    };
+export class Data extends PagedData<Items> {
+  static fromJson(value: unknown): Data {
+    return new Data(PagedData.read(value, elementOf.object('items', Items.fromJson)));
   }
 }
 
 /** The answer of the promotion list call. */
-export class PromotionResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly data?: Data;
-  readonly errors?: string;
-
-  constructor(fields: Partial<PromotionResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class PromotionResponse extends PagedEnvelope<Data> {
   static fromJson(value: unknown): PromotionResponse {
-    const json = asJsonObject(value);
-    return new PromotionResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      data: readObject(json, 'data', Data.fromJson),
-      errors: readString(json, 'errors'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      data: this.data?.toJson() ?? null,
-      errors: this.errors ?? null,
-    };
+    return new PromotionResponse(PagedEnvelope.read(value, Data.fromJson));
   }
 }

@@ -1,42 +1,5 @@
-import {
-  asJsonObject,
-  elementOf,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
-
-export class PaginationInformation {
-  readonly pageIndex?: number;
-  readonly totalPages?: number;
-  readonly totalCount?: number;
-  readonly pageSize?: number;
-
-  constructor(fields: Partial<PaginationInformation> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): PaginationInformation {
-    return new PaginationInformation({
-      pageIndex: readInt(json, 'pageIndex'),
-      totalPages: readInt(json, 'totalPages'),
-      totalCount: readInt(json, 'totalCount'),
-      pageSize: readInt(json, 'pageSize'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      pageIndex: this.pageIndex ?? null,
-      totalPages: this.totalPages ?? null,
-      totalCount: this.totalCount ?? null,
-      pageSize: this.pageSize ?? null,
-    };
-  }
-}
+import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { elementOf, readInt, readString, type JsonObject } from '@/core/network/json';
 
 const TEXT_KEYS = [
   'title',
@@ -84,57 +47,15 @@ export class Items {
   }
 }
 
-export class Data {
-  readonly items?: Items[];
-  readonly paginationInformation?: PaginationInformation;
-
-  constructor(fields: Partial<Data> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    return new Data({
-      items: readList(json, 'items', elementOf.object('items', Items.fromJson)),
-      paginationInformation: readObject(
-        json,
-        'paginationInformation',
-        PaginationInformation.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items?.map((i) => i.toJson()) ?? null,
-      paginationInformation: this.paginationInformation?.toJson() ?? null,
-    };
+export class Data extends PagedData<Items> {
+  static fromJson(value: unknown): Data {
+    return new Data(PagedData.read(value, elementOf.object('items', Items.fromJson)));
   }
 }
 
 /** One page of the member's surveys (this answer has no `errors`). */
-export class SurveyGetListresponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly data?: Data;
-
-  constructor(fields: Partial<SurveyGetListresponse> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: JsonObject): SurveyGetListresponse {
-    const json = asJsonObject(value);
-    return new SurveyGetListresponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      data: readObject(json, 'data', Data.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+export class SurveyGetListresponse extends PagedEnvelope<Data> {
+  static fromJson(value: unknown): SurveyGetListresponse {
+    return new SurveyGetListresponse(PagedEnvelope.read(value, Data.fromJson, { errors: false }));
   }
 }

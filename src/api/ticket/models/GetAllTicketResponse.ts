@@ -1,15 +1,5 @@
-import {
-  asJsonObject,
-  elementOf,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
-
-import { PaginationInformation } from './PaginationInformation';
+import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { elementOf, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One ticket of the list. */
 export class Items {
@@ -66,58 +56,15 @@ export class Items {
 }
 
 /** One page of tickets; a null ticket makes the answer unreadable. */
-export class Data {
-  readonly items?: Items[];
-  readonly paginationInformation?: PaginationInformation;
-
-  constructor(fields: Partial<Data> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Data extends PagedData<Items> {
   static fromJson(value: unknown): Data {
-    const json = asJsonObject(value, 'data');
-    return new Data({
-      items: readList(json, 'items', elementOf.object('items', Items.fromJson)),
-      paginationInformation: readObject(
-        json,
-        'paginationInformation',
-        PaginationInformation.fromJson,
-      ),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      items: this.items?.map((item) => item.toJson()) ?? null,
-      paginationInformation: this.paginationInformation?.toJson() ?? null,
-    };
+    return new Data(PagedData.read(value, elementOf.object('items', Items.fromJson)));
   }
 }
 
 /** The ticket list answer (it carries no `errors`). */
-export class GetAllTicketResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly data?: Data;
-
-  constructor(fields: Partial<GetAllTicketResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class GetAllTicketResponse extends PagedEnvelope<Data> {
   static fromJson(value: unknown): GetAllTicketResponse {
-    const json = asJsonObject(value);
-    return new GetAllTicketResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      data: readObject(json, 'data', Data.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return new GetAllTicketResponse(PagedEnvelope.read(value, Data.fromJson, { errors: false }));
   }
 }

@@ -1,13 +1,10 @@
+import { blocHarness } from '@/test/blocHarness';
 import { Ticker } from '../Ticker';
 import { TimerBloc } from './TimerBloc';
 import { TimerState } from './TimerState';
 import { Reset, Start } from './TimerEvent';
 
-function record(bloc: TimerBloc): TimerState[] {
-  const states: TimerState[] = [];
-  bloc.stream.subscribe((state) => states.push(state));
-  return states;
-}
+const record = (bloc: TimerBloc) => blocHarness(bloc, { withCurrent: true }).states;
 
 describe('Ticker', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@
  */
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, online } from '@/test/authStack';
+import { apiClientFor, online } from '@/test/signedInApi';
 
 import { DiscountCodeParams } from '../../domain/usecases/DiscountCodeParams';
 import { DiscountCodeResponseImpl } from './DiscountCodeResponseImpl';

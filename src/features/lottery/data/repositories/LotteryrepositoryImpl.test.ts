@@ -4,7 +4,8 @@
 import { InternetFailure } from '@/core/error/failures';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
-import { offline, repositoryOn } from '../../__testing__/lotteryStack';
+import { repositoryOn } from '../../__testing__/lotteryStack';
+import { offline } from '@/test/signedInApi';
 import { GetListLotteryParams } from '../../domain/usecases/GetListLotteryParams';
 
 let backend: RunningBackend;

@@ -2,7 +2,8 @@ import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
 
-import { FakeRepository, recordStates, until, type Answer } from '../../__testing__/lotteryStack';
+import { FakeRepository, type Answer } from '../../__testing__/lotteryStack';
+import { blocHarness } from '@/test/blocHarness';
 import {
   DataLotteryEntities,
   GetListLotteryEntities,
@@ -49,7 +50,8 @@ function setUp() {
     new LotteryDetailsUsecase(repository),
     new LatestLotteryUseCase(repository),
   );
-  return { repository, bloc, states: recordStates(bloc) };
+  const { states, until } = blocHarness(bloc, { withCurrent: true });
+  return { repository, bloc, states, until };
 }
 
 const settled = (states: unknown[]) =>
@@ -68,10 +70,10 @@ const newest = [
 
 describe('LotteryBloc', () => {
   it('loads the newest lotteries in the answer order, and an answer without any as none', async () => {
-    const { repository, bloc, states } = setUp();
+    const { repository, bloc, states, until } = setUp();
     repository.latest = async () => ok(new LatestLotteryEntities({ data: newest }));
     bloc.add(new LatestLottery());
-    await until(states, settled);
+    await until(settled);
     expect(states).toEqual([
       new LotteryInitial(),
       new LatestLotteryLoading(),
@@ -80,7 +82,7 @@ describe('LotteryBloc', () => {
 
     repository.latest = async () => ok(new LatestLotteryEntities());
     bloc.add(new LatestLottery());
-    await until(states, (s) => s.length === 5);
+    await until((s) => s.length === 5);
     expect(states.slice(3)).toEqual([new LatestLotteryLoading(), new LatestLotterySuccess([])]);
   });
 
@@ -94,10 +96,10 @@ describe('LotteryBloc', () => {
       'در حال حاضر مشکلی پیش آمده است.',
     ],
   ])('turns %s into the error state', async (_c, answer, message) => {
-    const { repository, bloc, states } = setUp();
+    const { repository, bloc, states, until } = setUp();
     repository.latest = answer as Answer<LatestLotteryEntities>;
     bloc.add(new LatestLottery());
-    await until(states, settled);
+    await until(settled);
     expect(states).toEqual([
       new LotteryInitial(),
       new LatestLotteryLoading(),
@@ -106,11 +108,11 @@ describe('LotteryBloc', () => {
   });
 
   it('loads one list page with the event params and fails with the failure message', async () => {
-    const { repository, bloc, states } = setUp();
+    const { repository, bloc, states, until } = setUp();
     const items = [new ItemsLotteryEntities({ id: 7, title: 'پاییزه' })];
     repository.list = async () => ok(new GetListLotteryEntities(new DataLotteryEntities(items)));
     bloc.add(new GetListLottery(new GetListLotteryParams(2, 10, 'پاییز')));
-    await until(states, settled);
+    await until(settled);
     expect(states.slice(1)).toEqual([
       new GetListLotteryLoading(),
       new GetListLotterySuccess(items),
@@ -119,7 +121,7 @@ describe('LotteryBloc', () => {
 
     repository.list = async () => err(new InternetFailure());
     bloc.add(new GetListLottery(new GetListLotteryParams(3, 10)));
-    await until(states, (s) => s.length === 5);
+    await until((s) => s.length === 5);
     expect(states[4]).toEqual(new ErrorDataLottery('به اینترنت متصل شوید!'));
   });
 
@@ -127,7 +129,7 @@ describe('LotteryBloc', () => {
     ['the given id', 12, 12],
     ['the lottery 0 without an id', undefined, 0],
   ])('asks the detail by %s and carries its awards', async (_c, id, asked) => {
-    const { repository, bloc, states } = setUp();
+    const { repository, bloc, states, until } = setUp();
     const awards = [
       new AwardsLotteryEntities({ id: 1, title: 'خودرو', count: 1 }),
       new AwardsLotteryEntities({ id: 2, title: 'سکه', count: 10 }),
@@ -138,7 +140,7 @@ describe('LotteryBloc', () => {
     });
     repository.detail = async () => ok(detail);
     bloc.add(new GetLotteryDetail(id));
-    await until(states, settled);
+    await until(settled);
     expect(states.slice(1)).toEqual([
       new GetLotteryDetailsLoading(),
       new GetLotteryDetailsSuccess(detail),

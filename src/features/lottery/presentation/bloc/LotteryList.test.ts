@@ -1,9 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { LoadFirstPage, LoadNextPage, RetryPage } from '@/core/bloc/PagedListBloc';
+import { waitFor } from '@testing-library/react-native';
+
 import { InternetFailure, type Failure } from '@/core/error/failures';
 
-import { until } from '../../__testing__/lotteryStack';
 import {
   DataLotteryEntities,
   GetListLotteryEntities,
@@ -30,7 +31,7 @@ function fakeUseCase() {
     },
   } as unknown as GetListLotteryUseCase;
   const answer = async (value: PageAnswer) => {
-    await until(pending, (p) => p.length > 0);
+    await waitFor(() => expect(pending.length).toBeGreaterThan(0));
     pending.shift()!(value);
     await new Promise((r) => setTimeout(r, 0));
   };
@@ -79,7 +80,7 @@ describe('LotteryList', () => {
     const list = new LotteryList(useCase, { nextPageDelayMs: 0 });
     list.add(new LoadFirstPage('یل'));
     list.add(new LoadFirstPage('یلدا'));
-    await until(pending, (p) => p.length === 2);
+    await waitFor(() => expect(pending).toHaveLength(2));
     const [first, second] = pending.splice(0);
     second(page(rows(50, 3)));
     await new Promise((r) => setTimeout(r, 0));

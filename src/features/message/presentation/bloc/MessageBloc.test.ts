@@ -1,3 +1,4 @@
+import { blocHarness, stateNames } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
@@ -25,17 +26,7 @@ function page(count: number, from = 1) {
   });
 }
 
-function names(bloc: MessageBloc) {
-  const states: string[] = [];
-  bloc.stream.subscribe((state) =>
-    states.push(
-      'message' in state
-        ? `${state.constructor.name}(${String(state.message)})`
-        : state.constructor.name,
-    ),
-  );
-  return states;
-}
+const names = (bloc: MessageBloc) => blocHarness(bloc, { withCurrent: true }).states;
 
 afterEach(() => resetSessionValues());
 
@@ -57,7 +48,10 @@ describe('MessageBloc', () => {
     bloc.add(new GetCountMessage(false));
     await settle();
     expect(count_Message.getValue()).toBe(shown);
-    expect(states.slice(1)).toEqual(['GetCountMessageLoading', 'GetCountMessageSuccess']);
+    expect(stateNames(states).slice(1)).toEqual([
+      'GetCountMessageLoading',
+      'GetCountMessageSuccess',
+    ]);
   });
 
   it('keeps the count when the count fails, and says why', async () => {
@@ -67,7 +61,7 @@ describe('MessageBloc', () => {
     bloc.add(new GetCountMessage(false));
     await settle();
     expect(count_Message.getValue()).toBe(4);
-    expect(states.at(-1)).toBe('DataError(به اینترنت متصل شوید!)');
+    expect(stateNames(states).at(-1)).toBe('DataError(به اینترنت متصل شوید!)');
   });
 
   it('marks a notification read and carries a loaded page in its state', async () => {
@@ -77,7 +71,7 @@ describe('MessageBloc', () => {
     await settle();
     bloc.add(new GetMessageStarted(new MessageParams(undefined, 1)));
     await settle();
-    expect(states.slice(1)).toEqual([
+    expect(stateNames(states).slice(1)).toEqual([
       'ToSyncMessageLoading',
       'ToSyncMessageSuccess',
       'DataLoading',

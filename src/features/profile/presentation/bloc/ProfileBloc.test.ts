@@ -1,3 +1,4 @@
+import { blocHarness, stateNames } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
@@ -35,15 +36,7 @@ function blocWith(
     editUserUseCase: {} as never,
     weatherUseCase: {} as never,
   });
-  const states: string[] = [];
-  bloc.stream.subscribe((state) =>
-    states.push(
-      'message' in state
-        ? `${state.constructor.name}(${String(state.message)})`
-        : state.constructor.name,
-    ),
-  );
-  return { bloc, states };
+  return { bloc, states: blocHarness(bloc, { withCurrent: true }).states };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -56,7 +49,7 @@ describe('ProfileBloc', () => {
     const { bloc, states } = blocWith(async () => ok(''));
     bloc.add(new GetLevel());
     await settle();
-    expect(states).toEqual(['ProfileInitial', 'GetLevelLoading', 'GetLevelSuccess']);
+    expect(stateNames(states)).toEqual(['ProfileInitial', 'GetLevelLoading', 'GetLevelSuccess']);
     expect(ProfileBloc.levelName.getValue()).toBe('');
   });
 
@@ -65,7 +58,10 @@ describe('ProfileBloc', () => {
     const { bloc, states } = blocWith(async () => err(new InternetFailure()));
     bloc.add(new GetLevel());
     await settle();
-    expect(states.slice(1)).toEqual(['GetLevelLoading', 'ErrorDataProfile(به اینترنت متصل شوید!)']);
+    expect(stateNames(states).slice(1)).toEqual([
+      'GetLevelLoading',
+      'ErrorDataProfile(به اینترنت متصل شوید!)',
+    ]);
     expect(ProfileBloc.levelName.getValue()).toBe('طلایی');
   });
 
@@ -74,7 +70,11 @@ describe('ProfileBloc', () => {
     bloc.add(new GetUserInfo());
     bloc.add(new GetUserInfo());
     await settle();
-    expect(states).toEqual(['ProfileInitial', 'GetUserInfoLoading', 'GetUserInfoSuccess']);
+    expect(stateNames(states)).toEqual([
+      'ProfileInitial',
+      'GetUserInfoLoading',
+      'GetUserInfoSuccess',
+    ]);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('ProfileBloc', () => {
     const { bloc, states } = blocWith(async () => ok(''));
     bloc.add(event);
     await settle();
-    expect(states.slice(1)).toEqual(expected);
+    expect(stateNames(states).slice(1)).toEqual(expected);
   });
 
   it('starts each instance at the default position', () => {

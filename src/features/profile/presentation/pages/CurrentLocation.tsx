@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
-import { showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { MapView } from '@/core/ui/map/MapView';
 import type { MapMarker, MapPosition, MapViewHandle } from '@/core/ui/map/mapTypes';
 import { PageAppBar } from '@/core/ui/PageAppBar';
@@ -56,7 +57,7 @@ export function RouteInfo({ route }: { route: GetLocationEntities }) {
 export function CurrentLocation() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
   useBlocState(bloc);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const map = useRef<MapViewHandle>(null);
   const [route, setRoute] = useState<GetLocationEntities | null>(null);
   const [destination, setDestination] = useState<MapPosition | null>(null);
@@ -67,7 +68,7 @@ export function CurrentLocation() {
   useBlocListener(bloc, (state) => {
     if (state instanceof GetSelectedLocationSuccess) setRoute(state.selectedRoute);
     // A failed request keeps the earlier route; the member hears why.
-    else if (state instanceof ErrorDataProfile) showSnackBar(state.message);
+    else if (state instanceof ErrorDataProfile) showSnackBar(state.message, SnackBarPresets.error);
   });
 
   const origin = { latitude: bloc.latitude, longitude: bloc.longitude };

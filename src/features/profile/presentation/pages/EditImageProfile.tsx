@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
@@ -10,7 +11,7 @@ import { MemberAvatar } from '@/core/ui/appbar/BaseAppBar';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
-import { showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { VerySmallBoldText } from '@/core/ui/text';
@@ -32,7 +33,7 @@ export const PICTURE_SAVED_TEXT = 'ویرایش عکس پروفایل با مو�
  */
 export function EditImageProfile() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const hasFile = picked !== null && picked.path !== '';
   const { busy, submit } = useSubmit(
@@ -44,14 +45,10 @@ export function EditImageProfile() {
     if (state instanceof UpdateProfileImageSuccess) {
       ProfileBloc.image_selected.next({ path: picked?.path ?? '', name: picked?.name ?? '' });
       bloc.add(new GetUserInfo());
-      showSnackBar(PICTURE_SAVED_TEXT, {
-        textColor: AppColors.primaryGreen,
-        backgroundColor: AppColors.successBackground,
-        labelRetry: '',
-      });
+      showSnackBar(PICTURE_SAVED_TEXT, SnackBarPresets.success);
     } else if (state instanceof ErrorDataProfile) {
       // The pick stays, so the member can press again.
-      showSnackBar(state.message);
+      showSnackBar(state.message, SnackBarPresets.error);
     }
   });
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
@@ -37,7 +38,7 @@ export const SAMPLE_ADDRESS = 'مشهد، بلوار وکیل آباد، نبش 
 export function EditLocation() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
   const storebloc = useBloc(() => getIt.get(StoreregistrationBloc));
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const [provinces, setProvinces] = useState<string[]>([]);
   const [cities, setCities] = useState<string[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import type {
   StoreDtoUserInfoEntitie,
@@ -47,7 +48,7 @@ export function BaseContainerProfile({
   remainScore,
   onEditPicture,
 }: BaseContainerProfileProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const badge = badgeOf(levelId);
   return (
     <View style={[styles.card, { width: width * 0.9 }]} testID="profile-user-card">

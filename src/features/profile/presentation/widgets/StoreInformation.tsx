@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { backendFileUrl } from '@/core/network/backendFile';
 import type { StoreDtoUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
@@ -54,7 +55,7 @@ function StoreMap({ position }: { position: MapPosition }) {
 }
 
 function Documents({ store }: { store: StoreDtoUserInfoEntitie }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // Three square cells a row, 17 apart, inside the card's inset.
   const cell = (width * 0.904 - 32 - 2 * 17) / 3;
   return (
@@ -86,7 +87,7 @@ function Documents({ store }: { store: StoreDtoUserInfoEntitie }) {
 
 /** The store card: the store's rows, its map when it has a position, the uploaded documents. */
 export function StoreInformation({ storeDto }: { storeDto?: StoreDtoUserInfoEntitie }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const position = storePosition(storeDto);
   const hasDocuments = (storeDto?.docUrls?.length ?? 0) > 0;
   return (

@@ -4,7 +4,7 @@
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { UNKNOWN_FAILURE_MESSAGE, ValidationFailure } from '@/core/error/failures';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, offline, online } from '@/test/authStack';
+import { apiClientFor, offline, online } from '@/test/signedInApi';
 
 import { PromotionUseCaseParams } from '../../domain/usecases/PromotionUseCaseParams';
 import { PromotionRepositoryImpl } from './PromotionRepositoryImpl';

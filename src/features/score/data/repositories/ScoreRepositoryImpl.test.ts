@@ -4,7 +4,7 @@
 import type { ApiClient } from '@/api/ApiClient';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
-import { offline, online, signedInApi, sentTo } from '../../__testing__/pointsStack';
+import { offline, online, sentTo, signedInApi } from '@/test/signedInApi';
 import { ScoreHistoryParams } from '../../domain/usecases/ScoreHistoryParams';
 import { ScoreRepositoryImpl } from './ScoreRepositoryImpl';
 

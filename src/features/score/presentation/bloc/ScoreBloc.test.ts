@@ -1,3 +1,4 @@
+import { blocHarness } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure, TimeOutFailure } from '@/core/error/failures';
@@ -22,7 +23,6 @@ import {
   ScoreHistoryLoading,
   ScoreHistorySuccess,
   ScoreInitial,
-  type ScoreState,
 } from './ScoreState';
 
 function blocWith(calls: { summary?: jest.Mock; history?: jest.Mock; detail?: jest.Mock }) {
@@ -33,11 +33,7 @@ function blocWith(calls: { summary?: jest.Mock; history?: jest.Mock; detail?: je
   );
 }
 
-function record(bloc: ScoreBloc): ScoreState[] {
-  const states: ScoreState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
-  return states;
-}
+const record = (bloc: ScoreBloc) => blocHarness(bloc, { withCurrent: true }).states;
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

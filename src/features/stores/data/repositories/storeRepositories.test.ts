@@ -7,7 +7,8 @@ import { readConfig } from '@/config/env';
 import { RestClient } from '@/core/network/RestClient';
 import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, memoryStores, online } from '@/test/authStack';
+import { apiClientFor, online } from '@/test/signedInApi';
+import { memoryStores } from '@/test/memoryStores';
 
 import {
   DataStoreConfirmEntities,

@@ -3,7 +3,7 @@
  */
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, offline, online } from '@/test/authStack';
+import { apiClientFor, offline, online } from '@/test/signedInApi';
 
 import { DataTicketEntity } from '../../domain/entities/GetDetailsTicketEntities';
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';

@@ -1,7 +1,7 @@
+import { blocHarness } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
-import { recordStates, until } from '@/test/authStack';
 
 import { registerTicketFakes } from '../../__testing__/ticketFakes';
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
@@ -23,9 +23,9 @@ describe('TicketBloc', () => {
     const groups = [new TicketGroupEntite(1, 'الف'), new TicketGroupEntite(0, 'داخلی')];
     fakes.groups.mockResolvedValue(ok(groups));
     const bloc = fakes.bloc();
-    const states = recordStates(bloc);
+    const { states, until } = blocHarness(bloc, { withCurrent: true });
     bloc.add(new GetTicketGroup());
-    await until(states, settled);
+    await until(settled);
     expect(states).toEqual([
       new TicketInitial(),
       new GetTicketGroupLoading(),
@@ -44,9 +44,9 @@ describe('TicketBloc', () => {
     const fakes = registerTicketFakes();
     fakes.send.mockImplementation(answer);
     const bloc = fakes.bloc();
-    const states = recordStates(bloc);
+    const { states, until } = blocHarness(bloc, { withCurrent: true });
     bloc.add(new SendTicket(new SendTicketParams(1, 'عنوان', 'متن')));
-    await until(states, settled);
+    await until(settled);
     expect(states.slice(1)).toEqual([new SendTicketLoading(), new ErrorDataTicket(message)]);
   });
 

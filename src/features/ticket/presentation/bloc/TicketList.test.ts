@@ -1,7 +1,7 @@
 import { ok } from 'neverthrow';
 
 import { LoadFirstPage, LoadNextPage } from '@/core/bloc/PagedListBloc';
-import { until, recordStates } from '@/test/authStack';
+import { blocHarness } from '@/test/blocHarness';
 
 import {
   DataTicketEntities,
@@ -26,7 +26,8 @@ function listWith(...answers: ReturnType<typeof page>[]) {
   const call = jest.fn();
   answers.forEach((answer) => call.mockResolvedValueOnce(answer));
   const list = new TicketList({ call } as unknown as GetAllTicketUseCase, { nextPageDelayMs: 0 });
-  return { list, call, states: recordStates(list) };
+  const { states, until } = blocHarness(list, { withCurrent: true });
+  return { list, call, states, until };
 }
 
 const asked = (call: jest.Mock) =>
@@ -34,11 +35,11 @@ const asked = (call: jest.Mock) =>
 
 describe('TicketList', () => {
   it('carries its filter to the next page and stops after a page of fewer than 10', async () => {
-    const { list, call, states } = listWith(page(10), page(4, 11));
+    const { list, call, until } = listWith(page(10), page(4, 11));
     list.add(new LoadFirstPage<TicketFilter>({ groupId: 3 }));
-    await until(states, () => list.state.status === 'done');
+    await until(() => list.state.status === 'done');
     list.add(new LoadNextPage());
-    await until(states, () => list.state.count === 14 && list.state.status === 'done');
+    await until(() => list.state.count === 14 && list.state.status === 'done');
     list.add(new LoadNextPage());
     expect(list.state.hasMore).toBe(false);
     expect(asked(call)).toEqual([
@@ -48,11 +49,11 @@ describe('TicketList', () => {
   });
 
   it('starts over without search or group on a pull', async () => {
-    const { list, call, states } = listWith(page(3), page(3));
+    const { list, call, until } = listWith(page(3), page(3));
     list.add(new LoadFirstPage<TicketFilter>({ searchText: 'فاکتور' }));
-    await until(states, () => list.state.status === 'done');
+    await until(() => list.state.status === 'done');
     list.add(new LoadFirstPage());
-    await until(states, () => call.mock.calls.length === 2 && list.state.status === 'done');
+    await until(() => call.mock.calls.length === 2 && list.state.status === 'done');
     expect(asked(call)).toEqual([
       [1, undefined, 'فاکتور'],
       [1, undefined, undefined],

@@ -3,7 +3,7 @@
  */
 import type { ApiClient } from '@/api/ApiClient';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { online, sentTo, signedInApi } from '@/features/score/__testing__/pointsStack';
+import { online, sentTo, signedInApi } from '@/test/signedInApi';
 
 import { DetaileVoucherParams, VoucherParams } from '../../domain/usecases/VoucherParams';
 import { VoucherRepositoryImpl } from './VoucherRepositoryImpl';

@@ -1,72 +1,44 @@
-/**
- * @jest-environment node
- */
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, online, recordStates, until } from '@/test/authStack';
+import { err, ok } from 'neverthrow';
 
-import { RegisterRequestRepositoryImpl } from '../../data/repositories/RegisterRequestRepositoryImpl';
+import { ValidationFailure } from '@/core/error/failures';
+import { fakeUseCase, runBloc } from '@/test/blocHarness';
+
 import { RegisterRequestParams } from '../../domain/usecases/RegisterRequestParams';
-import { RegisterRequestUseCase } from '../../domain/usecases/RegisterRequestUseCase';
+import type { RegisterRequestUseCase } from '../../domain/usecases/RegisterRequestUseCase';
 import { RegisterRequestBloc } from './RegisterRequestBloc';
 import { SendData } from './RegisterRequestEvent';
-import {
-  LoadDataError,
-  LoadedData,
-  LoadingData,
-  RegisterRequestInitial,
-} from './RegisterRequestState';
-
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-function newBloc() {
-  const repository = new RegisterRequestRepositoryImpl(online, apiClientFor(backend.rootUrl));
-  return new RegisterRequestBloc(new RegisterRequestUseCase(repository));
-}
-
-const settled = (s: unknown[]) =>
-  s.some((x) => x instanceof LoadedData || x instanceof LoadDataError);
+import { LoadDataError, LoadedData, LoadingData } from './RegisterRequestState';
 
 describe('RegisterRequestBloc', () => {
-  it.each([true, false])(
-    'counts a %s answer as sent, with the visitor code as the first name and a null national code',
-    async (answer) => {
-      await backend.queue({
-        method: 'POST',
-        path: 'registerRequestCustomer',
-        status: 200,
-        json: answer,
-      });
-      const bloc = newBloc();
-      const states = recordStates(bloc);
-      bloc.add(new SendData(new RegisterRequestParams('V-42', '', '')));
-      await until(states, settled);
-
-      expect(states).toEqual([new RegisterRequestInitial(), new LoadingData(), new LoadedData()]);
-      const sent = (await backend.requests()).filter((r) => r.path === 'registerRequestCustomer');
-      expect(sent.map((r) => [r.method, r.body])).toEqual([
-        ['POST', { firstName: 'V-42', lastName: '', phoneNumber: '', nationalcode: null }],
-      ]);
-    },
-  );
-
-  it.each<[string, { status: number; json?: unknown; body?: string }, string]>([
-    ['an object', { status: 200, json: { success: true } }, 'در حال حاضر مشکلی پیش آمده است.'],
-    ['an empty body', { status: 200, body: '' }, 'در حال حاضر مشکلی پیش آمده است.'],
-  ])('an answer that is not a bare boolean (%s) fails', async (_name, answer, message) => {
-    await backend.queue({ method: 'POST', path: 'registerRequestCustomer', ...answer });
-    const bloc = newBloc();
-    const states = recordStates(bloc);
-    bloc.add(new SendData(new RegisterRequestParams('', '', '')));
-    await until(states, settled);
-    expect(states).toEqual([
-      new RegisterRequestInitial(),
+  it('hands the typed fields to the use case and ends loaded on its answer', async () => {
+    const send = fakeUseCase<boolean>(ok(true));
+    const bloc = new RegisterRequestBloc(send as unknown as RegisterRequestUseCase);
+    const params = new RegisterRequestParams('V-42', '', '');
+    expect(await runBloc(bloc, [new SendData(params)])).toEqual([
       new LoadingData(),
-      new LoadDataError(message),
+      new LoadedData(),
+    ]);
+    expect(send.call.mock.calls).toEqual([[params]]);
+  });
+
+  it('ends in the error state with the failure message, and a retry can still succeed', async () => {
+    const send = fakeUseCase<boolean>(err(new ValidationFailure('خطای سرور')), ok(true));
+    const bloc = new RegisterRequestBloc(send as unknown as RegisterRequestUseCase);
+    const event = new SendData(new RegisterRequestParams('', '', ''));
+    expect(await runBloc(bloc, [event, event])).toEqual([
+      new LoadingData(),
+      new LoadDataError('خطای سرور'),
+      new LoadingData(),
+      new LoadedData(),
+    ]);
+  });
+
+  it('an answer the repository cannot read ends in the generic text', async () => {
+    const send = { call: jest.fn().mockRejectedValue(new TypeError('not a JSON boolean')) };
+    const bloc = new RegisterRequestBloc(send as unknown as RegisterRequestUseCase);
+    expect(await runBloc(bloc, [new SendData(new RegisterRequestParams('', '', ''))])).toEqual([
+      new LoadingData(),
+      new LoadDataError('در حال حاضر مشکلی پیش آمده است.'),
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { runBloc } from '@/test/blocHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { err, ok } from 'neverthrow';
@@ -58,18 +59,6 @@ function setUp({ biometric = true, fingerprintOn = false } = {}) {
   return { bloc, login, userExist, fingerprint, preferences, secure };
 }
 
-/** Adds the events one after another and collects every state after the initial one. */
-async function run(bloc: LoginBloc, events: LoginEvent[]): Promise<LoginState[]> {
-  const states: LoginState[] = [];
-  const subscription = bloc.stream.subscribe((s) => states.push(s));
-  for (const event of events) {
-    bloc.add(event);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
-  subscription.unsubscribe();
-  return states.slice(1);
-}
-
 beforeEach(resetDeviceStores);
 
 describe('LoginBloc events', () => {
@@ -85,7 +74,7 @@ describe('LoginBloc events', () => {
     ],
   ])('%s succeeds', async (_name, event, expected) => {
     const { bloc } = setUp({ fingerprintOn: true });
-    expect(await run(bloc, [event])).toEqual(expected);
+    expect(await runBloc(bloc, [event])).toEqual(expected);
   });
 
   it.each<[string, Failure]>([
@@ -99,15 +88,17 @@ describe('LoginBloc events', () => {
     login.call.mockResolvedValue(err(failure) as never);
     fingerprint.call.mockResolvedValue(err(failure) as never);
     userExist.call.mockResolvedValue(err(failure) as never);
-    expect(await run(bloc, [signIn])).toEqual([new DataLoading(), new DataError(failure.message)]);
-    expect(await run(bloc, [new FingerLoginEvent()])).toEqual([
+    expect(await runBloc(bloc, [signIn])).toEqual([
       new DataLoading(),
       new DataError(failure.message),
     ]);
-    expect(await run(bloc, [new CheckUserExist(new UserExistParams('09120000002', 2))])).toEqual([
-      new CheckUserExistLoading(),
+    expect(await runBloc(bloc, [new FingerLoginEvent()])).toEqual([
+      new DataLoading(),
       new DataError(failure.message),
     ]);
+    expect(
+      await runBloc(bloc, [new CheckUserExist(new UserExistParams('09120000002', 2))]),
+    ).toEqual([new CheckUserExistLoading(), new DataError(failure.message)]);
   });
 
   it.each([
@@ -117,7 +108,7 @@ describe('LoginBloc events', () => {
   ])('fingerprint with %s: "اثر انگشت فعال نیست" and no request', async (_n, flag, confirmed) => {
     const { bloc, fingerprint, preferences } = setUp({ biometric: confirmed });
     await preferences.saveApiFingerPrintStatus(flag);
-    expect(await run(bloc, [new FingerLoginEvent()])).toEqual([
+    expect(await runBloc(bloc, [new FingerLoginEvent()])).toEqual([
       new DataLoading(),
       new DataError('اثر انگشت فعال نیست'),
     ]);
@@ -127,13 +118,13 @@ describe('LoginBloc events', () => {
   it('an exception (a malformed token) becomes the generic error', async () => {
     const { bloc, login } = setUp();
     login.call.mockRejectedValue(new TypeError('The access token is not a JWT'));
-    expect(await run(bloc, [signIn])).toEqual([new DataLoading(), new DataError(GENERIC)]);
+    expect(await runBloc(bloc, [signIn])).toEqual([new DataLoading(), new DataError(GENERIC)]);
   });
 
   it('the same error twice, with a retry between, reaches the listeners twice', async () => {
     const { bloc, login } = setUp();
     login.call.mockResolvedValue(err(new ValidationFailure('خطا')) as never);
-    expect(await run(bloc, [signIn, signIn])).toEqual([
+    expect(await runBloc(bloc, [signIn, signIn])).toEqual([
       new DataLoading(),
       new DataError('خطا'),
       new DataLoading(),
@@ -143,7 +134,7 @@ describe('LoginBloc events', () => {
 
   it('hands the params to the use case unchanged', async () => {
     const { bloc, login } = setUp();
-    await run(bloc, [signIn]);
+    await runBloc(bloc, [signIn]);
     expect(login.call).toHaveBeenCalledWith(signIn.params);
   });
 });

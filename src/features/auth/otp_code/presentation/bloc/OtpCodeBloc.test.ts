@@ -1,3 +1,4 @@
+import { blocHarness } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure, ValidationFailure, type Failure } from '@/core/error/failures';
@@ -26,7 +27,6 @@ import {
   ResetTimerState,
   ServerError,
   ValidationError,
-  type OtpCodeState,
 } from './OtpCodeState';
 
 const PHONE = '09120000002';
@@ -47,8 +47,7 @@ function setup() {
     secure,
     login as unknown as LoginUsecase,
   );
-  const states: OtpCodeState[] = [];
-  bloc.stream.subscribe((s) => states.push(s));
+  const { states } = blocHarness(bloc, { withCurrent: true });
   return { bloc, confirm, resend, login, states };
 }
 

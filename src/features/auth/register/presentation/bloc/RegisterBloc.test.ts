@@ -1,106 +1,51 @@
-/**
- * @jest-environment node
- */
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, memoryStores, online, recordStates, until } from '@/test/authStack';
+import { err, ok, type Result } from 'neverthrow';
 
-import { RegisterRepositoryImpl } from '../../data/repositories/RegisterRepositoryImpl';
+import { ValidationFailure, type Failure } from '@/core/error/failures';
+import { runBloc } from '@/test/blocHarness';
+import { memoryStores } from '@/test/memoryStores';
+
+import { RegisterModel } from '../../domain/entities/RegisterModel';
+import type { RegisterRepository } from '../../domain/repositories/RegisterRepository';
 import { RegisterParams } from '../../domain/usecases/RegisterParams';
 import { RegisterUseCase } from '../../domain/usecases/RegisterUseCase';
 import { canSubmitRegister, RegisterBloc, type RegisterFormEntries } from './RegisterBloc';
 import { SendData } from './RegisterEvent';
-import { DataError, DataLoaded, DataLoading, RegisterInitial } from './RegisterState';
+import { DataError, DataLoaded, DataLoading } from './RegisterState';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-function setUp(stores = memoryStores()) {
-  const repository = new RegisterRepositoryImpl(
-    online,
-    apiClientFor(backend.rootUrl),
-    stores.authPreferences,
-  );
+function setUp(
+  stores = memoryStores(),
+  answer: Result<RegisterModel, Failure> = ok(new RegisterModel()),
+) {
+  const repository = { register: jest.fn(async () => answer) };
   return {
     stores,
-    bloc: new RegisterBloc(new RegisterUseCase(repository), stores.authScureStorage),
+    repository,
+    bloc: new RegisterBloc(
+      new RegisterUseCase(repository as RegisterRepository),
+      stores.authScureStorage,
+    ),
   };
 }
 
-const settled = (s: unknown[]) => s.some((x) => x instanceof DataLoaded || x instanceof DataError);
-
 describe('RegisterBloc signing up', () => {
-  it('sends the four keys, stores the new id, status and number, then reports success', async () => {
-    const { bloc, stores } = setUp(memoryStores({ prefs: { 'api-status-key': 2 } }));
-    const states = recordStates(bloc);
-    bloc.add(new SendData(new RegisterParams('سارا', 'کریمی', '09121112233')));
-    await until(states, settled);
-
-    expect(states).toEqual([new RegisterInitial(), new DataLoading(), new DataLoaded()]);
-    const sent = (await backend.requests()).filter((r) => r.path === 'Auth/RegisterBasicInfo');
-    expect(sent.map((r) => [r.method, r.body])).toEqual([
-      [
-        'POST',
-        { firstName: 'سارا', lastName: 'کریمی', phoneNumber: '09121112233', nationalcode: '' },
-      ],
+  it('hands the typed fields to the repository, stores the number, then reports success', async () => {
+    const { bloc, stores, repository } = setUp();
+    const params = new RegisterParams('سارا', 'کریمی', '09121112233');
+    expect(await runBloc(bloc, [new SendData(params)])).toEqual([
+      new DataLoading(),
+      new DataLoaded(),
     ]);
-    expect(stores.prefs.get('api-code-key')).toBe('2001');
-    expect(stores.prefs.get('api-status-key')).toBe(0);
+    expect(repository.register.mock.calls).toEqual([[params]]);
     expect(stores.secure.get('api-phonenumber-key')).toBe('09121112233');
   });
 
-  it('sends a typed national code as typed', async () => {
-    const { bloc } = setUp();
-    const states = recordStates(bloc);
-    bloc.add(new SendData(new RegisterParams('سارا', 'کریمی', '09121112233', '0012345678')));
-    await until(states, settled);
-    const [request] = (await backend.requests()).filter((r) => r.path === 'Auth/RegisterBasicInfo');
-    expect(request.body).toEqual({
-      firstName: 'سارا',
-      lastName: 'کریمی',
-      phoneNumber: '09121112233',
-      nationalcode: '0012345678',
-    });
-  });
-
-  it('keeps an earlier status and stores an empty id when the answer carries no data', async () => {
-    await backend.queue({
-      method: 'POST',
-      path: 'Auth/RegisterBasicInfo',
-      status: 200,
-      json: { success: true, data: null },
-    });
-    const { bloc, stores } = setUp(
-      memoryStores({ prefs: { 'api-status-key': 2, 'api-code-key': '7' } }),
-    );
-    const states = recordStates(bloc);
-    bloc.add(new SendData(new RegisterParams('سارا', 'کریمی', '09121112233')));
-    await until(states, settled);
-    expect(states.at(-1)).toEqual(new DataLoaded());
-    expect(stores.prefs.get('api-code-key')).toBe('');
-    expect(stores.prefs.get('api-status-key')).toBe(2);
-  });
-
-  it.each<[string, { status: number; json?: unknown }, string]>([
-    [
-      'a 200 whose envelope refuses',
-      {
-        status: 200,
-        json: { success: false, message: 'ثبت نام انجام نشد', errors: null, data: { userId: '9' } },
-      },
-      'ثبت نام انجام نشد',
-    ],
-  ])('fails on %s and stores nothing', async (_name, answer, message) => {
-    await backend.queue({ method: 'POST', path: 'Auth/RegisterBasicInfo', ...answer });
-    const { bloc, stores } = setUp();
-    const states = recordStates(bloc);
-    bloc.add(new SendData(new RegisterParams('سارا', 'کریمی', '09121112233')));
-    await until(states, settled);
-    expect(states).toEqual([new RegisterInitial(), new DataLoading(), new DataError(message)]);
-    expect(stores.prefs.has('api-code-key')).toBe(false);
+  it('ends in the failure message and stores no number on a refusal', async () => {
+    const { bloc, stores } = setUp(memoryStores(), err(new ValidationFailure('ثبت نام انجام نشد')));
+    const params = new RegisterParams('سارا', 'کریمی', '09121112233');
+    expect(await runBloc(bloc, [new SendData(params)])).toEqual([
+      new DataLoading(),
+      new DataError('ثبت نام انجام نشد'),
+    ]);
     expect(stores.secure.has('api-phonenumber-key')).toBe(false);
   });
 });

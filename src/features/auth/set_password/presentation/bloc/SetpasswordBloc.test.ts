@@ -1,17 +1,13 @@
 /**
  * @jest-environment node
  */
-import { LoginRequest } from '@/api/auth/models/LoginRequest';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-
-import { apiClientFor, memoryStores, offline, online, recordStates, until } from '@/test/authStack';
+import { memoryStores } from '@/test/memoryStores';
 import { fakeUseCase, runBloc } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 import { TimeOutFailure, ValidationFailure } from '@/core/error/failures';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { LoginParams, type LoginUsecase } from '@/features/auth/login';
-import { SetPasswordRepositoryImpl } from '../../data/repositories/SetPasswordRepositoryImpl';
 import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
 import { SetPasswordUseCase } from '../../domain/usecases/SetPasswordUseCase';
 import { SetpasswordBloc } from './SetpasswordBloc';
@@ -20,76 +16,13 @@ import {
   ErrorData,
   LoadedDataSetPassword,
   LoadingData,
-  SetpasswordInitial,
   SignedInWithPassword,
 } from './SetpasswordState';
 
-let backend: RunningBackend;
-/** The token of member 1003, signed in moments before: the mock sets passwords for members only. */
-let token: string | undefined;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  const signedIn = await apiClientFor(backend.rootUrl).signIn(
-    new LoginRequest({ phoneNumber: '09120000003', password: 'abc123' }),
-  );
-  token = signedIn.data.data?.token;
-  // The token outlives the reset; the log starts empty.
-  await backend.reset();
-});
-
-function blocWith(
-  stores = memoryStores({ prefs: { 'api-code-key': '1003' }, secure: { 'api-otp-key': '12345' } }),
-  network = online,
-) {
-  const repository = new SetPasswordRepositoryImpl(
-    network,
-    apiClientFor(backend.rootUrl, () => token),
-    stores.authPreferences,
-  );
-  return new SetpasswordBloc(
-    new SetPasswordUseCase(repository),
-    stores.authScureStorage,
-    {} as LoginUsecase,
-  );
+/** A bloc for the form checks, whose use cases are never called. */
+function blocWith(stores = memoryStores()) {
+  return new SetpasswordBloc({} as SetPasswordUseCase, stores.authScureStorage, {} as LoginUsecase);
 }
-
-const settled = (s: unknown[]) =>
-  s.some((x) => x instanceof LoadedDataSetPassword || x instanceof ErrorData);
-
-describe('SetpasswordBloc sending a password', () => {
-  it('sends the stored user id and the password, then reports it set', async () => {
-    const bloc = blocWith();
-    const states = recordStates(bloc);
-    bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
-    await until(states, settled);
-
-    expect(states).toEqual([
-      new SetpasswordInitial(),
-      new LoadingData(),
-      new LoadedDataSetPassword(),
-    ]);
-    const sent = (await backend.requests()).filter((r) => r.path === 'Auth/ResetPassword');
-    expect(sent.map((r) => [r.method, r.body])).toEqual([
-      ['PUT', { userId: '1003', password: 'Abc123' }],
-    ]);
-  });
-
-  it('sends an empty user id when none is stored', async () => {
-    const bloc = blocWith(memoryStores());
-    const states = recordStates(bloc);
-    bloc.add(new SendPassword(new SetPasswordParams('Abc123', 'Abc123')));
-    await until(states, settled);
-
-    const sent = (await backend.requests()).filter((r) => r.path === 'Auth/ResetPassword');
-    expect(sent.map((r) => r.body)).toEqual([{ userId: '', password: 'Abc123' }]);
-    // The mock knows no member with an empty id.
-    expect(states.at(-1)).toEqual(new ErrorData('کاربر یافت نشد'));
-  });
-});
 
 describe('SetpasswordBloc with fake use cases', () => {
   const params = new SetPasswordParams('Abc123', 'Abc123');

@@ -3,7 +3,8 @@
  */
 import { signJwt } from '../../../../../../mock-backend/jwt';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, memoryStores, online } from '@/test/authStack';
+import { apiClientFor, online } from '@/test/signedInApi';
+import { memoryStores } from '@/test/memoryStores';
 
 import { CityModel, GetGuildEntities } from '../../domain/entities/placeEntities';
 import {
