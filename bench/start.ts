@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildServer } from '../mock-backend/server';
-import { exportWeb, freePort } from './webExport';
+import { exportWeb, freePort, median } from './webExport';
 
 /**
  * Serves the web export with the mock backend and loads it cold (a fresh browser context, so
@@ -23,12 +23,6 @@ const observeWelcome = `(() => {
   const note = () => { if (window.__welcomeAt === undefined && seen()) window.__welcomeAt = performance.now(); };
   new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 async function run() {
   const port = Number(process.env.BENCH_PORT) || (await freePort());

@@ -20,6 +20,12 @@ export function freePort(): Promise<number> {
   });
 }
 
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 /**
  * Exports the web build with its source maps into `outDir`. The cache is cleared: the backend
  * address is inlined at export time and Metro does not notice a new one.
