@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/theme/palette';
 
-import { sanitizeHtml } from './sanitizeHtml';
+import { MAX_RENDERED_HTML_CHARS, sanitizeHtml } from './sanitizeHtml';
 
 // The renderer and its parser are large and no first screen shows HTML: they load with the
 // first body shown, and the body appears the moment they arrive.
@@ -23,7 +23,8 @@ export interface HtmlViewProps {
 /**
  * The one way a body of HTML from the backend is shown: cleaned against an allow-list first
  * (no script ever runs, nothing is framed or embedded), then drawn natively. Links open through
- * `openUrl`, so only `https:` addresses leave the app.
+ * `openUrl`, so only `https:` addresses leave the app. A body past the size limit is drawn up
+ * to it: a megabyte of text would hold the screen for seconds.
  */
 export const HtmlView = memo(function HtmlView({
   html,
@@ -32,7 +33,7 @@ export const HtmlView = memo(function HtmlView({
   testID = 'html-view',
 }: HtmlViewProps) {
   const window = useWindowDimensions();
-  const cleanHtml = useMemo(() => sanitizeHtml(html), [html]);
+  const cleanHtml = useMemo(() => sanitizeHtml(html?.slice(0, MAX_RENDERED_HTML_CHARS)), [html]);
   return (
     <View testID={testID}>
       <Suspense fallback={null}>

@@ -41,7 +41,7 @@ async function openOutside(address: string): Promise<void> {
 }
 
 export interface OpenUrlOptions {
-  /** Open in the browser view inside the app instead of another app. */
+  /** Open in the browser view inside the app instead of another app (on the phone). */
   inApp?: boolean;
 }
 
@@ -60,9 +60,11 @@ export async function openUrl(url: string, options: OpenUrlOptions = {}): Promis
     return false;
   }
   try {
-    // The in-app browser loads with the first address it opens, not with the app.
-    if (options.inApp) await (await import('expo-web-browser')).openBrowserAsync(address);
-    else await openOutside(address);
+    // The web has no browser view: the library's would open a tab that keeps `window.opener`.
+    // On the phone the in-app browser loads with the first address it opens, not with the app.
+    if (options.inApp && Platform.OS !== 'web') {
+      await (await import('expo-web-browser')).openBrowserAsync(address);
+    } else await openOutside(address);
     return true;
   } catch {
     logI(`Could not launch ${host}`);

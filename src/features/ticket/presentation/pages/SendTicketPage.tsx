@@ -24,11 +24,10 @@ import { TicketBloc } from '../bloc/TicketBloc';
 import { GetTicketGroup, SendTicket } from '../bloc/TicketEvent';
 import { ErrorDataTicket, GetTicketGroupSuccess, SendTicketSuccess } from '../bloc/TicketState';
 import { markTicketsChanged } from '../ticketListReload';
-import { pictureTooLarge } from '../pictureSize';
+import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
 import { TicketAppBar } from '../widgets/TicketAppBar';
 
 export const SEND_SUCCESS_MESSAGE = 'پیام با موفقیت ارسال شد';
-export const PICTURE_TOO_LARGE_MESSAGE = 'سایز عکس نباید بیشتر از 5 مگابایت باشد';
 export const PICTURE_MISSING_MESSAGE = 'لطفا یک تصویر برای تیکت انتخاب کنید';
 
 /** Latin letters never stay in the title or the description, wherever they were typed. */
