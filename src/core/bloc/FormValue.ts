@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from '@/core/bloc/rx';
 
 /** What a form value holds: nothing yet, an accepted value, or the validator's message. */
 export type FormEntry<T> =
