@@ -19,22 +19,24 @@ import { registerSetting } from '@/features/setting/di';
 
 export { ChangePassword } from '@/features/auth/change_password/presentation/pages/ChangePassword';
 export { DiscountCode } from '@/features/discounts_code/presentation/pages/DiscountCode';
-export { Home } from '@/features/home/presentation/pages/Home';
 export { DetaileLottery } from '@/features/lottery/presentation/pages/DetaileLottery';
 export { Lottery } from '@/features/lottery/presentation/pages/Lottery';
-export { MainPage, mainPageAt } from '@/features/main/MainPage';
+export {
+  HomeTabPage,
+  MainPage,
+  ProfileTabPage,
+  PromotionTabPage,
+  QuestionsTabPage,
+  ScoreTabPage,
+} from '@/features/main/MainPage';
 export { DetailMessage } from '@/features/message/presentation/pages/DetailMessage';
 export { ListNotifications } from '@/features/message/presentation/pages/ListNotifications';
 export { Message } from '@/features/message/presentation/pages/Message';
 export { CurrentLocation } from '@/features/profile/presentation/pages/CurrentLocation';
 export { EditImageProfile } from '@/features/profile/presentation/pages/EditImageProfile';
 export { EditLocation } from '@/features/profile/presentation/pages/EditLocation';
-export { Profile } from '@/features/profile/presentation/pages/Profile';
 export { DetailePromotion } from '@/features/promotions/presentation/pages/DetailePromotion';
-export { Promotion } from '@/features/promotions/presentation/pages/Promotion';
-export { QuestionsStack } from '@/features/questions/presentation/pages/QuestionsStack';
 export { DetaileScore } from '@/features/score/presentation/pages/DetaileScore';
-export { Score } from '@/features/score/presentation/pages/Score';
 export { Setting } from '@/features/setting/presentation/pages/Setting';
 export { AddStore } from '@/features/stores/presentation/pages/AddStore';
 export { EditStore } from '@/features/stores/presentation/pages/EditStore';

@@ -46,7 +46,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'HomeRoute',
     path: '/home',
-    page: signedIn((pages) => pages.mainPageAt('Home')),
+    page: signedIn((pages) => pages.HomeTabPage),
   },
   {
     name: 'MainPageRoute',
@@ -56,7 +56,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'ProfileRoute',
     path: '/profile',
-    page: signedIn((pages) => pages.mainPageAt('Profile')),
+    page: signedIn((pages) => pages.ProfileTabPage),
   },
   {
     name: 'OtpCodeRoute',
@@ -76,7 +76,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'PromotionRoute',
     path: '/poromotion',
-    page: signedIn((pages) => pages.mainPageAt('Promotion')),
+    page: signedIn((pages) => pages.PromotionTabPage),
   },
   {
     name: 'SupportRoute',
@@ -135,7 +135,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'QuestionsRoute',
     path: '/question',
-    page: signedIn((pages) => pages.mainPageAt('Questions')),
+    page: signedIn((pages) => pages.QuestionsTabPage),
   },
   {
     name: 'SettingRoute',
@@ -170,7 +170,7 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'ScoreRoute',
     path: '/score',
-    page: signedIn((pages) => pages.mainPageAt('Score')),
+    page: signedIn((pages) => pages.ScoreTabPage),
   },
   {
     name: 'ChangePasswordRoute',

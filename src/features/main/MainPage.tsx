@@ -204,9 +204,19 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The main page opened on one tab: what a tab page's own address shows. */
-export function mainPageAt(tab: TabName): ComponentType {
-  return function MainPageAtTab() {
-    return <MainPage initialTab={tab} />;
-  };
+// The main page opened on one tab: what a tab page's own address (or a reload there) shows.
+export function HomeTabPage() {
+  return <MainPage initialTab="Home" />;
+}
+export function ProfileTabPage() {
+  return <MainPage initialTab="Profile" />;
+}
+export function PromotionTabPage() {
+  return <MainPage initialTab="Promotion" />;
+}
+export function QuestionsTabPage() {
+  return <MainPage initialTab="Questions" />;
+}
+export function ScoreTabPage() {
+  return <MainPage initialTab="Score" />;
 }
