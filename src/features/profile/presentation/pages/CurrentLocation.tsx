@@ -151,7 +151,7 @@ export function CurrentLocation() {
 }
 
 const styles = StyleSheet.create({
-  mapBox: { backgroundColor: '#E0E0E0' },
+  mapBox: { backgroundColor: AppColors.mapPlaceholder },
   fabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 30 },
   locate: {
     width: 56,

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { goBack } from '@/core/navigation/NavigationService';
 import type { EditStoreRouteArgs } from '@/core/navigation/routeArgs';
+import { CancelButton } from '@/core/ui/CancelButton';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { NormalTextField } from '@/core/ui/NormalTextField';
@@ -239,17 +240,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
               if (params) submit(new EditStoreEvent(params));
             }}
           />
-          <ProgressButton
-            testID="edit-store-cancel"
-            text="انصراف"
-            color={AppColors.buttonIdle}
-            textColor={AppColors.secondaryText}
-            width={screen.width * 0.65}
-            height={48}
-            enabled
-            isLoading={false}
-            onPressed={goBack}
-          />
+          <CancelButton testID="edit-store-cancel" width={screen.width * 0.65} />
           <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
             {picking ? (
               <SetLocation

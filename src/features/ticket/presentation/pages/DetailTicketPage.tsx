@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { backendFileUrl } from '@/core/network/backendFile';
@@ -113,7 +114,6 @@ function Documents({ documents }: { documents: readonly TicketFlowEntity[] }) {
 /** One ticket: its flow of messages and replies, its pictures and, once answered, the rating. */
 export function DetailTicketPage() {
   const { params } = useRoute<RouteProp<TicketStackParamList, 'DetailTicketPage'>>();
-  const navigation = useNavigation();
   const screen = useScreenSize();
   const bloc = useBloc(() => getIt.get(TicketBloc));
   const state = useBlocState(bloc);
@@ -134,7 +134,7 @@ export function DetailTicketPage() {
       setTicket(s.ticketDetail.data);
     } else if (s instanceof RateSuccess) {
       markTicketsChanged();
-      navigation.goBack();
+      goBack();
       showSnackBar(RATE_SUCCESS_MESSAGE, SnackBarPresets.success);
     } else if (s instanceof ErrorDataTicket) {
       ratingRef.current = false;

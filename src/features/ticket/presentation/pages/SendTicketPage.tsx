@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { goBack } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
 import type { FormValue } from '@/core/bloc/FormValue';
 import { getIt } from '@/core/di/getIt';
@@ -70,7 +70,6 @@ function IconButton({
 
 /** A new ticket: title, group, description and one picture. */
 export function SendTicketPage() {
-  const navigation = useNavigation();
   const screen = useScreenSize();
   const bloc = useBloc(() => getIt.get(TicketBloc));
   const [groups, setGroups] = useState<readonly TicketGroupEntite[]>([]);
@@ -99,7 +98,7 @@ export function SendTicketPage() {
     } else if (s instanceof SendTicketSuccess) {
       settle();
       markTicketsChanged();
-      navigation.goBack();
+      goBack();
       showSnackBar(SEND_SUCCESS_MESSAGE, SnackBarPresets.success);
     } else if (s instanceof ErrorDataTicket) {
       settle();
@@ -248,7 +247,7 @@ export function SendTicketPage() {
             testID="ticket-send-cancel"
             accessibilityRole="button"
             accessibilityLabel="انصراف"
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             style={[styles.cancel, { width: screen.width * 0.65 }]}
           >
             <SmallBoldText text="انصراف" color={AppColors.secondaryText} />

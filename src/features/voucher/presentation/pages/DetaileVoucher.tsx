@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import type { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
+import { CancelButton } from '@/core/ui/CancelButton';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
@@ -30,7 +30,6 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
   const voucherBloc = useBloc(() => getIt.get(VoucherBloc));
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const state = useBlocState(voucherBloc);
-  const navigation = useNavigation();
   const screen = useScreenSize();
   const [voucher, setVoucher] = useState<DataDetaileVoucherEntities | undefined>(undefined);
   // Busy from the press until the answer: a double tap buys once.
@@ -100,17 +99,7 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
             isLoading={busy}
             onPressed={buy}
           />
-          <ProgressButton
-            testID="voucher-cancel"
-            text="انصراف"
-            color={AppColors.buttonIdle}
-            textColor={AppColors.secondaryText}
-            width={screen.width * 0.8}
-            height={48}
-            enabled
-            isLoading={false}
-            onPressed={() => navigation.goBack()}
-          />
+          <CancelButton testID="voucher-cancel" width={screen.width * 0.8} />
         </View>
       }
     />
