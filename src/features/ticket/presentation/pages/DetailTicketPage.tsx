@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/NavigationService';
@@ -13,6 +13,7 @@ import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { HtmlView } from '@/core/ui/HtmlView';
 import { ImageNetworkLoader } from '@/core/ui/ImageNetworkLoader';
 import { ProgressButton } from '@/core/ui/ProgressButton';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { SmallBoldText, SmallText, VerySmallBoldText } from '@/core/ui/text';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
@@ -121,9 +122,10 @@ export function DetailTicketPage() {
   const [stars, setStars] = useState(
     Math.min(5, Math.max(1, params.satisfactionScore ?? DEFAULT_STARS)),
   );
-  // Raised on the press itself, so a quick second tap sends nothing.
-  const [rating, setRating] = useState(false);
-  const ratingRef = useRef(false);
+  const { busy: rating, submit } = useSubmit(
+    bloc,
+    (s) => s instanceof RateSuccess || s instanceof ErrorDataTicket,
+  );
 
   useEffect(() => {
     bloc.add(new GetDetailsTicket(new GetDetailsTicketParams(params.id)));
@@ -137,8 +139,6 @@ export function DetailTicketPage() {
       goBack();
       showSnackBar(RATE_SUCCESS_MESSAGE, SnackBarPresets.success);
     } else if (s instanceof ErrorDataTicket) {
-      ratingRef.current = false;
-      setRating(false);
       showSnackBar(s.message, SnackBarPresets.error);
     }
   });
@@ -153,10 +153,8 @@ export function DetailTicketPage() {
   const canSave = ticket?.id !== undefined && ticket.status !== 4;
 
   const save = () => {
-    if (ratingRef.current || ticket?.id === undefined) return;
-    ratingRef.current = true;
-    setRating(true);
-    bloc.add(new Rate(new RateParams(ticket.id, stars)));
+    if (ticket?.id === undefined) return;
+    submit(new Rate(new RateParams(ticket.id, stars)));
   };
 
   return (
