@@ -17,7 +17,7 @@ import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
-import { persianOnlyFilters, StoreFieldIcon } from '@/features/auth/store_registration';
+import { StoreFieldIcon } from '@/features/auth/store_registration';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -150,7 +150,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             width={width}
             height={44}
             textAlign="start"
-            inputFormatters={persianOnlyFilters}
+            persianOnly
             onChanged={(text) => bloc.checkNameStore(text)}
           />
           <NormalTextField
@@ -164,7 +164,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             keyboardType="number-pad"
             maxLength={8}
             textAlign="start"
-            inputFormatters={persianOnlyFilters}
+            persianOnly
             onChanged={(text) => bloc.checkCodeCustomer(toLatinDigits(text))}
           />
           <DropdownWithSearch

@@ -9,8 +9,8 @@ import type { PickedFile } from '@/core/platform/PickImageFile';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
-import { formatInput, NormalTextField } from '@/core/ui/NormalTextField';
-import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/ui/persianOnly';
+import { NormalTextField } from '@/core/ui/NormalTextField';
+import { usePersianOnlyInput } from '@/core/ui/persianOnly';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { SmallBoldText, SmallText, VerySmallText } from '@/core/ui/text';
 import { Assets } from '@/gen/assets';
@@ -30,14 +30,6 @@ import { TicketAppBar } from '../widgets/TicketAppBar';
 export const SEND_SUCCESS_MESSAGE = 'پیام با موفقیت ارسال شد';
 export const PICTURE_TOO_LARGE_MESSAGE = 'سایز عکس نباید بیشتر از 5 مگابایت باشد';
 export const PICTURE_MISSING_MESSAGE = 'لطفا یک تصویر برای تیکت انتخاب کنید';
-
-/** Latin letters never stay in the title or the description, wherever they were typed. */
-function withoutLatinLetters(typed: string): string {
-  const { text, rejected } = persianOnly(typed);
-  if (rejected) showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
-  return text;
-}
-const persianOnlyFilters = [withoutLatinLetters];
 
 function useAccepted(field: FormValue<string>): boolean {
   const entry = useObservable(field.subject);
@@ -76,6 +68,13 @@ export function SendTicketPage() {
   const [groupId, setGroupId] = useState<number | undefined>(undefined);
   const [attachment, setAttachment] = useState<PickedFile | undefined>(undefined);
   const [description, setDescription] = useState('');
+  const descriptionInput = usePersianOnlyInput({
+    value: description,
+    onChangeText: (text) => {
+      setDescription(text);
+      bloc.checkTextArea(text.trim());
+    },
+  });
   // Raised on the press itself and lowered by the answer: one press sends one ticket.
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -152,7 +151,7 @@ export function SendTicketPage() {
             textAlign="start"
             width={width}
             height={48}
-            inputFormatters={persianOnlyFilters}
+            persianOnly
             onChanged={(text) => bloc.checkSelectSubject(text.trim())}
           />
           <DropdownWithSearch
@@ -174,14 +173,9 @@ export function SendTicketPage() {
             <TextInput
               testID="ticket-description-field"
               accessibilityLabel="توضیحات"
-              value={description}
+              {...descriptionInput}
               multiline
               numberOfLines={5}
-              onChangeText={(typed) => {
-                const next = formatInput(typed, undefined, persianOnlyFilters);
-                setDescription(next);
-                bloc.checkTextArea(next.trim());
-              }}
               style={[styles.description, { fontSize: screen.width * 0.035 }]}
             />
           </View>

@@ -5,10 +5,8 @@ import { NormalTextField } from '@/core/ui/NormalTextField';
 import { useTextEditingController } from '@/core/ui/TextEditingController';
 import { VerySmallText } from '@/core/ui/text';
 import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
-import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
-import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/ui/persianOnly';
 import { LocationHistoryIcon, PersonOutlineIcon, PhoneIcon } from '@/core/ui/AppIcons';
 
 /** What each field reports, its text as the check takes it. */
@@ -69,14 +67,6 @@ const FIELDS: FieldSetup[] = [
   },
 ];
 
-/** Latin letters never stay in these fields, wherever they were typed or pasted. */
-function withoutLatinLetters(typed: string): string {
-  const { text, rejected } = persianOnly(typed);
-  if (rejected) showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
-  return text;
-}
-const persianOnlyFilters = [withoutLatinLetters];
-
 function RegisterField({
   field,
   onChanged,
@@ -97,7 +87,7 @@ function RegisterField({
       keyboardType={field.keyboardType}
       maxLength={field.maxLength}
       width={screen.width * 0.7}
-      inputFormatters={persianOnlyFilters}
+      persianOnly
       onChanged={(text) => {
         const digits = field.digits ? toLatinDigits(text) : text;
         onChanged(field.trim ? digits.trim() : digits);
