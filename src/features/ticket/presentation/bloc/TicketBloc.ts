@@ -1,12 +1,11 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { FormValue } from '@/core/bloc/FormValue';
+import { checkInto, FormValue } from '@/core/bloc/FormValue';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { PickImageFile } from '@/core/platform/PickImageFile';
 import {
   checkSelectGroupTicket,
   checkSelectSubjectIsValid,
   checkTextAreaIsValid,
-  type ValidationResult,
 } from '@/core/ui/validations';
 import { NoParams } from '@/core/usecase/usecase';
 
@@ -34,11 +33,6 @@ import {
   type TicketState,
 } from './TicketState';
 import type { TicketEvent } from './TicketEvent';
-
-function checkInto(field: FormValue<string>, result: ValidationResult): void {
-  if (result.isOk()) field.add(result.value);
-  else field.addError(result.error.message);
-}
 
 /** The ticket pages' requests, and the checked fields of the new-ticket form. */
 export class TicketBloc extends Bloc<TicketEvent, TicketState> {

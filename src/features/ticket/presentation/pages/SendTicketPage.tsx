@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/NavigationService';
-import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
-import type { FormValue } from '@/core/bloc/FormValue';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { isAccepted } from '@/core/bloc/FormValue';
 import { getIt } from '@/core/di/getIt';
 import type { PickedFile } from '@/core/platform/PickImageFile';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -30,11 +31,6 @@ import { TicketAppBar } from '../widgets/TicketAppBar';
 export const SEND_SUCCESS_MESSAGE = 'پیام با موفقیت ارسال شد';
 export const PICTURE_TOO_LARGE_MESSAGE = 'سایز عکس نباید بیشتر از 5 مگابایت باشد';
 export const PICTURE_MISSING_MESSAGE = 'لطفا یک تصویر برای تیکت انتخاب کنید';
-
-function useAccepted(field: FormValue<string>): boolean {
-  const entry = useObservable(field.subject);
-  return entry !== undefined && entry.error === undefined;
-}
 
 function IconButton({
   testID,
@@ -78,9 +74,9 @@ export function SendTicketPage() {
   // Raised on the press itself and lowered by the answer: one press sends one ticket.
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const subjectOk = useAccepted(bloc.subjectField);
-  const groupOk = useAccepted(bloc.groupNameField);
-  const textOk = useAccepted(bloc.textAreaField);
+  const subjectOk = isAccepted(useFormEntry(bloc.subjectField));
+  const groupOk = isAccepted(useFormEntry(bloc.groupNameField));
+  const textOk = isAccepted(useFormEntry(bloc.textAreaField));
 
   useEffect(() => {
     bloc.add(new GetTicketGroup());

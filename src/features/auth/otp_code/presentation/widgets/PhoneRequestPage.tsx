@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
-import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -49,7 +50,7 @@ export function PhoneRequestPage({
 }: PhoneRequestPageProps) {
   const screen = useScreenSize();
   const bloc = useBloc(() => getIt.get(LoginBloc));
-  const phone = useObservable(bloc.phoneInput.subject);
+  const phone = useFormEntry(bloc.phoneInput);
   const { busy, submit } = useSubmit(bloc, checkSettled);
 
   useBackPress(openLogin, { hardwareBack: false });
