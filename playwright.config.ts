@@ -10,7 +10,10 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // A retry shows whether a failure repeats; a test that passes only on its retry still fails
+  // the run: a flaky test is a failing test.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: true,
   reporter: [['list']],
   use: {
     // A phone-sized portrait window.

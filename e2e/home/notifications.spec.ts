@@ -1,4 +1,5 @@
 import { expect, signedInAs, test } from '../support/fixtures';
+import { expectHarmlessHtml } from '../support/harmlessHtml';
 
 test.describe('notifications', () => {
   test('the bell shows the unread count; opening one marks it seen and the count drops by one', async ({
@@ -70,12 +71,14 @@ test.describe('notifications', () => {
     const body = page.getByTestId('detail-message-body');
     await expect(body).toContainText('متن امن پیام');
     await expect(body.getByText('امن', { exact: true })).toHaveCSS('font-weight', '700');
-    await expect(body.locator('script, iframe, [onerror]')).toHaveCount(0);
+    await expectHarmlessHtml(body);
 
+    // The link's text stays to be tapped; the tap goes nowhere.
     const url = page.url();
     const link = body.getByText('پیوند ناامن');
-    if (await link.count()) await link.click();
-    await page.waitForTimeout(500);
+    await expect(link).toBeVisible();
+    await link.click();
+    await expect(page.getByTestId('detail-message-body')).toBeVisible();
     expect(page.url()).toBe(url);
     expect(dialogs).toEqual([]);
     expect(consoleErrors.filter((e) => /alert|javascript|onerror/i.test(e))).toEqual([]);

@@ -65,6 +65,38 @@ test.describe('points tab', () => {
     ]);
   });
 
+  test('"همه موارد" after a status asks every entry again, with no status', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/score');
+    await expect(rows(page)).toHaveCount(10);
+    await page.getByTestId('score-filter').click();
+    await page.getByTestId('score-filter-consumed').click();
+    await expect(rows(page)).toHaveCount(8);
+    await page.getByTestId('score-filter').click();
+    await page.getByTestId('score-filter-completed').click();
+    await expect(page.getByTestId('score-filter')).toContainText('همه موارد');
+    await expect(rows(page)).toHaveCount(10);
+    expect(await sent(mock, HISTORY)).toEqual([historyPage(1), historyPage(1, 2), historyPage(1)]);
+  });
+
+  test('each further page also asks the summary again', async ({ page, mock }) => {
+    await page.goto('/score');
+    await expect(rows(page)).toHaveCount(10);
+    await scrollToEnd(page, 'score-history');
+    await expect(rows(page)).toHaveCount(20);
+    await expectRequests(mock, SUMMARY, 2);
+    expect(await sent(mock, HISTORY)).toEqual([historyPage(1), historyPage(2)]);
+  });
+
+  test('the menu opens the end drawer', async ({ page }) => {
+    await page.goto('/score');
+    await page.getByRole('button', { name: 'منو' }).click();
+    await expect(page.getByTestId('end-drawer')).toBeInViewport();
+    await expect(page.getByTestId('end-drawer')).toContainText('کدهای تخفیف من');
+  });
+
   test('a failed next page shows its message, and the same page is asked again', async ({
     page,
     mock,

@@ -214,3 +214,17 @@ test('failures show their message: the newest in a snackbar, the list inline wit
     { query: 'pageIndex=1&pageSize=10', body: NO_FILTER },
   ]);
 });
+
+test('Persian digits in the search are sent as typed', async ({ page, mock }) => {
+  await openPromotions(page);
+  await openListTab(page, mock);
+  await page.getByTestId('promotion-search').click();
+  await page.keyboard.type('۲۴');
+  await expect.poll(() => listRequests(mock), { timeout: 5000 }).toHaveLength(2);
+  expect((await listRequests(mock))[1].body).toEqual({
+    ...NO_FILTER,
+    title: '۲۴',
+    displayTitle: '۲۴',
+    promotionTypeName: '۲۴',
+  });
+});

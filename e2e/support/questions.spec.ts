@@ -1,4 +1,5 @@
 import { expect, signedInAs, test } from './fixtures';
+import { expectHarmlessHtml } from './harmlessHtml';
 
 test.describe('questions and answers', () => {
   test('the groups, a chip asking its group, paging and an answer shown safely', async ({
@@ -40,8 +41,11 @@ test.describe('questions and answers', () => {
     await expect(page.getByTestId('answer-page')).toBeVisible();
     await expect(page.getByText('پاسخ')).toBeVisible();
     await expect(page.getByText('امن')).toBeVisible();
+    await expectHarmlessHtml(page.getByTestId('answer-body'));
+    // The link's text stays to be tapped; the tap runs and opens nothing.
     const link = page.getByText('پیوند خطرناک');
-    if (await link.count()) await link.click();
+    await expect(link).toBeVisible();
+    await link.click();
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       return [w.__faqScript, w.__faqHandler, w.__faqLink];

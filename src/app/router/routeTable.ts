@@ -129,7 +129,9 @@ export const routeTable: readonly RouteEntry[] = [
     name: 'QuestionsRoute',
     path: '/question',
     page: () =>
-      import('@/features/questions/presentation/pages/Questions').then((m) => m.Questions),
+      import('@/features/questions/presentation/pages/QuestionsStack').then(
+        (m) => m.QuestionsStack,
+      ),
   },
   {
     name: 'SettingRoute',

@@ -3,6 +3,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { InternetFailure, UnknownFailure, type Failure } from '@/core/error/failures';
 
 import {
+  ChangeFilter,
   LoadFirstPage,
   LoadNextPage,
   PagedListBloc,
@@ -26,6 +27,15 @@ class RowsList extends PagedListBloc<string, string> {
     return new Promise<Result<Page<string>, Failure>>((resolve, reject) => {
       this.calls.push({ filter, page, answer: resolve, fail: reject });
     });
+  }
+}
+
+/** A list whose filter may be absent, answering every page at once with nothing. */
+class OptionalFilterList extends PagedListBloc<string, string | undefined> {
+  readonly filters: (string | undefined)[] = [];
+  protected async fetch(filter: string | undefined, page: number) {
+    this.filters.push(filter);
+    return ok<Page<string>, Failure>({ items: [], pageIndex: page, totalPages: 1 });
   }
 }
 
@@ -196,6 +206,33 @@ describe('PagedListBloc', () => {
     list.calls[1].answer(pageOf(1, 1));
     await flush();
     expect(seen).toStrictEqual(['idle:0', 'loading:0', 'done:10', 'loading:0', 'done:10']);
+  });
+
+  it('a filter set back to none replaces the one in force; no argument keeps it', async () => {
+    const list = new OptionalFilterList(undefined, { nextPageDelayMs: 0 });
+    list.add(new LoadFirstPage('used'));
+    list.add(new LoadFirstPage());
+    list.add(new LoadFirstPage(undefined));
+    await flush();
+    expect(list.filters).toStrictEqual(['used', 'used', undefined]);
+    expect(list.state.filter).toBeUndefined();
+    expect(list.initialFilter).toBeUndefined();
+  });
+
+  it('a changed filter keeps the rows and is the one a later page is asked with', async () => {
+    const list = new RowsList('all');
+    list.add(new LoadFirstPage('2026-01-01'));
+    list.calls[0].answer(pageOf(1, 3));
+    await flush();
+    list.add(new LoadNextPage());
+    list.add(new ChangeFilter('all'));
+    jest.advanceTimersByTime(2000);
+    await flush();
+    expect(list.calls.map((c) => [c.filter, c.page])).toStrictEqual([
+      ['2026-01-01', 1],
+      ['all', 2],
+    ]);
+    expect(list.state.count).toBe(10);
   });
 
   it('appending shares the earlier pages instead of copying their rows', async () => {

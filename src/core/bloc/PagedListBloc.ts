@@ -1,4 +1,5 @@
 import type { Result } from 'neverthrow';
+import { Subject, type Observable } from 'rxjs';
 
 import { UNKNOWN_FAILURE_MESSAGE, type Failure } from '@/core/error/failures';
 
@@ -21,15 +22,31 @@ export function pageBySize<T>(items: readonly T[], pageIndex: number, pageSize: 
 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'done' | 'error';
 
-/** Starts the list again at page 1: a new filter, a new search or a pull. */
+/**
+ * Starts the list again at page 1: a new filter, a new search or a pull. Without an argument
+ * the filter in force stays; with one (`undefined` included, a list's "no filter") it is
+ * replaced.
+ */
 export class LoadFirstPage<F = unknown> {
-  constructor(readonly filter?: F) {}
+  readonly filter: F | undefined;
+  readonly keepsFilter: boolean;
+  constructor(...filter: [] | [F]) {
+    this.keepsFilter = filter.length === 0;
+    this.filter = filter[0];
+  }
+}
+/**
+ * Replaces the filter that later pages are asked with, keeping the rows shown (a filter that
+ * ends before its replacement is asked for).
+ */
+export class ChangeFilter<F = unknown> {
+  constructor(readonly filter: F) {}
 }
 /** Asks for the page after the last one that arrived (the list was scrolled to its end). */
 export class LoadNextPage {}
 /** Asks again for the page that failed. */
 export class RetryPage {}
-export type PagedListEvent<F> = LoadFirstPage<F> | LoadNextPage | RetryPage;
+export type PagedListEvent<F> = LoadFirstPage<F> | ChangeFilter<F> | LoadNextPage | RetryPage;
 
 const flatCache = new WeakMap<object, readonly unknown[]>();
 
@@ -95,16 +112,25 @@ export interface PagedListOptions {
  */
 export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedListState<T, F>> {
   private readonly nextPageDelayMs: number;
+  /** The filter the list starts with: its "no filter", which a pull goes back to. */
+  readonly initialFilter: F;
   private generation = 0;
   private revision = 0;
   private inFlight = false;
   private cancelWait: (() => void) | null = null;
+  private readonly furtherPages = new Subject<number>();
+  /** The number of each further page (2 and up) as it is asked for. */
+  readonly furtherPageAsked: Observable<number> = this.furtherPages.asObservable();
 
   constructor(initialFilter: F, options: PagedListOptions = {}) {
     super(new PagedListState<T, F>([], 0, 'idle', '', 0, true, initialFilter, 0, 0));
     this.nextPageDelayMs = options.nextPageDelayMs ?? 2000;
+    this.initialFilter = initialFilter;
 
     this.on(LoadFirstPage, (event, emit) => this.loadFirst(event as LoadFirstPage<F>, emit));
+    this.on(ChangeFilter, (event, emit) => {
+      emit(this.next({ filter: (event as ChangeFilter<F>).filter }));
+    });
     this.on(LoadNextPage, (_event, emit) => {
       // After a failure only `RetryPage` asks again: scrolling must not loop on a failing page.
       if (this.state.status !== 'done') return;
@@ -126,6 +152,7 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
 
   override close(): void {
     this.cancelPendingWait();
+    this.furtherPages.complete();
     super.close();
   }
 
@@ -134,7 +161,7 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
     this.generation += 1;
     // An answer still travelling belongs to the old generation and will be dropped.
     this.inFlight = false;
-    const filter = event.filter === undefined ? this.state.filter : event.filter;
+    const filter = event.keepsFilter ? this.state.filter : (event.filter as F);
     emit(
       this.next({
         pages: [],
@@ -173,7 +200,9 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
     const filter = this.state.filter;
     let result: Result<Page<T>, Failure> | null = null;
     try {
-      result = await this.fetch(filter, pageNumber);
+      const answer = this.fetch(filter, pageNumber);
+      if (pageNumber > 1) this.furtherPages.next(pageNumber);
+      result = await answer;
     } catch {
       result = null;
     }

@@ -181,3 +181,57 @@ describe('SafeApiCall offline', () => {
     await expect(broken.call(signIn())).rejects.toThrow('netinfo');
   });
 });
+
+describe('SafeApiCall envelope refusals', () => {
+  const refusal = { success: false, message: 'درخواست رد شد', errors: null, data: null };
+  /** Stands for any argument: every property, call and number conversion gives something. */
+  const anything: unknown = new Proxy(function stand() {}, {
+    get: (_target, key) => (key === Symbol.toPrimitive ? () => '1' : anything),
+    apply: () => ({}),
+  });
+
+  /** Each operation answered 200 with a refusing envelope: the ones whose answer is one. */
+  async function envelopeOperations() {
+    const http = (async () => ({ status: 200, data: refusal })) as unknown;
+    const client = createApiClient(
+      new RestClient({ request: http } as never, 'https://club.example/api/v1/'),
+    );
+    const found: [string, () => Promise<unknown>][] = [];
+    for (const [name, operation] of Object.entries(client)) {
+      const send = () =>
+        (operation as (...args: unknown[]) => Promise<{ data: unknown }>)(
+          anything,
+          anything,
+          anything,
+          anything,
+        );
+      const answer = await send().catch(() => undefined);
+      const data = answer?.data;
+      if (typeof data === 'object' && data !== null && 'success' in data) {
+        found.push([name, send]);
+      }
+    }
+    return found;
+  }
+
+  it('every operation that answers the envelope fails with its text on success false', async () => {
+    const operations = await envelopeOperations();
+    const names = operations.map(([name]) => name);
+    // Among them the ones that once read a refusal as a success.
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'questionGroupListAll',
+        'questionListAll',
+        'surveyGetListByUserId',
+        'getUserInformation',
+        'getLevel',
+      ]),
+    );
+    const outcomes = await Promise.all(
+      operations.map(async ([name, send]) => [name, failureOf(await online.call(send as never))]),
+    );
+    for (const [name, failure] of outcomes) {
+      expect([name, failure]).toEqual([name, new ValidationFailure('درخواست رد شد')]);
+    }
+  });
+});

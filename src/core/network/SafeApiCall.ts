@@ -46,6 +46,11 @@ function validationText(body: unknown): string {
 export class SafeApiCall {
   constructor(readonly networkInfo: NetworkInfo) {}
 
+  /**
+   * One REST call as a result. An accepted status whose answer is the club's envelope saying
+   * `success` false is a refusal with its text, never a success: one rule for every operation
+   * that answers the envelope.
+   */
   async call<T>(request: () => Promise<HttpResponse<T>>): Promise<Result<T, Failure>> {
     if (!(await this.networkInfo.isConnected)) return err(new InternetFailure());
     let answer: HttpResponse<T>;
@@ -60,20 +65,13 @@ export class SafeApiCall {
       if (status === 401) return err(new TimeOutFailure());
       return err(new UnknownFailure());
     }
-    if (SUCCESS_STATUSES.has(answer.response.status)) return ok(answer.data);
-    return err(new UnknownFailure());
+    if (!SUCCESS_STATUSES.has(answer.response.status)) return err(new UnknownFailure());
+    const refused = isEnvelope(answer.data) ? rejectedEnvelope(answer.data) : undefined;
+    return refused ? err(refused) : ok(answer.data);
   }
+}
 
-  /**
-   * `call` for answers in the club's envelope: an accepted status whose envelope says
-   * `success` false is a refusal, never a success.
-   */
-  async callEnvelope<T extends Envelope>(
-    request: () => Promise<HttpResponse<T>>,
-  ): Promise<Result<T, Failure>> {
-    const result = await this.call(request);
-    if (result.isErr()) return result;
-    const refused = rejectedEnvelope(result.value);
-    return refused ? err(refused) : result;
-  }
+/** A decoded answer in the club's envelope: an object that carries `success`. */
+function isEnvelope(value: unknown): value is Envelope {
+  return typeof value === 'object' && value !== null && 'success' in value;
 }

@@ -60,6 +60,11 @@ export interface BaseScaffoldProps {
   versionValue?: string;
   /** Pull-down refresh of the body (`PullToRefreshWidget` hands it over). */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /**
+   * False for a body that is its own scrolling list: it then gets the page's bounded height,
+   * so the list scrolls, reaches its end and pages. True (a scrolling body) when absent.
+   */
+  scrolls?: boolean;
   testID?: string;
 }
 
@@ -146,6 +151,7 @@ export function BaseScaffold({
   loadingWidget,
   versionValue,
   refreshControl,
+  scrolls = true,
   testID,
 }: BaseScaffoldProps) {
   // The update notice of the last sign-in, read afresh at each build: with a forced update
@@ -183,15 +189,19 @@ export function BaseScaffold({
             style={styles.page}
           >
             <View style={[styles.page, paddingStyle(padding)]}>
-              <ScrollView
-                style={styles.page}
-                keyboardShouldPersistTaps="handled"
-                refreshControl={refreshControl}
-                showsVerticalScrollIndicator
-                contentContainerStyle={[styles.grow, { paddingBottom: keyboardHeight }]}
-              >
-                <DismissKeyboard>{body}</DismissKeyboard>
-              </ScrollView>
+              {scrolls ? (
+                <ScrollView
+                  style={styles.page}
+                  keyboardShouldPersistTaps="handled"
+                  refreshControl={refreshControl}
+                  showsVerticalScrollIndicator
+                  contentContainerStyle={[styles.grow, { paddingBottom: keyboardHeight }]}
+                >
+                  <DismissKeyboard>{body}</DismissKeyboard>
+                </ScrollView>
+              ) : (
+                <View style={[styles.page, { paddingBottom: keyboardHeight }]}>{body}</View>
+              )}
               {bottom}
             </View>
           </SafeAreaView>
@@ -223,6 +233,8 @@ export function BaseScaffold({
         drawerType="front"
         swipeEnabled={false}
         drawerStyle={styles.drawer}
+        // The closed drawer waits beside the page: it must not widen what the page can scroll.
+        style={styles.clip}
         renderDrawerContent={() => <View testID="end-drawer">{endDrawer}</View>}
       >
         {content}
@@ -248,4 +260,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   fab: { position: 'absolute', bottom: 16 },
   drawer: { width: END_DRAWER_WIDTH, backgroundColor: AppColors.white },
+  clip: { overflow: 'hidden' },
 });

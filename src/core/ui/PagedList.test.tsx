@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { LoadFirstPage, PagedListBloc, type Page } from '@/core/bloc/PagedListBloc';
-import { InternetFailure, type Failure } from '@/core/error/failures';
+import { InternetFailure, TimeOutFailure, type Failure } from '@/core/error/failures';
+import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { AppColors } from '@/theme/palette';
 import { renderScreen } from '@/test/render';
 
 import { PagedList } from './PagedList';
@@ -48,6 +50,8 @@ function draw(list: ScriptedList, props: Partial<Parameters<typeof PagedList<str
 }
 
 const settle = () => act(async () => {});
+
+afterEach(() => hideSnackBar());
 
 describe('PagedList', () => {
   it.each([
@@ -123,5 +127,115 @@ describe('PagedList', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a pull that clears the filter asks page 1 of the first filter, once', async () => {
+    const list = new ScriptedList([pageOf(1, 1), pageOf(1, 1), pageOf(1, 1)]);
+    draw(list, { pullClearsFilter: true });
+    await settle();
+    act(() => list.add(new LoadFirstPage('used')));
+    await settle();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(list.asked).toStrictEqual([
+      ['all', 1],
+      ['used', 1],
+      ['all', 1],
+    ]);
+  });
+
+  it.each([
+    ['rows shorter than the list', 400, 800],
+    ['a scroll that reached the end', 2000, 800],
+  ])('asks for the next page when the end is in view: %s', async (_name, content, visible) => {
+    const list = new ScriptedList([pageOf(1, 2), pageOf(2, 2)]);
+    draw(list);
+    await settle();
+    const view = screen.getByTestId('paged-list');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { height: visible, width: 300 } } });
+    fireEvent(view, 'contentSizeChange', 300, content);
+    if (content > visible) {
+      fireEvent.scroll(view, {
+        nativeEvent: {
+          contentOffset: { y: content - visible, x: 0 },
+          layoutMeasurement: { height: visible, width: 300 },
+          contentSize: { height: content, width: 300 },
+        },
+      });
+    }
+    await settle();
+    expect(list.asked.map(([, p]) => p)).toStrictEqual([1, 2]);
+  });
+
+  it('asks for the next page once a page that arrived with the end in view is laid out', async () => {
+    let answer: (a: Answer) => void = () => undefined;
+    const asked: number[] = [];
+    class SlowList extends ScriptedList {
+      protected override fetch(_filter: string, page: number) {
+        asked.push(page);
+        return new Promise<Answer>((resolve) => (answer = resolve));
+      }
+    }
+    const list = new SlowList([]);
+    draw(list);
+    await settle();
+    const view = screen.getByTestId('paged-list');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { height: 800, width: 300 } } });
+    fireEvent(view, 'contentSizeChange', 300, 100);
+    await settle();
+    expect(asked).toStrictEqual([1]);
+    await act(async () => answer(pageOf(1, 2)));
+    await settle();
+    // Not yet laid out: the old sizes say nothing of the new rows.
+    expect(asked).toStrictEqual([1]);
+    fireEvent(view, 'contentSizeChange', 300, 500);
+    await settle();
+    expect(asked).toStrictEqual([1, 2]);
+  });
+
+  it('tells the page of each further page it asks for', async () => {
+    const list = new ScriptedList([pageOf(1, 3), pageOf(2, 3)]);
+    const onNextPage = jest.fn();
+    draw(list, { onNextPage });
+    await settle();
+    expect(onNextPage).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+    await settle();
+    expect(onNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('announces a failed page in the red snackbar when asked to', async () => {
+    const list = new ScriptedList([err(new InternetFailure())]);
+    draw(list, { announceFailures: true });
+    await settle();
+    expect(currentSnackBar()).toMatchObject({
+      message: 'به اینترنت متصل شوید!',
+      textColor: AppColors.errorRed,
+    });
+  });
+
+  it('shows an expired sign-in as the sign-in prompt, not "401"', async () => {
+    const list = new ScriptedList([err(new TimeOutFailure())]);
+    draw(list);
+    await settle();
+    expect(screen.queryByText('401')).toBeNull();
+    expect(screen.getByTestId('paged-list-error')).toHaveTextContent(/لطفا دوباره وارد شوید/);
+    expect(screen.getByRole('link', { name: 'صفحه ورود' })).toBeOnTheScreen();
+  });
+
+  it('covers the list with the loading card while page 1 loads', async () => {
+    let answer: (a: Answer) => void = () => undefined;
+    class SlowList extends ScriptedList {
+      protected override fetch() {
+        return new Promise<Answer>((resolve) => (answer = resolve));
+      }
+    }
+    const list = new SlowList([]);
+    draw(list, { coverFirstPage: true });
+    await settle();
+    expect(screen.getByTestId('paged-list-cover')).toHaveTextContent(/در حال بارگذاری/);
+    expect(screen.queryByTestId('paged-list-loading')).toBeNull();
+    await act(async () => answer(pageOf(1, 1)));
+    expect(screen.queryByTestId('paged-list-cover')).toBeNull();
   });
 });

@@ -5,10 +5,13 @@ import {
   StyleSheet,
   View,
   VirtualizedList,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useBlocState } from '@/core/bloc/hooks';
+import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import {
   LoadFirstPage,
   LoadNextPage,
@@ -16,13 +19,19 @@ import {
   type PagedListBloc,
   type PagedListState,
 } from '@/core/bloc/PagedListBloc';
-import { AppColors } from '@/theme/palette';
+import { AppColors, withOpacity } from '@/theme/palette';
 
-import { PullToRefreshWidget, useRefreshController } from './PullToRefreshWidget';
+import { showSnackBar, SnackBarPresets } from './extension/SnackbarExtension';
+import { LoadingWidget } from './LoadingWidget';
+import { PullToRefreshWidget } from './PullToRefreshWidget';
+import { failureText, isSignInExpired, SignInLink } from './SignInAgain';
 import { SmallBoldText } from './text/SmallBoldText';
 import { SmallText } from './text/SmallText';
 
 export const RETRY_LABEL = 'تلاش مجدد';
+
+/** The end counts as reached this close to it, in parts of the list's visible height. */
+const END_THRESHOLD = 0.1;
 
 export interface PagedListProps<T> {
   bloc: PagedListBloc<T, any>;
@@ -34,6 +43,14 @@ export interface PagedListProps<T> {
   onRefresh?: () => void;
   /** How long the pull indicator stays before the pull completes. */
   refreshDelayMs?: number;
+  /** A pull starts the list again without its filter (the list's first one). */
+  pullClearsFilter?: boolean;
+  /** Called as each further page (2 and up) is asked for, for what the page refreshes with it. */
+  onNextPage?: () => void;
+  /** Each failed page is also told in the red snackbar. */
+  announceFailures?: boolean;
+  /** While page 1 loads, a half-opaque cover with the loading card instead of the spinner. */
+  coverFirstPage?: boolean;
   /** Scrolls with the rows, above them. */
   header?: ReactElement;
   /** False for a list without pull-down refresh. */
@@ -45,10 +62,26 @@ type AnyState = PagedListState<unknown, unknown>;
 const getItem = (state: AnyState, index: number) => state.itemAt(index);
 const getItemCount = (state: AnyState) => state.count;
 
+interface ScrollMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/** Sizes of a list that is not laid out (hidden, or not yet measured) say nothing. */
+function atEnd({ offset, visible, content }: ScrollMetrics): boolean {
+  return visible > 0 && content > 0 && offset + visible >= content - visible * END_THRESHOLD;
+}
+
 /**
  * The one drawing of a paged list: rows as they arrive, a spinner at the end while the next page
  * loads, a failure with a retry, pull-down refresh. It asks for the first page itself when the
  * bloc is still idle once mounted (a page that starts the list with its own filter does so first).
+ *
+ * The next page is asked whenever the end is in view: on a scroll and each time the rows finish
+ * laying out (a page arrived), so a first page shorter than the list asks for the next at once
+ * and a scroll that reached the end while the rows were laying out is not lost. The check runs on
+ * the measured sizes only, never on a page that has arrived but is not laid out yet.
  *
  * The rows are read from the bloc's pages without flattening them, and `renderItem` is held
  * stable, so appending a page draws only the new rows.
@@ -60,21 +93,26 @@ export function PagedList<T>({
   empty = null,
   onRefresh,
   refreshDelayMs = 1000,
+  pullClearsFilter = false,
+  onNextPage,
+  announceFailures = false,
+  coverFirstPage = false,
   header,
   refreshable = true,
   testID = 'paged-list',
 }: PagedListProps<T>) {
   const state = useBlocState(bloc) as PagedListState<T, unknown>;
-  const controller = useRefreshController();
 
   // The latest callbacks, read through refs so the list's own callbacks never change.
   const renderRef = useRef(renderItem);
   const keyRef = useRef(keyOf);
   const refreshRef = useRef(onRefresh);
+  const nextPageRef = useRef(onNextPage);
   useEffect(() => {
     renderRef.current = renderItem;
     keyRef.current = keyOf;
     refreshRef.current = onRefresh;
+    nextPageRef.current = onNextPage;
   });
 
   useEffect(() => {
@@ -88,19 +126,48 @@ export function PagedList<T>({
     };
   }, [bloc]);
 
-  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pullTimer.current) clearTimeout(pullTimer.current);
-    },
-    [],
-  );
+  useEffect(() => {
+    const subscription = bloc.furtherPageAsked.subscribe(() => nextPageRef.current?.());
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  useBlocListener(bloc, (next) => {
+    const s = next as PagedListState<T, unknown>;
+    if (s.status === 'error' && announceFailures) showSnackBar(s.message, SnackBarPresets.error);
+  });
+
   const pull = useCallback(() => {
-    bloc.add(new LoadFirstPage());
+    bloc.add(pullClearsFilter ? new LoadFirstPage(bloc.initialFilter) : new LoadFirstPage());
     refreshRef.current?.();
-    if (pullTimer.current) clearTimeout(pullTimer.current);
-    pullTimer.current = setTimeout(() => controller.refreshCompleted(), refreshDelayMs);
-  }, [bloc, controller, refreshDelayMs]);
+  }, [bloc, pullClearsFilter]);
+
+  const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const more = useCallback(() => bloc.add(new LoadNextPage()), [bloc]);
+  const moreIfAtEnd = useCallback(() => {
+    if (atEnd(metrics.current)) more();
+  }, [more]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = {
+        offset: contentOffset.y,
+        visible: layoutMeasurement.height,
+        content: contentSize.height,
+      };
+      moreIfAtEnd();
+    },
+    [moreIfAtEnd],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    // Only remembered: the rows' own layout that follows decides.
+    metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      moreIfAtEnd();
+    },
+    [moreIfAtEnd],
+  );
 
   const drawRow = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => renderRef.current(item, index),
@@ -108,7 +175,6 @@ export function PagedList<T>({
   );
   const keyExtractor = useCallback((item: T) => keyRef.current(item), []);
   const retry = useCallback(() => bloc.add(new RetryPage()), [bloc]);
-  const more = useCallback(() => bloc.add(new LoadNextPage()), [bloc]);
 
   const failure =
     state.status === 'error' ? (
@@ -129,8 +195,9 @@ export function PagedList<T>({
     footer = failure;
   }
 
+  const firstLoad = state.status === 'loading' || state.status === 'idle';
   let whenEmpty: ReactElement | null = null;
-  if (state.status === 'loading' || state.status === 'idle') {
+  if (firstLoad && !coverFirstPage) {
     whenEmpty = (
       <ActivityIndicator
         testID={`${testID}-loading`}
@@ -148,30 +215,49 @@ export function PagedList<T>({
   const list = (
     <VirtualizedList<T>
       testID={testID}
+      // The list takes the height it is given and scrolls in it, never its rows' whole height.
+      style={styles.fill}
       data={state}
       getItem={getItem as (data: unknown, index: number) => T}
       getItemCount={getItemCount as (data: unknown) => number}
       renderItem={drawRow}
       keyExtractor={keyExtractor}
       onEndReached={more}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={whenEmpty}
       contentContainerStyle={state.count === 0 ? styles.grow : undefined}
     />
   );
-  if (!refreshable) return list;
-  return (
+  const refreshing = refreshable ? (
     <PullToRefreshWidget
       child={list}
       onRefresh={pull}
-      controller={controller}
+      holdMs={refreshDelayMs}
       testID={`${testID}-refresh`}
     />
+  ) : (
+    list
+  );
+  if (!coverFirstPage) return refreshing;
+  return (
+    <View style={styles.fill}>
+      {refreshing}
+      {firstLoad ? (
+        <View testID={`${testID}-cover`} style={[StyleSheet.absoluteFill, styles.cover]}>
+          <LoadingWidget />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
+/** A failed page: its message and a retry; the sign-in expiry gets the sign-in prompt instead. */
 function FailureRow({
   message,
   onRetry,
@@ -183,24 +269,34 @@ function FailureRow({
 }) {
   return (
     <View style={styles.failure} testID={testID}>
-      <SmallText text={message} color={AppColors.errorRed} textAlign="center" />
-      <Pressable
-        testID={`${testID}-retry`}
-        accessibilityRole="button"
-        accessibilityLabel={RETRY_LABEL}
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <SmallBoldText text={RETRY_LABEL} color={AppColors.amber} />
-      </Pressable>
+      <SmallText text={failureText(message)} color={AppColors.errorRed} textAlign="center" />
+      {isSignInExpired(message) ? (
+        <SignInLink testID={`${testID}-sign-in`} />
+      ) : (
+        <Pressable
+          testID={`${testID}-retry`}
+          accessibilityRole="button"
+          accessibilityLabel={RETRY_LABEL}
+          onPress={onRetry}
+          style={styles.retry}
+        >
+          <SmallBoldText text={RETRY_LABEL} color={AppColors.amber} />
+        </Pressable>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  fill: { flex: 1 },
   first: { marginVertical: 32 },
   more: { marginVertical: 16 },
   failure: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   retry: { paddingHorizontal: 16, paddingVertical: 8 },
+  cover: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppColors.white, 0.5),
+  },
 });

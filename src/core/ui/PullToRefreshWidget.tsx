@@ -1,4 +1,11 @@
-import { cloneElement, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  cloneElement,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { AppColors } from '@/theme/palette';
@@ -43,23 +50,36 @@ export function useRefreshController(): RefreshController {
 
 /**
  * Pull-down-to-refresh around a scrolling list (`ScrollView`, `FlatList`, ...): the list gets the
- * refresh header; pulling up adds nothing.
+ * refresh header; pulling up adds nothing. With `holdMs` the header closes by itself that long
+ * after the pull (a new pull starts the wait again); otherwise the page closes it through its
+ * `controller` when its refresh is complete.
  */
 export function PullToRefreshWidget({
   child,
   onRefresh,
   controller,
+  holdMs,
   testID = 'pull-to-refresh',
 }: {
   child: ReactElement<{ refreshControl?: ReactElement<RefreshControlProps> }>;
   onRefresh: () => void;
-  controller: RefreshController;
+  controller?: RefreshController;
+  holdMs?: number;
   testID?: string;
 }) {
+  const own = useRefreshController();
+  const refresh = controller ?? own;
   const refreshing = useSyncExternalStore(
-    controller.addListener,
-    () => controller.isRefreshing,
-    () => controller.isRefreshing,
+    refresh.addListener,
+    () => refresh.isRefreshing,
+    () => refresh.isRefreshing,
+  );
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
   );
   return cloneElement(child, {
     refreshControl: (
@@ -69,8 +89,11 @@ export function PullToRefreshWidget({
         colors={[AppColors.primaryGreen]}
         tintColor={AppColors.primaryGreen}
         onRefresh={() => {
-          controller.requestRefresh();
+          refresh.requestRefresh();
           onRefresh();
+          if (holdMs === undefined) return;
+          if (timer.current) clearTimeout(timer.current);
+          timer.current = setTimeout(() => refresh.refreshCompleted(), holdMs);
         }}
       />
     ),

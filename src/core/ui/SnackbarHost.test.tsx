@@ -42,14 +42,20 @@ describe('SnackbarHost', () => {
   });
 
   it.each([
-    { labelRetry: undefined, label: 'تلاش مجدد' },
-    { labelRetry: '', label: '' },
-  ])('shows the inert label "$label" for other messages', ({ labelRetry, label }) => {
+    ['no options', {}],
+    ['the error style', SnackBarPresets.error],
+  ])('draws no action label beside another message with %s', (_name, options) => {
     mount();
-    act(() => showSnackBar('خطا', { labelRetry }));
-    expect(screen.getByTestId('snackbar-action')).toHaveTextContent(label);
-    fireEvent.press(screen.getByTestId('snackbar-action'));
-    expect(screen.getByText('صفحه جاری')).toBeTruthy();
+    act(() => showSnackBar('خطا', options));
+    expect(screen.getByTestId('snackbar-message')).toHaveTextContent('خطا');
+    expect(screen.queryByTestId('snackbar-action')).toBeNull();
+    expect(screen.queryByText('تلاش مجدد')).toBeNull();
+  });
+
+  it.each([undefined, '', '  '])('shows no bar for the empty message %p', (message) => {
+    mount();
+    act(() => showSnackBar(message, SnackBarPresets.success));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it('replaces the bar on screen with the next one at once, and hides it after a while', () => {

@@ -1,8 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushRoute } from '@/core/navigation/NavigationService';
 import {
   currentSnackBar,
   hideSnackBar,
@@ -12,15 +11,14 @@ import {
 import { AppColors, withOpacity } from '@/theme/palette';
 
 import { DialogExitHost } from './showDialogExit';
+import { failureText, isSignInExpired, SignInLink } from './SignInAgain';
 import { SmallText } from './text/SmallText';
 
-/** The message the sign-in expiry reaches the pages with. */
-export const SIGN_IN_EXPIRED_MESSAGE = '401';
 const SHOW_MS = 4000;
 
 function SnackBarBar({ request }: { request: SnackBarRequest }) {
-  const expired = request.message === SIGN_IN_EXPIRED_MESSAGE;
-  const text = expired ? 'لطفا دوباره وارد شوید' : request.message;
+  const expired = isSignInExpired(request.message);
+  const text = failureText(request.message);
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
     PanResponder.create({
@@ -33,28 +31,12 @@ function SnackBarBar({ request }: { request: SnackBarRequest }) {
     }),
   );
 
-  let end;
+  // An action label is drawn only when it does something: the sign-in link of the expiry.
+  let end = null;
   if (request.icon != null) {
     end = request.icon;
   } else if (expired) {
-    end = (
-      <Pressable
-        testID="snackbar-action"
-        accessibilityRole="link"
-        onPress={() => {
-          hideSnackBar();
-          pushRoute('LoginRoute');
-        }}
-      >
-        <SmallText text="صفحه ورود" color={AppColors.amber} />
-      </Pressable>
-    );
-  } else {
-    end = (
-      <View testID="snackbar-action">
-        <SmallText text={request.labelRetry ?? 'تلاش مجدد'} color={AppColors.amber} />
-      </View>
-    );
+    end = <SignInLink testID="snackbar-action" onPress={hideSnackBar} />;
   }
 
   return (
@@ -77,7 +59,7 @@ function SnackBarBar({ request }: { request: SnackBarRequest }) {
             color={request.textColor ?? AppColors.amber}
           />
         </View>
-        {request.icon == null ? <View style={styles.gap} /> : null}
+        {request.icon == null && end != null ? <View style={styles.gap} /> : null}
         {end}
       </View>
     </Animated.View>

@@ -6,7 +6,7 @@ import { getIt } from '@/core/di/getIt';
 import { resetSessionValues } from '@/core/session/sessionValues';
 import { renderScreen } from '@/test/render';
 
-import { backPressRule, MainPage } from './MainPage';
+import { backPressRule, closeTabPage, MainPage } from './MainPage';
 
 // Offline: the tabs' pages ask for nothing and fail quietly.
 jest.mock('@/core/network/connectivity', () => ({ platformReportsConnection: async () => false }));
@@ -19,6 +19,24 @@ describe('backPressRule', () => {
     ['second press 2.5 s later', 0, 2_500, 'arm'],
   ] as const)('%s', (_name, last, now, expected) => {
     expect(backPressRule(last, now)).toBe(expected);
+  });
+});
+
+describe('closeTabPage', () => {
+  it.each([
+    ['a tab not shown yet', undefined, false],
+    ["the tab's first page", { key: 'stack-1', index: 0 }, false],
+    ["a page on the tab's stack", { key: 'stack-1', index: 1 }, true],
+  ])('on %s: closes %s', (_name, stack, closes) => {
+    const dispatch = jest.fn();
+    const tabs = {
+      getState: () => ({ index: 0, routes: [{ name: 'Home', state: stack }] }),
+      dispatch,
+    } as unknown as Parameters<typeof closeTabPage>[0];
+    expect(closeTabPage(tabs)).toBe(closes);
+    expect(dispatch.mock.calls).toEqual(
+      closes ? [[{ type: 'POP', payload: { count: 1 }, target: 'stack-1' }]] : [],
+    );
   });
 });
 

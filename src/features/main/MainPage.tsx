@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +16,7 @@ import { Home } from '@/features/home';
 import { ListNotifications } from '@/features/message';
 import { Profile } from '@/features/profile';
 import { Promotion } from '@/features/promotions';
-import { Questions } from '@/features/questions';
+import { ANSWER_PAGE, AnswerPage, Questions } from '@/features/questions';
 import { Score } from '@/features/score';
 import { AppColors } from '@/theme/palette';
 
@@ -36,6 +37,8 @@ interface TabEntry {
   glyph: GlyphName;
   testID: string;
   root: ComponentType;
+  /** Further pages the tab pushes on its own stack, under its tab bar. */
+  pages?: Record<string, ComponentType>;
 }
 
 /** Along the bar from its start side; the home tab is selected at start. */
@@ -61,6 +64,7 @@ const TABS: readonly TabEntry[] = [
     glyph: 'healthicons_question',
     testID: 'tab-questions',
     root: Questions,
+    pages: { [ANSWER_PAGE]: AnswerPage },
   },
   {
     name: 'Score',
@@ -83,6 +87,9 @@ function tabStack(tab: TabEntry) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={`${tab.name}Root`} component={tab.root} />
           <Stack.Screen name="ListNotificationsRoute" component={ListNotifications} />
+          {Object.entries(tab.pages ?? {}).map(([name, page]) => (
+            <Stack.Screen key={name} name={name} component={page} />
+          ))}
         </Stack.Navigator>
       </View>
     );
@@ -102,6 +109,18 @@ export function backPressRule(lastBackPress: number | undefined, now: number): '
   return 'ask';
 }
 
+/**
+ * Closes the page on top of the selected tab's own stack (the notification hub, an answer), if
+ * there is one: a back press that such a page can take never reaches the leave rule.
+ */
+export function closeTabPage(tabs: BottomTabNavigationProp<TabParamList> | undefined): boolean {
+  const state = tabs?.getState();
+  const stack = state?.routes[state.index]?.state;
+  if (!tabs || !stack || (stack.index ?? 0) === 0 || stack.key === undefined) return false;
+  tabs.dispatch({ ...StackActions.pop(), target: stack.key });
+  return true;
+}
+
 /** The signed-in member's frame: five tabs behind a bottom bar; back never leaves by itself. */
 export function MainPage() {
   const mainBloc = useBloc(() => getIt.get(MainBloc));
@@ -113,6 +132,7 @@ export function MainPage() {
   }, [mainBloc]);
 
   useBackPress(() => {
+    if (closeTabPage(tabs.current)) return;
     const now = Date.now();
     if (backPressRule(lastBackPress.current, now) === 'arm') {
       lastBackPress.current = now;

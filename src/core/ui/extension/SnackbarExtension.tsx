@@ -5,10 +5,8 @@ import { AppColors } from '@/theme/palette';
 
 export interface SnackBarOptions {
   backgroundColor?: string;
-  /** Shown at the end of the bar instead of the action label. */
+  /** Shown at the end of the bar. */
   icon?: ReactNode;
-  /** Text of the action label; "تلاش مجدد" when absent. */
-  labelRetry?: string;
   /** Colour of the message; amber when absent. */
   textColor?: string;
 }
@@ -31,9 +29,10 @@ function publish(request: SnackBarRequest | null) {
 
 /**
  * Shows a floating bar at the bottom of the screen (drawn by `SnackbarHost`), replacing the one on
- * screen. Returns at once.
+ * screen. Returns at once. A message without text shows nothing: an empty bar tells nothing.
  */
 export function showSnackBar(message?: string, options: SnackBarOptions = {}): void {
+  if (!message || message.trim() === '') return;
   publish({ ...options, id: nextId++, message: message ?? '' });
 }
 
@@ -55,17 +54,14 @@ export const SnackBarPresets = {
   error: {
     textColor: AppColors.errorRed,
     backgroundColor: AppColors.errorBackground,
-    labelRetry: '',
   },
   success: {
     textColor: AppColors.primaryGreen,
     backgroundColor: AppColors.successBackground,
-    labelRetry: '',
   },
   information: {
     textColor: AppColors.blue,
     backgroundColor: AppColors.infoBackground,
-    labelRetry: '',
   },
   /** The warning of the sign-in pages. */
   signInWarning: {

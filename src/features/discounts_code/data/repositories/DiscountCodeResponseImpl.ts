@@ -28,7 +28,7 @@ export class DiscountCodeResponseImpl extends SafeApiCall implements DiscountCod
 
   async discountCode(params: DiscountCodeParams): Promise<Result<DiscountCodeEntities, Failure>> {
     const request = new DiscountCodeRequest({ code: params.code, useDate: params.useDate });
-    const result = await this.callEnvelope(() =>
+    const result = await this.call(() =>
       this.apiClient.discountCode(params.pageIndex, DISCOUNT_CODE_PAGE_SIZE, request),
     );
     return result.map(

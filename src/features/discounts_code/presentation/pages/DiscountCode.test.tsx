@@ -105,6 +105,34 @@ describe('DiscountCode page', () => {
     ]);
   });
 
+  it('typing a code ends the date filter at once: a page asked meanwhile carries no date', async () => {
+    jest.useFakeTimers();
+    call.mockImplementation(async () => codes(10));
+    await open();
+    picker.mockResolvedValueOnce({ year: 1403, month: 1, day: 1 });
+    fireEvent.press(screen.getByTestId('discount-date'));
+    await act(async () => {});
+    fireEvent(screen.getByTestId('discount-code-list'), 'onEndReached');
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.changeText(screen.getByTestId('discount-code-field'), 'ZV');
+    expect(field('discount-date-text')).toBe('');
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(asked()).toEqual([
+      new DiscountCodeParams(1, 10),
+      new DiscountCodeParams(1, 10, undefined, '2024-03-20'),
+      new DiscountCodeParams(2, 10),
+    ]);
+  });
+
+  it('covers the list with the loading card while page 1 loads', async () => {
+    let answer: (value: ReturnType<typeof codes>) => void = () => undefined;
+    call.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    expect(screen.getByTestId('discount-code-list-cover')).toHaveTextContent(/در حال بارگذاری/);
+    await act(async () => answer(codes(1)));
+    expect(screen.queryByTestId('discount-code-list-cover')).toBeNull();
+  });
+
   it('dismissing the picker asks the whole list only when a filter was in force', async () => {
     await open();
     picker.mockResolvedValueOnce(null);

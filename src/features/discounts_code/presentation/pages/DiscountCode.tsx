@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
+import { ChangeFilter, LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { useBloc } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { useDebounce } from '@/core/ui/useDebounce';
@@ -60,7 +60,11 @@ export function DiscountCode() {
   };
 
   const codeChanged = (text: string) => {
+    // The date filter ends at once: a page asked while the code waits carries no date.
     dateText.setText('');
+    if (bloc.state.filter.useDate !== undefined) {
+      bloc.add(new ChangeFilter(DiscountCodeFilter.none));
+    }
     scheduleCodeSearch(() => bloc.add(new LoadFirstPage(DiscountCodeFilter.byCode(text))));
   };
 
@@ -105,6 +109,7 @@ export function DiscountCode() {
           <PagedList
             testID="discount-code-list"
             bloc={bloc}
+            coverFirstPage
             keyOf={(item) => `${item.code ?? ''}-${item.useDate ?? ''}`}
             renderItem={(item, index) => (
               <DiscountCodeRow item={item} testID={`discount-code-row-${index}`} />

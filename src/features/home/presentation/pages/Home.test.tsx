@@ -5,11 +5,12 @@ import { RefreshControl } from 'react-native';
 import { configureDependencies } from '@/app/configureDependencies';
 import { getIt } from '@/core/di/getIt';
 import { resetSessionValues, updateNotice } from '@/core/session/sessionValues';
+import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
 
 import { Home } from './Home';
 
-// Offline: every load fails at once and quietly.
+// Offline: every load fails at once.
 jest.mock('@/core/network/connectivity', () => ({ platformReportsConnection: async () => false }));
 
 function notice(value: string) {
@@ -21,7 +22,23 @@ beforeEach(() => {
   getIt.reset();
   configureDependencies({ ...appConfig(), environment: 'mock' });
 });
-afterEach(() => act(() => resetSessionValues()));
+afterEach(() =>
+  act(() => {
+    resetSessionValues();
+    hideSnackBar();
+  }),
+);
+
+describe('Home failures', () => {
+  it('a failed load of the newest lotteries and promotions is told in the red snackbar', async () => {
+    renderScreen(<Home />);
+    await act(async () => undefined);
+    expect(currentSnackBar()).toMatchObject({
+      message: 'به اینترنت متصل شوید!',
+      textColor: '#C30000',
+    });
+  });
+});
 
 describe('Home update prompt', () => {
   it.each([['1'], ['']])('notice %j: no prompt and no cover', async (value) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -9,9 +9,11 @@ import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
 import { isUpdateBlocking, NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
 import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
-import { PullToRefreshWidget, useRefreshController } from '@/core/ui/PullToRefreshWidget';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+import { PullToRefreshWidget } from '@/core/ui/PullToRefreshWidget';
 import { useNow } from '@/core/ui/useNow';
 import {
+  ErrorDataLottery,
   LatestLottery,
   LatestLotteryLoading,
   LatestLotterySuccess,
@@ -20,6 +22,7 @@ import {
 } from '@/features/lottery';
 import { GetCountMessage, MessageBloc } from '@/features/message';
 import {
+  ErrorDataPromotion,
   LatestPromotion,
   LatestPromotionLoading,
   PromotionBloc,
@@ -62,9 +65,7 @@ export function Home() {
   const lotteries = useLatestLotteries(lotteryBloc);
   const promotions = useLatestPromotions(promotionBloc);
   const now = useNow(1000);
-  const refresh = useRefreshController();
   const [showUpdatePrompt, setShowUpdatePrompt] = useState(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     homeBloc.add(new GetDataStarted());
@@ -74,12 +75,13 @@ export function Home() {
   useEffect(() => scoreBloc.add(new GetInfoSCore()), [scoreBloc]);
   useEffect(() => lotteryBloc.add(new LatestLottery()), [lotteryBloc]);
   useEffect(() => promotionBloc.add(new LatestPromotion()), [promotionBloc]);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+  // A failed load of the newest lotteries or promotions (a tapped promotion included) is told.
+  useBlocListener(lotteryBloc, (state) => {
+    if (state instanceof ErrorDataLottery) showSnackBar(state.message, SnackBarPresets.error);
+  });
+  useBlocListener(promotionBloc, (state) => {
+    if (state instanceof ErrorDataPromotion) showSnackBar(state.message, SnackBarPresets.error);
+  });
 
   const onRefresh = useCallback(() => {
     messageBloc.add(new GetCountMessage(false));
@@ -87,9 +89,7 @@ export function Home() {
     lotteryBloc.add(new LatestLottery());
     promotionBloc.add(new LatestPromotion());
     scoreBloc.add(new GetInfoSCore());
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => refresh.refreshCompleted(), REFRESH_HOLD_MS);
-  }, [messageBloc, homeBloc, lotteryBloc, promotionBloc, scoreBloc, refresh]);
+  }, [messageBloc, homeBloc, lotteryBloc, promotionBloc, scoreBloc]);
 
   // Read as the page is drawn: the notice changes only at a sign-in.
   const versionValue = updateNotice.versionValue.getValue();
@@ -97,7 +97,7 @@ export function Home() {
 
   return (
     <PullToRefreshWidget
-      controller={refresh}
+      holdMs={REFRESH_HOLD_MS}
       onRefresh={onRefresh}
       testID="home-refresh"
       child={

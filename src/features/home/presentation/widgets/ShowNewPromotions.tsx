@@ -4,8 +4,10 @@ import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { DetailePromotionRouteArgs } from '@/core/navigation/routeArgs';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { NormalBoldText } from '@/core/ui/text';
 import {
+  ErrorDataPromotion,
   NewPromotionCell,
   PromotionBloc,
   PromotionById,
@@ -26,7 +28,7 @@ export function LoadingPromotion() {
 
 /**
  * The newest promotions; a tap loads the promotion and then opens its page. A failed load
- * opens nothing.
+ * opens nothing and says why.
  */
 export function ShowNewPromotions({
   promotions,
@@ -40,6 +42,8 @@ export function ShowNewPromotions({
       pushRoute('DetailePromotionRoute', {
         args: new DetailePromotionRouteArgs({ data: state.selectedPromotion }),
       });
+    } else if (state instanceof ErrorDataPromotion) {
+      showSnackBar(state.message, SnackBarPresets.error);
     }
   });
   const width = screen.width * 0.37;

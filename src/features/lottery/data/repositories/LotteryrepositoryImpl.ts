@@ -35,7 +35,7 @@ export class LotteryrepositoryImpl extends SafeApiCall implements LotteryReposit
   }
 
   async latestLottery(): Promise<Result<LatestLotteryEntities, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.LatestLottery());
+    const result = await this.call(() => this.apiClient.LatestLottery());
     return result.map(
       (answer) =>
         new LatestLotteryEntities({
@@ -65,7 +65,7 @@ export class LotteryrepositoryImpl extends SafeApiCall implements LotteryReposit
     params: GetListLotteryParams,
   ): Promise<Result<GetListLotteryEntities, Failure>> {
     const request = new GetLotterySearchRequest({ title: params.title });
-    const result = await this.callEnvelope(() =>
+    const result = await this.call(() =>
       this.apiClient.getListLottery(params.pageIndex, LOTTERY_PAGE_SIZE, request),
     );
     return result.map(
@@ -95,7 +95,7 @@ export class LotteryrepositoryImpl extends SafeApiCall implements LotteryReposit
   }
 
   async lotteryDetails(id: number): Promise<Result<LotteryDetailsEntities, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.lotteryDetail(id));
+    const result = await this.call(() => this.apiClient.lotteryDetail(id));
     return result.map((answer) => {
       const data = answer.data;
       return new LotteryDetailsEntities({

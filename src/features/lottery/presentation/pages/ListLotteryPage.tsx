@@ -1,10 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useBloc } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
-import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PagedList } from '@/core/ui/PagedList';
 import { PersianSearchBox } from '@/core/ui/PersianSearchBox';
 
@@ -16,12 +15,6 @@ import { LotteryRow } from '../widgets/LotteryRow';
 /** Every lottery, drawn or not, ten at a time, with a Persian search by title. */
 export function ListLotteryPage() {
   const list = useBloc(() => getIt.get(LotteryList));
-  const state = useBlocState(list);
-
-  // A failed page also shows its message in a snackbar; the list offers to ask it again.
-  useEffect(() => {
-    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
-  }, [state.status, state.message, state.revision]);
 
   const search = useCallback((text: string) => list.add(new LoadFirstPage(text)), [list]);
   const renderItem = useCallback(
@@ -37,6 +30,7 @@ export function ListLotteryPage() {
         <PersianSearchBox testID="lottery-search" onSearch={search} normalizeDigits={false} />
       </View>
       <PagedList
+        announceFailures
         bloc={list}
         testID="lottery-list"
         renderItem={renderItem}

@@ -27,7 +27,7 @@ export class MessageRepositoryImpl extends SafeApiCall implements MessageReposit
 
   async getMessage(params: MessageParams): Promise<Result<MessageEntities, Failure>> {
     const request = new MessageRequest(params.seen, params.pageIndex, PAGE_SIZE);
-    const result = await this.callEnvelope(() => this.apiClient.getMessage(request));
+    const result = await this.call(() => this.apiClient.getMessage(request));
     return result.map(
       (answer) =>
         new MessageEntities({
@@ -53,7 +53,7 @@ export class MessageRepositoryImpl extends SafeApiCall implements MessageReposit
   }
 
   async getCountMessage(_seen?: boolean): Promise<Result<GetCountMessageEntities, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.getCountMessage(false));
+    const result = await this.call(() => this.apiClient.getCountMessage(false));
     return result.map((answer) => new GetCountMessageEntities(answer.data));
   }
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,10 +35,6 @@ export function Message() {
   const screen = useScreenSize();
   const openedDetail = useRef(false);
 
-  useEffect(() => {
-    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
-  }, [state.status, state.message, state.revision]);
-
   useBlocListener(bloc, (next) => {
     if (next instanceof DataError) showSnackBar(next.message, SnackBarPresets.error);
   });
@@ -73,6 +69,7 @@ export function Message() {
       <CategoriesMessage selected={state.filter} onSelect={select} />
       <View style={styles.page}>
         <PagedList
+          announceFailures
           bloc={list}
           testID="message-list"
           renderItem={renderItem}

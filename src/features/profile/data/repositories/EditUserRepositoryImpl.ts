@@ -28,7 +28,7 @@ export class EditUserRepositoryImpl extends SafeApiCall implements EditUserRepos
       params.phoneNumber,
       null,
     );
-    const result = await this.callEnvelope(() => this.apiClient.edituser(request));
+    const result = await this.call(() => this.apiClient.edituser(request));
     return result.andThen(() => ok(true));
   }
 }

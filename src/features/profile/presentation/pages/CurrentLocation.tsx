@@ -7,7 +7,7 @@ import { getIt } from '@/core/di/getIt';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
-import { showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { MapView } from '@/core/ui/map/MapView';
 import type { MapMarker, MapPosition, MapViewHandle } from '@/core/ui/map/mapTypes';
 import { PageAppBar } from '@/core/ui/PageAppBar';
@@ -68,7 +68,7 @@ export function CurrentLocation() {
   useBlocListener(bloc, (state) => {
     if (state instanceof GetSelectedLocationSuccess) setRoute(state.selectedRoute);
     // A failed request keeps the earlier route; the member hears why.
-    else if (state instanceof ErrorDataProfile) showSnackBar(state.message);
+    else if (state instanceof ErrorDataProfile) showSnackBar(state.message, SnackBarPresets.error);
   });
 
   const origin = { latitude: bloc.latitude, longitude: bloc.longitude };

@@ -11,7 +11,7 @@ import { MemberAvatar } from '@/core/ui/appbar/BaseAppBar';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
-import { showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { VerySmallBoldText } from '@/core/ui/text';
@@ -45,14 +45,10 @@ export function EditImageProfile() {
     if (state instanceof UpdateProfileImageSuccess) {
       ProfileBloc.image_selected.next({ path: picked?.path ?? '', name: picked?.name ?? '' });
       bloc.add(new GetUserInfo());
-      showSnackBar(PICTURE_SAVED_TEXT, {
-        textColor: AppColors.primaryGreen,
-        backgroundColor: AppColors.successBackground,
-        labelRetry: '',
-      });
+      showSnackBar(PICTURE_SAVED_TEXT, SnackBarPresets.success);
     } else if (state instanceof ErrorDataProfile) {
       // The pick stays, so the member can press again.
-      showSnackBar(state.message);
+      showSnackBar(state.message, SnackBarPresets.error);
     }
   });
 

@@ -35,7 +35,7 @@ export class PromotionRepositoryImpl extends SafeApiCall implements PromotionRep
   }
 
   async latestPromotion(): Promise<Result<LatestPromotionEntities, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.latestPromotion());
+    const result = await this.call(() => this.apiClient.latestPromotion());
     return result.map(
       (answer) =>
         new LatestPromotionEntities({
@@ -55,7 +55,7 @@ export class PromotionRepositoryImpl extends SafeApiCall implements PromotionRep
       displayTitle: params.displayTitle,
       promotionTypeName: params.promotionTypeName,
     });
-    const result = await this.callEnvelope(() =>
+    const result = await this.call(() =>
       this.apiClient.promotion(params.pageIndex, PROMOTION_PAGE_SIZE, request),
     );
     return result.map(
@@ -74,7 +74,7 @@ export class PromotionRepositoryImpl extends SafeApiCall implements PromotionRep
   }
 
   async promotionById(id: number): Promise<Result<PromotionByIdEntities, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.promotionById(id));
+    const result = await this.call(() => this.apiClient.promotionById(id));
     return result.map((answer) => {
       const data = answer.data;
       return new PromotionByIdEntities({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { getIt } from '@/core/di/getIt';
 import { InternetFailure } from '@/core/error/failures';
@@ -160,9 +160,32 @@ describe('Promotion page', () => {
     fireEvent(screen.getByTestId('promotion-list'), 'onEndReached');
     fireEvent(screen.getByTestId('promotion-list'), 'onEndReached');
     await act(async () => {});
-    expect(latest).toHaveBeenCalledTimes(2);
+    expect(latest).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(list.mock.calls.map(([params]) => params.pageIndex)).toEqual([1, 2]);
+    expect(latest).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends typed Persian digits as typed', async () => {
+    jest.useFakeTimers();
+    await openList();
+    fireEvent.changeText(screen.getByTestId('promotion-search'), '۲۴');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(list.mock.calls[1]).toEqual([
+      new PromotionUseCaseParams(1, 10, '۲۴', undefined, undefined, '۲۴', '۲۴'),
+    ]);
+  });
+
+  it('a pull after a search asks page 1 without a filter, once, and the field keeps its text', async () => {
+    jest.useFakeTimers();
+    await openList();
+    fireEvent.changeText(screen.getByTestId('promotion-search'), 'تخفیف');
+    await act(async () => jest.advanceTimersByTime(2000));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => {});
+    expect(list.mock.calls.slice(2)).toEqual([[new PromotionUseCaseParams(1, 10)]]);
+    expect(latest).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('promotion-search')).toHaveProp('value', 'تخفیف');
   });
 
   it('searches two seconds after the last key, and an emptied field asks the whole list', async () => {

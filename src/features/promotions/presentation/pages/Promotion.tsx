@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
@@ -16,7 +16,7 @@ import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PagedList } from '@/core/ui/PagedList';
 import { PersianSearchBox } from '@/core/ui/PersianSearchBox';
-import { PullToRefreshWidget, useRefreshController } from '@/core/ui/PullToRefreshWidget';
+import { PullToRefreshWidget } from '@/core/ui/PullToRefreshWidget';
 import { SmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -46,14 +46,15 @@ function ListPromotions({
   searchText,
   onSearchText,
   onOpen,
-  onRefresh,
+  onNewest,
 }: {
   list: PromotionList;
   /** Kept by the page, so the search shows what it asked after a switch of tabs. */
   searchText: string;
   onSearchText: (text: string) => void;
   onOpen: (promotion: ItemsPromotionEntities) => void;
-  onRefresh: () => void;
+  /** Asks the newest promotions again: on a pull and with each further page. */
+  onNewest: () => void;
 }) {
   const screen = useScreenSize();
   return (
@@ -63,6 +64,8 @@ function ListPromotions({
           testID="promotion-search"
           width={screen.width - 32}
           value={searchText}
+          // Digits go out as typed.
+          normalizeDigits={false}
           onSearch={(text) => {
             onSearchText(text);
             // An emptied field brings back the whole list.
@@ -83,8 +86,13 @@ function ListPromotions({
         bloc={list}
         keyOf={(item) => String(item.id)}
         renderItem={(item) => <PromotionCard promotion={item} onPress={onOpen} />}
-        onRefresh={onRefresh}
+        // A pull asks page 1 without a filter; the fields keep what they show.
+        pullClearsFilter
+        onRefresh={onNewest}
+        onNextPage={onNewest}
         refreshDelayMs={REFRESH_DELAY_MS}
+        announceFailures
+        coverFirstPage
         empty={
           <View style={styles.empty}>
             <SmallText text="پروموشنی یافت نشد" color={AppColors.secondaryText} />
@@ -103,23 +111,11 @@ function NewestTab({
   latest: readonly DataLatestPromotionEntities[];
   onRefresh: () => void;
 }) {
-  const refresh = useRefreshController();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
   return (
     <PullToRefreshWidget
       testID="promotion-newest-refresh"
-      controller={refresh}
-      onRefresh={() => {
-        onRefresh();
-        if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => refresh.refreshCompleted(), REFRESH_DELAY_MS);
-      }}
+      holdMs={REFRESH_DELAY_MS}
+      onRefresh={onRefresh}
       child={
         <ScrollView style={styles.flex}>
           <NewPromotions promotions={latest} />
@@ -138,7 +134,6 @@ export function Promotion() {
   const list = useBloc(() => getIt.get(PromotionList));
   const tab = useObservable(bloc.tabIndex);
   const state = useBlocState(bloc);
-  const listState = useBlocState(list);
   const versionValue = useObservable(updateNotice.versionValue);
   const versionMessage = useObservable(updateNotice.versionMessage);
   const screen = useScreenSize();
@@ -150,12 +145,6 @@ export function Promotion() {
     list.add(new LoadFirstPage(PromotionFilter.none));
   }, [bloc, list]);
 
-  // Each further page of the list also brings the newest promotions up to date.
-  const nextPageAsked = listState.status === 'loadingMore';
-  useEffect(() => {
-    if (nextPageAsked) bloc.add(new LatestPromotion());
-  }, [bloc, nextPageAsked]);
-
   useBlocListener(bloc, (s) => {
     if (s instanceof PromotionByIdLoadedData) {
       pushRoute('DetailePromotionRoute', {
@@ -166,9 +155,11 @@ export function Promotion() {
     }
   });
 
+  const newest = () => bloc.add(new LatestPromotion());
+  // A pull asks page 1 without a filter; the fields keep what they show.
   const refresh = () => {
-    bloc.add(new LatestPromotion());
-    list.add(new LoadFirstPage());
+    newest();
+    list.add(new LoadFirstPage(PromotionFilter.none));
   };
   const forced = versionValue === FORCED_UPDATE_NOTICE;
 
@@ -201,7 +192,7 @@ export function Promotion() {
               searchText={searchText}
               onSearchText={setSearchText}
               onOpen={(promotion) => bloc.add(new PromotionById(promotion.id))}
-              onRefresh={() => bloc.add(new LatestPromotion())}
+              onNewest={newest}
             />
           )}
         </View>

@@ -4,7 +4,6 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { HtmlView } from '@/core/ui/HtmlView';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { NormalBoldText } from '@/core/ui/text';
-import { useBackPress } from '@/core/ui/useBackPress';
 
 import type { ItemsQuestionEntities } from '../../domain/entities/QuestionEntities';
 
@@ -16,7 +15,6 @@ export function Answer({
   question: ItemsQuestionEntities;
   onBack: () => void;
 }) {
-  useBackPress(onBack);
   return (
     <BaseScaffold
       testID="answer-page"

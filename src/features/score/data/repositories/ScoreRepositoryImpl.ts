@@ -28,7 +28,7 @@ export class ScoreRepositoryImpl extends SafeApiCall implements ScoreRepository 
   }
 
   async getInfoScore(): Promise<Result<GetInfoScoreEntities, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.getInfoScore());
+    const result = await this.call(() => this.apiClient.getInfoScore());
     return result.map(
       (answer) =>
         new GetInfoScoreEntities({
@@ -44,7 +44,7 @@ export class ScoreRepositoryImpl extends SafeApiCall implements ScoreRepository 
 
   async scoreHistory(params: ScoreHistoryParams): Promise<Result<ScoreHistoryEntities, Failure>> {
     const request = new ScoreHistoryRequest({ result: params.result });
-    const result = await this.callEnvelope(() =>
+    const result = await this.call(() =>
       this.apiClient.scoreHistory(params.pageIndex, params.pageSize, request),
     );
     return result.map((answer) => {
@@ -63,7 +63,7 @@ export class ScoreRepositoryImpl extends SafeApiCall implements ScoreRepository 
   }
 
   async scoreDetailById(id: number): Promise<Result<ScoreDetailByIdEntities, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.scoreDetailById(id));
+    const result = await this.call(() => this.apiClient.scoreDetailById(id));
     return result.map((answer) => {
       const d = answer.data;
       return new ScoreDetailByIdEntities({

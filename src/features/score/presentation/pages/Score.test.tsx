@@ -123,6 +123,38 @@ describe('Score', () => {
     expect(screen.getByTestId('score-filter')).toHaveTextContent('مصرف شده');
   });
 
+  it('"همه موارد" after another status sends no status again and lists every entry', async () => {
+    const { historyCase } = await renderScore(ok(new GetInfoScoreEntities()), page(earned, spent));
+    for (const status of ['saved', 'completed']) {
+      fireEvent.press(screen.getByTestId('score-filter'));
+      fireEvent.press(screen.getByTestId(`score-filter-${status}`));
+      await act(settle);
+    }
+    expect(historyCase.call.mock.calls.map(([p]) => p.result)).toEqual([undefined, 1, undefined]);
+    expect(screen.getByTestId('score-filter')).toHaveTextContent('همه موارد');
+    expect(screen.getByTestId('score-row-1')).toBeTruthy();
+  });
+
+  it('the menu opens the end drawer', async () => {
+    await renderScore(ok(new GetInfoScoreEntities()), page(earned));
+    fireEvent.press(screen.getByLabelText('منو'));
+    await act(settle);
+    expect(screen.getByTestId('end-drawer')).toBeVisible();
+  });
+
+  it('each further page also asks for the summary again', async () => {
+    const full = Array.from({ length: 10 }, () => earned);
+    const { summaryCase, historyCase } = await renderScore(
+      ok(new GetInfoScoreEntities()),
+      page(...full),
+    );
+    expect(summaryCase.call).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('score-history'), 'onEndReached');
+    await act(settle);
+    expect(historyCase.call.mock.calls.map(([p]) => p.pageIndex)).toEqual([1, 2]);
+    expect(summaryCase.call).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['its id', 0, '7'],
     ['0 for an entry without one', 1, '0'],

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
@@ -8,10 +7,12 @@ import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { DetaileScoreRouteArgs } from '@/core/navigation/routeArgs';
 import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
+import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
 import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
 import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PagedList } from '@/core/ui/PagedList';
 import { SmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
@@ -33,11 +34,10 @@ function openEntry(entry: ItemsScoreHistoryEntities) {
 }
 
 /**
- * The points tab: the member's totals, a status filter and the history, page by page.
- * `onMenu` opens the drawer of the frame that shows the tab (the surrounding page's end drawer
- * when absent).
+ * The points tab: the member's totals, a status filter and the history, page by page. Its menu
+ * opens the end drawer, as on the other tabs.
  */
-export function Score({ onMenu }: { onMenu?: () => void } = {}) {
+export function Score() {
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const list = useBloc(() => getIt.get(ScoreHistoryList));
   const summary = useObservable(ScoreBloc.getInfoScore);
@@ -51,11 +51,6 @@ export function Score({ onMenu }: { onMenu?: () => void } = {}) {
 
   useBlocListener(scoreBloc, (state) => {
     if (state instanceof ErrorDataScore) showSnackBar(state.message, SnackBarPresets.error);
-  });
-
-  // A page that fails is also told in a snackbar; the list keeps its rows and offers a retry.
-  useBlocListener(list, (state) => {
-    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
   });
 
   const chooseFilter = useCallback(
@@ -74,42 +69,49 @@ export function Score({ onMenu }: { onMenu?: () => void } = {}) {
   );
 
   const forced = versionValue === FORCED_UPDATE_NOTICE;
+  const refreshSummary = () => scoreBloc.add(new GetInfoSCore());
 
   return (
-    <View testID="score-page" style={styles.page}>
-      <SafeAreaView edges={['top']}>
-        <BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} onMenu={onMenu} />
-      </SafeAreaView>
-      <View style={styles.page} pointerEvents={forced ? 'none' : 'auto'} aria-hidden={forced}>
+    <BaseScaffold
+      testID="score-page"
+      isLoading={forced}
+      versionValue={versionValue}
+      scrolls={false}
+      padding={0}
+      backgroundColor={AppColors.white}
+      appBar={<BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} />}
+      endDrawer={<AppDrawer />}
+      loadingWidget={
+        forced ? (
+          <NotConfirmCustomer
+            message={versionMessage}
+            versionValue={versionValue}
+            onUpdate={() => void openUpdateAddress()}
+          />
+        ) : undefined
+      }
+      body={
         <PagedList
           bloc={list}
           testID="score-history"
           header={<ScoreHeader summary={summary} filter={filter} onFilter={chooseFilter} />}
           renderItem={renderEntry}
           keyOf={keyOf}
-          onRefresh={() => scoreBloc.add(new GetInfoSCore())}
+          announceFailures
+          coverFirstPage
+          onRefresh={refreshSummary}
+          onNextPage={refreshSummary}
           empty={
             <View style={styles.empty}>
               <SmallText text="موردی برای نمایش وجود ندارد" color={AppColors.secondaryText} />
             </View>
           }
         />
-      </View>
-      {forced ? (
-        <View testID="score-update-cover" style={[StyleSheet.absoluteFill, styles.cover]}>
-          <NotConfirmCustomer
-            message={versionMessage}
-            versionValue={versionValue}
-            onUpdate={() => void openUpdateAddress()}
-          />
-        </View>
-      ) : null}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   empty: { alignItems: 'center', paddingVertical: 32 },
-  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
 });

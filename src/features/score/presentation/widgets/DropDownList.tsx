@@ -21,7 +21,7 @@ export const STATUS_ENTRIES: readonly { status: StatusDropDown; label: string }[
   { status: StatusDropDown.consumed, label: 'مصرف شده' },
 ];
 
-/** The request's filter of an entry: absent for all, 1 saved, 2 consumed. */
+/** The request's filter of an entry: none (sent as null) for all, 1 saved, 2 consumed. */
 export function resultFilterOf(status: StatusDropDown): ScoreResultFilter {
   if (status === StatusDropDown.saved) return 1;
   if (status === StatusDropDown.consumed) return 2;

@@ -29,12 +29,12 @@ export class SettingRepositoryImpl extends SafeApiCall implements SettingReposit
     const userId = (await this.authPreferences.getApiUserId()) ?? '';
     const secret = await this.fingerprintSecret();
     const request = new ActiveFingerPrintRequest(userId, secret);
-    const result = await this.callEnvelope(() => this.apiClient.checkStatusFingerPrint(request));
+    const result = await this.call(() => this.apiClient.checkStatusFingerPrint(request));
     return result.andThen(() => ok(true));
   }
 
   async disableFingerPrint(): Promise<Result<boolean, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.disableFingerPrint());
+    const result = await this.call(() => this.apiClient.disableFingerPrint());
     return result.andThen(() => ok(true));
   }
 }

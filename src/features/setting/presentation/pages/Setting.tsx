@@ -6,7 +6,7 @@ import { getIt } from '@/core/di/getIt';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
-import { showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { SmallBoldText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
@@ -40,7 +40,7 @@ export function Setting() {
     if (state instanceof LoadedData || state instanceof DisableFingerPrintSuccess) {
       bloc.add(new GetUserInfo());
     } else if (state instanceof ErrorData) {
-      showSnackBar(state.message);
+      showSnackBar(state.message, SnackBarPresets.error);
     }
   });
 

@@ -53,7 +53,7 @@ export class StoreRepositoryImpl extends SafeApiCall implements StoreRepository 
   async storesConfirm(params: StoreConfirmParams): Promise<Result<StoreConfirmEntities, Failure>> {
     const request = new StoreConfirmRequest((await this.authPreferences.getApiUserId()) ?? '');
     return (
-      await this.callEnvelope(() =>
+      await this.call(() =>
         this.apiClient.storeConfirm(params.pageIndex, STORES_PAGE_SIZE, request),
       )
     ).map(toStores);

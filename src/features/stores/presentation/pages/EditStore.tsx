@@ -76,6 +76,10 @@ export function editStoreParams(
   );
 }
 
+/** Said when "ذخیره" cannot name the store's province, city or guild in the loaded lists. */
+export const STORE_CHOICE_MISSING_MESSAGE =
+  'استان، شهرستان یا صنف فروشگاه پیدا نشد؛ لطفا آن را دوباره انتخاب کنید.';
+
 /** Editing one of the member's stores. */
 export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmEntities> }) {
   const store = args.data;
@@ -238,6 +242,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             onPressed={() => {
               const params = editStoreParams(bloc, store);
               if (params) submit(new EditStoreEvent(params));
+              else showSnackBar(STORE_CHOICE_MISSING_MESSAGE, SnackBarPresets.error);
             }}
           />
           <CancelButton testID="edit-store-cancel" width={screen.width * 0.65} />

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { SmallBoldText, SmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
@@ -13,6 +14,7 @@ import type { ListPersonStoreModel } from '../../domain/entities/storeEntities';
 import { ListPersonStoreParams } from '../../domain/usecases/storeParams';
 import { StoresBloc } from '../bloc/StoresBloc';
 import { GetListPersonStore, SearchPerson } from '../bloc/StoresEvent';
+import { ErrorData } from '../bloc/StoresState';
 
 /** The personnel the page shows: everyone, or the first member of the picked name. */
 export function shownMembers(
@@ -48,6 +50,9 @@ function MemberRow({ member, testID }: { member: ListPersonStoreModel; testID: s
 export function ListPerson() {
   const bloc = useBloc(() => getIt.get(StoresBloc));
   useBlocState(bloc);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
+  });
 
   // The page is given no store: the personnel are asked with the store code "1".
   useEffect(() => bloc.add(new GetListPersonStore(new ListPersonStoreParams('1'))), [bloc]);

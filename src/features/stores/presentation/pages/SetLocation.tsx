@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { MapView } from '@/core/ui/map/MapView';
 import type { MapMarker, MapPosition } from '@/core/ui/map/mapTypes';
 import { ProgressButton } from '@/core/ui/ProgressButton';
@@ -14,7 +15,7 @@ import { useScreenSize } from '@/theme/useScreenSize';
 import { GetAddressInNeshanParams } from '../../domain/usecases/storeParams';
 import { StoresBloc } from '../bloc/StoresBloc';
 import { GetAddressInNeshan, GetProvinceEvent } from '../bloc/StoresEvent';
-import { GetAddressInNeshanSuccess } from '../bloc/StoresState';
+import { ErrorData, GetAddressInNeshanSuccess } from '../bloc/StoresState';
 
 /**
  * The store's spot on a map: a tap names the address of the point, "ذخیره" hands that
@@ -38,6 +39,8 @@ export function SetLocation({
   useBlocListener(bloc, (state) => {
     setPosition(bloc.position);
     if (state instanceof GetAddressInNeshanSuccess) setFetched(state.address);
+    // A failed lookup keeps the address shown before it, and says why.
+    else if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
   });
 
   const markers: MapMarker[] = [{ id: 'position', ...position }];

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useBloc } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
@@ -10,7 +10,6 @@ import { EditStoreRouteArgs, StoreRegistrationRouteArgs } from '@/core/navigatio
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { PagedList } from '@/core/ui/PagedList';
 import { SmallBoldText } from '@/core/ui/text';
-import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { AppColors } from '@/theme/palette';
 
 import type { DataStoreConfirmEntities } from '../../domain/entities/storeEntities';
@@ -36,14 +35,11 @@ export function Stores() {
     [navigation, list],
   );
 
-  useBlocListener(list, (state) => {
-    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
-  });
-
   return (
     <View testID="stores-page" style={styles.page}>
       <PageAppBar title="فروشگاه من" color={AppColors.blue} />
       <PagedList
+        announceFailures
         testID="stores-list"
         bloc={list}
         keyOf={(store) => store.id ?? ''}

@@ -12,6 +12,8 @@ export function Survey() {
     <BaseScaffold
       testID="survey-page"
       isLoading={false}
+      // The list scrolls in the page's height, so its end is reached and it pages.
+      scrolls={false}
       backgroundColor={AppColors.white}
       appBar={<PageAppBar title="لیست نظر سنجی" color={AppColors.blue} />}
       body={

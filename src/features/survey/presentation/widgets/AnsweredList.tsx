@@ -1,10 +1,9 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect } from 'react';
 
-import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useBloc } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { logI } from '@/core/platform/logger';
-import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { openUrl } from '@/core/ui/openUrl';
 import { PagedList } from '@/core/ui/PagedList';
 
@@ -36,9 +35,6 @@ function useUniLinks(): void {
 export function AnsweredList() {
   useUniLinks();
   const bloc = useBloc(() => getIt.get(SurveyBloc));
-  useBlocListener(bloc, (state) => {
-    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
-  });
   const renderItem = useCallback(
     (survey: ItemsSurveyEntities) => (
       <SurveyCard survey={survey} onPress={() => void urlAddress(survey.privateUrl)} />
@@ -47,6 +43,7 @@ export function AnsweredList() {
   );
   return (
     <PagedList
+      announceFailures
       testID="survey-list"
       bloc={bloc}
       keyOf={(survey) => String(survey.id)}

@@ -102,7 +102,7 @@ export class TicketRepositoryImpl extends SafeApiCall implements TicketRepositor
       groupId: params.groupId,
       searchText: params.searchText,
     });
-    const result = await this.callEnvelope(() => this.apiClient.getAllTicket(paging, filter));
+    const result = await this.call(() => this.apiClient.getAllTicket(paging, filter));
     return result.map(
       (answer) =>
         new TicketEntities(
@@ -114,7 +114,7 @@ export class TicketRepositoryImpl extends SafeApiCall implements TicketRepositor
   }
 
   async getTicketGroup(): Promise<Result<TicketGroupEntite[], Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.getTicketGroup());
+    const result = await this.call(() => this.apiClient.getTicketGroup());
     return result.map((answer) =>
       (answer.data?.items ?? []).map((group) => new TicketGroupEntite(group?.id, group?.groupName)),
     );
@@ -124,7 +124,7 @@ export class TicketRepositoryImpl extends SafeApiCall implements TicketRepositor
     params: GetDetailsTicketParams,
   ): Promise<Result<GetDetailsTicketEntities, Failure>> {
     const request = new GetDetailsTicketRequest(params.id);
-    const result = await this.callEnvelope(() => this.apiClient.getDetailTicket(request));
+    const result = await this.call(() => this.apiClient.getDetailTicket(request));
     return result.map(toDetail);
   }
 

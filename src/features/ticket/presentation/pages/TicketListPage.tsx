@@ -58,9 +58,6 @@ export function TicketListPage() {
     if (s instanceof GetTicketGroupSuccess) setGroups(s.groups);
     else if (s instanceof ErrorDataTicket) showSnackBar(s.message, SnackBarPresets.error);
   });
-  useBlocListener(list, (s) => {
-    if (s.status === 'error') showSnackBar(s.message, SnackBarPresets.error);
-  });
 
   const reloadAll = useCallback(() => {
     setSearchKey((k) => k + 1);
@@ -140,6 +137,7 @@ export function TicketListPage() {
           <View style={styles.gap16} />
           <View style={styles.list}>
             <PagedList
+              announceFailures
               bloc={list}
               testID="ticket-list"
               keyOf={(ticket) => String(ticket.id)}

@@ -47,7 +47,7 @@ export class VoucherRepositoryImpl extends SafeApiCall implements Voucherreposit
   }
 
   async voucherList(params: VoucherParams): Promise<Result<VoucherEntities, Failure>> {
-    const result = await this.callEnvelope(() =>
+    const result = await this.call(() =>
       this.apiClient.voucherList(params.pageIndex, params.pageSize, new VoucherRequest()),
     );
     return result.map(
@@ -63,7 +63,7 @@ export class VoucherRepositoryImpl extends SafeApiCall implements Voucherreposit
   async detailVoucher(
     params: DetaileVoucherParams,
   ): Promise<Result<DetaileVoucherEntities, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.getDetaileVoucher(params.id));
+    const result = await this.call(() => this.apiClient.getDetaileVoucher(params.id));
     return result.map(
       (answer) => new DetaileVoucherEntities(new DataDetaileVoucherEntities(fieldsOf(answer.data))),
     );
@@ -71,7 +71,7 @@ export class VoucherRepositoryImpl extends SafeApiCall implements Voucherreposit
 
   /** An accepted status whose answer says `success` false is a refusal, not a purchase. */
   async purchaseVoucher(id: number): Promise<Result<PucherVoucherEntities, Failure>> {
-    const result = await this.callEnvelope(() =>
+    const result = await this.call(() =>
       this.apiClient.purchaseVoucher(new PurchaseVoucherRequest(id)),
     );
     return result.map(

@@ -91,6 +91,17 @@ describe('DetaileVoucher', () => {
     expect(screen.queryByTestId('voucher-buy-spinner')).toBeNull();
   });
 
+  it('a purchase answered without a message shows no empty snackbar', async () => {
+    const { summaryCase } = renderDetail(reward, async () =>
+      ok(new PucherVoucherEntities({ success: true })),
+    );
+    await act(settle);
+    fireEvent.press(buy());
+    await act(settle);
+    expect(currentSnackBar()).toBeNull();
+    expect(summaryCase.call).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused purchase shows its text and refreshes nothing; the button is usable again', async () => {
     const { purchaseCase, summaryCase } = renderDetail(reward, async () =>
       err(new ValidationFailure('امتیاز شما برای خرید این جایزه کافی نیست')),

@@ -64,9 +64,6 @@ export function Voucher() {
   });
 
   // A page that fails is also told in a snackbar; the list keeps its rows and offers a retry.
-  useBlocListener(list, (state) => {
-    if (state.status === 'error') showSnackBar(state.message, SnackBarPresets.error);
-  });
 
   const renderVoucher = useCallback((voucher: ItemsVoucherEntities, index: number) => {
     const expired = isVoucherExpired(voucher.expireDate, Date.now());
@@ -93,6 +90,7 @@ export function Voucher() {
     <View testID="voucher-page" style={styles.page}>
       <PageAppBar title="لیست جوایز" color={AppColors.blue} testID="voucher-app-bar" />
       <PagedList
+        announceFailures
         bloc={list}
         testID="voucher-list"
         refreshable={false}

@@ -28,7 +28,7 @@ export class ChangePasswordRepositoryImpl extends SafeApiCall implements ChangeP
       oldPassword: params.oldPassword,
       newPassword: params.newPassword,
     });
-    const result = await this.callEnvelope(() => this.apiClient.changePassword(request));
+    const result = await this.call(() => this.apiClient.changePassword(request));
     if (result.isErr()) return err(result.error);
     const answer = result.value;
     // Nothing of the answer is stored: the sign-in values on the device stay as they were.

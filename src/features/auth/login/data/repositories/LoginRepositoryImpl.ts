@@ -74,7 +74,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
       appVersion: APP_VERSION,
     });
 
-    const answer = await this.callEnvelope(() => this.apiClient.signIn(request));
+    const answer = await this.call(() => this.apiClient.signIn(request));
     if (answer.isErr()) {
       if (byRefreshToken && isRefusal(answer.error)) await this.forgetTokens();
       return err(answer.error);
@@ -96,7 +96,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const secret = (await readFingerprintSecret()) ?? '';
     const request = new LoginRequest({ phoneNumber: '', fingerprint: secret });
 
-    const answer = await this.callEnvelope(() => this.apiClient.signIn(request));
+    const answer = await this.call(() => this.apiClient.signIn(request));
     if (answer.isErr()) return err(answer.error);
     const response = answer.value;
     const data = response.data;
@@ -111,7 +111,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
 
   async checkUserExist(params: UserExistParams): Promise<Result<boolean, Failure>> {
     const request = new CheckuserExistRequest({ phonenumber: params.phone, type: params.type });
-    const answer = await this.callEnvelope(() => this.apiClient.checkuserExist(request));
+    const answer = await this.call(() => this.apiClient.checkuserExist(request));
     if (answer.isErr()) return err(answer.error);
     const data = answer.value.data;
 

@@ -36,14 +36,14 @@ export class OtpCodeRepositoryImpl extends SafeApiCall implements OtpCodeReposit
       phoneNumber,
       type: CONFIRM_TYPE_FORGOT_PASSWORD,
     });
-    const result = await this.callEnvelope(() => this.apiClient.confirmOTPCode(request));
+    const result = await this.call(() => this.apiClient.confirmOTPCode(request));
     if (result.isErr()) return err(result.error);
     await this.authPreferences.saveApiStatus(result.value.data?.confirmStatus);
     return ok(new OtpCodeResponseEntities());
   }
 
   async resendOTPCode(phone: string): Promise<Result<boolean, Failure>> {
-    const result = await this.callEnvelope(() => this.apiClient.resendOTPCode(phone, RESEND_TYPE));
+    const result = await this.call(() => this.apiClient.resendOTPCode(phone, RESEND_TYPE));
     return result.map(() => true);
   }
 }

@@ -126,7 +126,6 @@ describe('LoginWithOtp', () => {
       message: 'کاربری با این شماره موبایل یافت نشد',
       textColor: '#C30000',
       backgroundColor: '#FFF2F2',
-      labelRetry: '',
     });
     expect(screen.queryByTestId('otp-request-button-spinner')).toBeNull();
     expect(screen.getByTestId('login-with-otp-page')).toBeTruthy();

@@ -259,7 +259,6 @@ describe('OtpCode page', () => {
       message: 'کد وارد شده صحیح نمی باشد',
       textColor: '#C30000',
       backgroundColor: '#FFF2F2',
-      labelRetry: '',
     });
     expect(screen.getByTestId('otp-code-page')).toBeTruthy();
     expect(next()).toBeEnabled();

@@ -27,7 +27,7 @@ export class RegisterRepositoryImpl extends SafeApiCall implements RegisterRepos
       phoneNumber: params.phoneNumber,
       nationalcode: params.nationalCode ?? '',
     });
-    const result = await this.callEnvelope(() => this.apiClient.signUp(request));
+    const result = await this.call(() => this.apiClient.signUp(request));
     if (result.isErr()) return err(result.error);
     const answer = result.value;
     // The new member's id is what the password and store steps send next.

@@ -23,7 +23,7 @@ export class SetPasswordRepositoryImpl extends SafeApiCall implements SetPasswor
     // Without a stored user id the request still goes out; the server decides.
     const userId = (await this.authPreferences.getApiUserId()) ?? '';
     const request = new ResetPassRequest({ userId, password: params.password });
-    const result = await this.callEnvelope(() => this.apiClient.resetPassword(request));
+    const result = await this.call(() => this.apiClient.resetPassword(request));
     return result.map(() => true);
   }
 }

@@ -58,9 +58,7 @@ export class StoreRegisterationRepositoryImpl
       userId,
     );
     // A refusal in the envelope must not let the sign-up go on as if the store were registered.
-    return (await this.callEnvelope(() => this.apiClient.storeRegistration(request))).map(
-      () => true,
-    );
+    return (await this.call(() => this.apiClient.storeRegistration(request))).map(() => true);
   }
 
   async addStoreClient(params: AddStoreClientUSeCaseParams): Promise<Result<boolean, Failure>> {
