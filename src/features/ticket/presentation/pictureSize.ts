@@ -1,4 +1,6 @@
 /** The largest picture a ticket takes: 5 MiB, that size itself included. */
+export const PICTURE_TOO_LARGE_MESSAGE = 'سایز عکس نباید بیشتر از 5 مگابایت باشد';
+
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 /** The picture's size in bytes: as the picker told it, else read from the file. */

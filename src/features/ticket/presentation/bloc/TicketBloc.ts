@@ -1,5 +1,8 @@
+import { err } from 'neverthrow';
+
 import { Bloc } from '@/core/bloc/Bloc';
 import { checkInto, FormValue } from '@/core/bloc/FormValue';
+import { ValidationFailure } from '@/core/error/failures';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { PickImageFile } from '@/core/platform/PickImageFile';
 import {
@@ -16,6 +19,7 @@ import type {
   RateUseCase,
   SendTicketUSeCAse,
 } from '../../domain/usecases/TicketUseCases';
+import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '../pictureSize';
 import { GetAllTicket, GetDetailsTicket, GetTicketGroup, Rate, SendTicket } from './TicketEvent';
 import {
   DetailsTicketLoading,
@@ -74,7 +78,13 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
       await this.request(
         emit,
         new SendTicketLoading(),
-        () => sendTicketUseCase.call(event.params),
+        async () => {
+          const picture = event.params.file;
+          if (picture && (await pictureTooLarge(picture))) {
+            return err(new ValidationFailure(PICTURE_TOO_LARGE_MESSAGE));
+          }
+          return sendTicketUseCase.call(event.params);
+        },
         () => new SendTicketSuccess(),
         failed,
       );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/NavigationService';
@@ -18,6 +18,7 @@ import { Assets } from '@/gen/assets';
 import { borderRadiusSmall } from '@/theme/dimens';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
+import { useSubmit } from '@/core/ui/useSubmit';
 
 import type { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
@@ -25,11 +26,9 @@ import { TicketBloc } from '../bloc/TicketBloc';
 import { GetTicketGroup, SendTicket } from '../bloc/TicketEvent';
 import { ErrorDataTicket, GetTicketGroupSuccess, SendTicketSuccess } from '../bloc/TicketState';
 import { markTicketsChanged } from '../ticketListReload';
-import { pictureTooLarge } from '../pictureSize';
 import { TicketAppBar } from '../widgets/TicketAppBar';
 
 export const SEND_SUCCESS_MESSAGE = 'پیام با موفقیت ارسال شد';
-export const PICTURE_TOO_LARGE_MESSAGE = 'سایز عکس نباید بیشتر از 5 مگابایت باشد';
 export const PICTURE_MISSING_MESSAGE = 'لطفا یک تصویر برای تیکت انتخاب کنید';
 
 function IconButton({
@@ -71,9 +70,10 @@ export function SendTicketPage() {
       bloc.checkTextArea(text.trim());
     },
   });
-  // Raised on the press itself and lowered by the answer: one press sends one ticket.
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { busy: sending, submit } = useSubmit(
+    bloc,
+    (s) => s instanceof SendTicketSuccess || s instanceof ErrorDataTicket,
+  );
   const subjectOk = isAccepted(useFormEntry(bloc.subjectField));
   const groupOk = isAccepted(useFormEntry(bloc.groupNameField));
   const textOk = isAccepted(useFormEntry(bloc.textAreaField));
@@ -82,21 +82,15 @@ export function SendTicketPage() {
     bloc.add(new GetTicketGroup());
   }, [bloc]);
 
-  const settle = () => {
-    sendingRef.current = false;
-    setSending(false);
-  };
   useBlocListener(bloc, (s) => {
     if (s instanceof GetTicketGroupSuccess) {
       // The club's hidden groups (id 0) are not offered.
       setGroups(s.groups.filter((g) => g.id !== undefined && g.id !== 0));
     } else if (s instanceof SendTicketSuccess) {
-      settle();
       markTicketsChanged();
       goBack();
       showSnackBar(SEND_SUCCESS_MESSAGE, SnackBarPresets.success);
     } else if (s instanceof ErrorDataTicket) {
-      settle();
       showSnackBar(s.message, SnackBarPresets.error);
     }
   });
@@ -107,20 +101,13 @@ export function SendTicketPage() {
     if (picked && !picked.isEmpty && !bloc.isClosed) setAttachment(picked);
   };
 
-  const send = async () => {
-    if (sendingRef.current) return;
+  const send = () => {
+    if (sending) return;
     if (!attachment) {
       showSnackBar(PICTURE_MISSING_MESSAGE, SnackBarPresets.error);
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    if (await pictureTooLarge(attachment)) {
-      settle();
-      showSnackBar(PICTURE_TOO_LARGE_MESSAGE, SnackBarPresets.error);
-      return;
-    }
-    bloc.add(
+    submit(
       new SendTicket(
         new SendTicketParams(
           groupId,
