@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/NavigationService';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { backendFileUrl } from '@/core/network/backendFile';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
@@ -19,10 +19,7 @@ import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import type {
-  DataTicketEntity,
-  TicketFlowEntity,
-} from '../../domain/entities/GetDetailsTicketEntities';
+import type { TicketFlowEntity } from '../../domain/entities/GetDetailsTicketEntities';
 import { GetDetailsTicketParams, RateParams } from '../../domain/usecases/TicketParams';
 import { TicketBloc } from '../bloc/TicketBloc';
 import { GetDetailsTicket, Rate } from '../bloc/TicketEvent';
@@ -118,7 +115,7 @@ export function DetailTicketPage() {
   const screen = useScreenSize();
   const bloc = useBloc(() => getIt.get(TicketBloc));
   const state = useBlocState(bloc);
-  const [ticket, setTicket] = useState<DataTicketEntity | undefined>(undefined);
+  const ticket = useLatest(bloc, DetailsTicketSuccess, (s) => s.ticketDetail.data);
   const [stars, setStars] = useState(
     Math.min(5, Math.max(1, params.satisfactionScore ?? DEFAULT_STARS)),
   );
@@ -132,9 +129,7 @@ export function DetailTicketPage() {
   }, [bloc, params.id]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof DetailsTicketSuccess) {
-      setTicket(s.ticketDetail.data);
-    } else if (s instanceof RateSuccess) {
+    if (s instanceof RateSuccess) {
       markTicketsChanged();
       goBack();
       showSnackBar(RATE_SUCCESS_MESSAGE, SnackBarPresets.success);

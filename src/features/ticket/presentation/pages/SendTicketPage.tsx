@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/NavigationService';
-import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { isAccepted } from '@/core/bloc/FormValue';
 import { getIt } from '@/core/di/getIt';
 import type { PickedFile } from '@/core/platform/PickImageFile';
@@ -20,7 +20,6 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { useSubmit } from '@/core/ui/useSubmit';
 
-import type { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { TicketBloc } from '../bloc/TicketBloc';
 import { GetTicketGroup, SendTicket } from '../bloc/TicketEvent';
@@ -59,7 +58,11 @@ function IconButton({
 export function SendTicketPage() {
   const screen = useScreenSize();
   const bloc = useBloc(() => getIt.get(TicketBloc));
-  const [groups, setGroups] = useState<readonly TicketGroupEntite[]>([]);
+  // The club's hidden groups (id 0) are not offered.
+  const groups =
+    useLatest(bloc, GetTicketGroupSuccess, (s) =>
+      s.groups.filter((g) => g.id !== undefined && g.id !== 0),
+    ) ?? [];
   const [groupId, setGroupId] = useState<number | undefined>(undefined);
   const [attachment, setAttachment] = useState<PickedFile | undefined>(undefined);
   const [description, setDescription] = useState('');
@@ -83,10 +86,7 @@ export function SendTicketPage() {
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof GetTicketGroupSuccess) {
-      // The club's hidden groups (id 0) are not offered.
-      setGroups(s.groups.filter((g) => g.id !== undefined && g.id !== 0));
-    } else if (s instanceof SendTicketSuccess) {
+    if (s instanceof SendTicketSuccess) {
       markTicketsChanged();
       goBack();
       showSnackBar(SEND_SUCCESS_MESSAGE, SnackBarPresets.success);

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import type { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
 import { CancelButton } from '@/core/ui/CancelButton';
@@ -15,7 +15,6 @@ import { GetInfoSCore, ScoreBloc } from '@/features/score';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import type { DataDetaileVoucherEntities } from '../../domain/entities/VoucherEntities';
 import { VoucherBloc } from '../bloc/VoucherBloc';
 import { GetDetaileVoucher, PurchaseVoucher } from '../bloc/VoucherEvent';
 import {
@@ -31,7 +30,7 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const state = useBlocState(voucherBloc);
   const screen = useScreenSize();
-  const [voucher, setVoucher] = useState<DataDetaileVoucherEntities | undefined>(undefined);
+  const voucher = useLatest(voucherBloc, GetDetaileVoucherSuccess, (s) => s.voucher);
   // Busy from the press until the answer: a double tap buys once.
   const { busy, submit } = useSubmit(
     voucherBloc,
@@ -44,9 +43,7 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
   }, [voucherBloc, id]);
 
   useBlocListener(voucherBloc, (s) => {
-    if (s instanceof GetDetaileVoucherSuccess) {
-      setVoucher(s.voucher);
-    } else if (s instanceof PurchaseVoucherSuccess) {
+    if (s instanceof PurchaseVoucherSuccess) {
       // Every page that shows the saved points follows the new balance.
       scoreBloc.add(new GetInfoSCore());
       showSnackBar(s.answer.message ?? '', SnackBarPresets.success);
