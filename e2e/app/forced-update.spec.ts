@@ -37,3 +37,16 @@ test.describe('the busy cover under the update notice of the last sign-in', () =
     });
   }
 });
+
+test('a forced update holds a page opened directly by its address, without the splash', async ({
+  page,
+}) => {
+  await signedInAs(page, { phone: '09120000005', password: 'abc123' });
+  await page.goto('/score');
+  const prompt = page.getByTestId('update-prompt');
+  await expect(prompt).toBeVisible();
+  await expect(prompt).toContainText('برای ادامه، برنامه را به\u200Cروز کنید.');
+  await expect(prompt.getByTestId('update-prompt-update')).toBeVisible();
+  // A forced update offers no way into the app.
+  await expect(page.getByTestId('update-prompt-enter')).toHaveCount(0);
+});

@@ -83,4 +83,48 @@ test.describe('notifications', () => {
     expect(dialogs).toEqual([]);
     expect(consoleErrors.filter((e) => /alert|javascript|onerror/i.test(e))).toEqual([]);
   });
+
+  test('a body of a thousand nested tags shows its text; the app stays usable', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await signedInAs(page);
+    const nested = '<b>'.repeat(1000) + 'متن تو در تو' + '</b>'.repeat(1000);
+    await mock.answer({
+      method: 'GET',
+      path: 'Notification/GetNotificationOfUserList',
+      status: 200,
+      json: {
+        success: true,
+        message: '',
+        errors: null,
+        data: {
+          items: [
+            {
+              id: 601,
+              title: 'پیام تو در تو',
+              description: nested,
+              isToAll: true,
+              createdDate: '2026-12-20T10:30:00',
+              seen: false,
+              seenDate: null,
+            },
+          ],
+          paginationInformation: { pageIndex: 1, totalPages: 1, totalCount: 1, pageSize: 10 },
+        },
+      },
+    });
+    await page.getByTestId('app-bar-bell').click();
+    await page.getByTestId('hub-messages').click();
+    await expect(page.getByTestId('message-card-601')).toContainText('متن تو در تو');
+    await page.getByTestId('message-card-601').click();
+    await expect(page.getByTestId('detail-message-body')).toContainText('متن تو در تو');
+
+    await page.getByTestId('detail-message-bar-back').click();
+    await page.getByTestId('message-bar-back').click();
+    await page.getByTestId('list-notifications-bar-back').click();
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    expect(consoleErrors.filter((e) => /call stack/i.test(e))).toEqual([]);
+  });
 });

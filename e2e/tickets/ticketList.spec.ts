@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test, type MockBackend } from '../support/fixtures';
+import { expect, scrollToEnd, signedInAs, test, type MockBackend } from '../support/fixtures';
 
 const NO_FILTER = {
   id: null,
@@ -112,11 +112,13 @@ test.describe('ticket list', () => {
     mock,
   }) => {
     await openTickets(page);
-    await page.getByTestId('ticket-card-103').scrollIntoViewIfNeeded();
-    await page.getByTestId('ticket-list').hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(page.getByTestId('ticket-card-101')).toBeVisible({ timeout: 15_000 });
-    await page.mouse.wheel(0, 4000);
+    await expect(page.getByTestId('ticket-card-103')).toBeAttached();
+    // A scroll that comes before the list has measured its rows reaches no end: scroll again.
+    await expect(async () => {
+      await scrollToEnd(page, 'ticket-list');
+      await expect(page.getByTestId('ticket-card-101')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await scrollToEnd(page, 'ticket-list');
     await page.waitForTimeout(2500);
     const queries = (await listRequests(mock)).map((r) => r.query);
     expect(queries).toEqual(['pageIndex=1&pageSize=10', 'pageIndex=2&pageSize=10']);

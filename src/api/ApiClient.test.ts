@@ -4,7 +4,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
-import { fileNameOf, RestClient } from '@/core/network/RestClient';
+import { fileNameOf, partFileName, RestClient } from '@/core/network/RestClient';
 import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { ChangePasswordRequest } from '@/api/auth/models/ChangePasswordRequest';
@@ -202,6 +202,17 @@ describe('answer kinds', () => {
     ['photo.png', 'photo.png'],
   ])('the file part of %s is named %s', (path, name) => {
     expect(fileNameOf(path)).toBe(name);
+  });
+
+  it.each([
+    ['a plain name', 'receipt.jpg', 'receipt.jpg'],
+    ['folders of a web path', '../../etc/passwd.jpg', 'passwd.jpg'],
+    ['folders of a Windows path', 'C:\\Users\\m\\photo.jpg', 'photo.jpg'],
+    ['a line break and a header after it', 'a.jpg\r\nX-Injected: 1', 'a.jpgX-Injected: 1'],
+    ['quotes that would end the header value', 'a".jpg', 'a.jpg'],
+    ['nothing left', '\u0000/', 'file'],
+  ])('a picked file name loses %s before it goes into a part header', (_name, given, sent) => {
+    expect(partFileName(given)).toBe(sent);
   });
 
   it('a multipart form without a file path fails before anything is sent', async () => {

@@ -13,6 +13,8 @@ import { lockPortrait } from '@/core/platform/orientation';
 import { configureDependencies } from '@/app/configureDependencies';
 import { getIt } from '@/core/di/getIt';
 import { loadPreferences } from '@/core/network/local_storeage/BasePreferences';
+import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
+import { restoreUpdateNotice } from '@/core/session/sessionValues';
 import { useAppFonts } from '@/theme/fonts';
 import { restoreStoredTheme, ThemeManager } from '@/core/ui/ThemeManager';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
@@ -31,6 +33,7 @@ export async function main(): Promise<void> {
   await lockPortrait();
   // Reads of the preferences answer from memory, so the copy is loaded before the first screen.
   await loadPreferences();
+  await restoreUpdateNotice(getIt.get(AuthScureStorage));
 }
 
 const linking = buildLinking();

@@ -11,6 +11,9 @@ import { GetUserInfoResponse } from './models/GetUserInfoResponse';
 
 const registerResponse = answer.model(RegisterResponse.fromJson);
 
+/** The type of the profile picture as the picker re-encodes it. */
+export const PROFILE_PICTURE_TYPE = 'image/jpeg';
+
 /** The member's own record: user, store, level, picture, fingerprint credential. */
 export const userApi = (rest: RestClient) => ({
   getUserInformation: (request: GetUserInfoRequest): Promise<HttpResponse<GetUserInfoResponse>> =>
@@ -28,12 +31,19 @@ export const userApi = (rest: RestClient) => ({
       answer: answer.model(GetLevelResponse.fromJson),
     }),
 
-  /** The picture at `path` as the one file part "imageFile"; the answer is not read. */
-  updateImageProfile: (path: string): Promise<HttpResponse<void>> =>
+  /**
+   * The picture at `path` as the one file part "imageFile", a JPEG as the picker re-encodes it;
+   * `fileName` names a picture held at an object or data address. The answer is not read.
+   */
+  updateImageProfile: (path: string, fileName?: string): Promise<HttpResponse<void>> =>
     rest.send({
       method: 'POST',
       path: 'Auth/UpdateProfileImage',
-      body: { kind: 'multipart', fields: [], file: { field: 'imageFile', path } },
+      body: {
+        kind: 'multipart',
+        fields: [],
+        file: { field: 'imageFile', path, type: PROFILE_PICTURE_TYPE, name: fileName },
+      },
       answer: answer.none,
     }),
 

@@ -5,6 +5,7 @@ import {
 import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 
 import { replaceRoute } from '@/core/navigation/NavigationService';
+import { PageErrorBoundary } from '@/core/ui/PageErrorBoundary';
 import { PendingPage } from './PendingPage';
 import { routeTable, type RouteEntry } from './routeTable';
 import { argsRuleOf, type RootStackParamList, type RouteName } from '@/core/navigation/routeTypes';
@@ -29,9 +30,11 @@ function pageFor(entry: RouteEntry) {
     const args = (route.params as { args?: unknown } | undefined)?.args;
     if (argsRuleOf(entry.name) === 'required' && args === undefined) return <MissingArguments />;
     return (
-      <Suspense fallback={null}>
-        <Page args={args} />
-      </Suspense>
+      <PageErrorBoundary>
+        <Suspense fallback={null}>
+          <Page args={args} />
+        </Suspense>
+      </PageErrorBoundary>
     );
   };
 }

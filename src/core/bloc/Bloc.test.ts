@@ -1,8 +1,13 @@
+import { err, ok, type Result } from 'neverthrow';
+
+import { InternetFailure, type Failure } from '@/core/error/failures';
+import { endSession } from '@/core/session/sessionValues';
 import { blocHarness } from '@/test/blocHarness';
 
 import { statesEqual } from './Bloc';
 import {
   deferred,
+  Fetch,
   Explode,
   ExplodeLater,
   Failed,
@@ -92,6 +97,23 @@ describe('Bloc', () => {
 
     expect(states).toStrictEqual([new Idle(), new Loading()]);
     expect(bloc.state).toStrictEqual(new Loading());
+  });
+
+  it.each<[string, Result<string, Failure>]>([
+    ['an answer', ok('member A')],
+    ['a failure', err(new InternetFailure())],
+  ])('drops %s to a request sent before a sign-out', async (_name, result) => {
+    const bloc = new FixtureBloc();
+    const states = blocHarness(bloc, { withCurrent: true }).states;
+    const before = deferred<Result<string, Failure>>();
+    bloc.add(new Fetch(before.promise));
+    endSession();
+    bloc.add(new Fetch(Promise.resolve(ok('member B'))));
+    await flush();
+    before.resolve(result);
+    await flush();
+
+    expect(states).toStrictEqual([new Idle(), new Loading(), new Loaded('member B')]);
   });
 
   it('refuses an event without a handler', () => {

@@ -1,9 +1,10 @@
 import { dequal } from 'dequal';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 
-import { UNKNOWN_FAILURE_MESSAGE, type Failure } from '@/core/error/failures';
+import { UNKNOWN_FAILURE_MESSAGE, UnknownFailure, type Failure } from '@/core/error/failures';
+import { currentSession } from '@/core/session/sessionValues';
 
 /** Hands a new state to the bloc; ignored when equal to the current one or after `close()`. */
 export type Emitter<S> = (state: S) => void;
@@ -74,7 +75,8 @@ export abstract class Bloc<E extends object, S extends object> {
   /**
    * The common handler: emits `loading` (when given), runs `call`, then emits the state
    * `done` makes of the value or the one `failed` makes of the failure's message. The
-   * result is handed back for handlers that go on from it.
+   * result is handed back for handlers that go on from it. An answer to a request sent
+   * before a sign-out emits nothing and is handed back as a failure.
    */
   protected async request<T>(
     emit: Emitter<S>,
@@ -84,7 +86,10 @@ export abstract class Bloc<E extends object, S extends object> {
     failed: (message: string) => S,
   ): Promise<Result<T, Failure>> {
     if (loading !== undefined) emit(loading);
+    const session = currentSession();
     const result = await call();
+    // The member signed out meanwhile: the answer is another member's, and is dropped.
+    if (session !== currentSession()) return err(new UnknownFailure());
     emit(result.isOk() ? done(result.value) : failed(result.error.message));
     return result;
   }

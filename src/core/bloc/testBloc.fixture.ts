@@ -1,3 +1,7 @@
+import type { Result } from 'neverthrow';
+
+import type { Failure } from '@/core/error/failures';
+
 import { Bloc } from './Bloc';
 
 /** A small bloc for the tests of the bloc base and its hooks. */
@@ -7,10 +11,14 @@ export class Load {
 export class Rename {
   constructor(readonly name: string) {}
 }
+/** A request through the common handler, answered when the test says so. */
+export class Fetch {
+  constructor(readonly answer: Promise<Result<string, Failure>>) {}
+}
 export class Explode {}
 export class ExplodeLater {}
 export class Twice {}
-export type FixtureEvent = Load | Rename | Explode | ExplodeLater | Twice;
+export type FixtureEvent = Load | Fetch | Rename | Explode | ExplodeLater | Twice;
 
 export class Idle {}
 export class Loading {}
@@ -32,6 +40,15 @@ export class FixtureBloc extends Bloc<FixtureEvent, FixtureState> {
       emit(new Loading());
       emit(new Loaded(await event.answer));
     });
+    this.on(Fetch, (event, emit) =>
+      this.request(
+        emit,
+        new Loading(),
+        () => event.answer,
+        (value) => new Loaded(value),
+        (message) => new Failed(message),
+      ),
+    );
     this.on(Rename, (event, emit) => emit(new Named({ first: event.name })));
     this.on(Explode, () => {
       throw new Error('boom');

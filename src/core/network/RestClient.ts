@@ -60,6 +60,19 @@ export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+/** Control characters and quotes, which would break out of a multipart part's header. */
+const HEADER_BREAKING = /[\u0000-\u001f\u007f"]/g;
+
+/**
+ * A file name as it may go into a part's header: its last segment only (no folders of either
+ * kind of slash) without control characters or quotes; `fallback` when nothing is left.
+ */
+export function partFileName(name: string, fallback = 'file'): string {
+  const last = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  const clean = last.replace(HEADER_BREAKING, '').trim();
+  return clean === '' ? fallback : clean;
+}
+
 /**
  * The REST client bound to the club backend's API base ("…/api/v1/"): every operation of
  * every area goes through `send`.
@@ -102,8 +115,9 @@ export class RestClient {
     }
     const { path, field, type } = body.file;
     if (!path || !path.trim()) throw new Error('No file was given for the upload');
-    const fileName =
-      /^(blob|data):/i.test(path) && body.file.name ? body.file.name : fileNameOf(path);
+    const fileName = partFileName(
+      /^(blob|data):/i.test(path) && body.file.name ? body.file.name : fileNameOf(path),
+    );
     const part = await filePart(path, fileName, type);
     for (const [name, value] of body.fields) form.append(name, String(value));
     form.append(field, part as Blob, fileName);

@@ -18,6 +18,7 @@ import {
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
+import { endSession } from '@/core/session/sessionValues';
 
 let backend: RunningBackend;
 let outside: RunningBackend;
@@ -239,6 +240,29 @@ describe('time-out', () => {
         isAxiosError: true,
         code: 'ETIMEDOUT',
       });
+    } finally {
+      await stalled.close();
+    }
+  });
+});
+
+describe('sign-out', () => {
+  it("cancels the requests under way; the next member's go out at once", async () => {
+    const stalled = await recordingServer(() => undefined);
+    const http = createHttpClient(new DioLoggerInterceptorImpl(), {
+      backendBaseUrl: backend.rootUrl,
+      tokenSource: tokens('member-a'),
+    });
+    try {
+      const before = http.get(stalled.url);
+      before.catch(() => undefined);
+      while (stalled.seen.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+      endSession();
+      await expect(before).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+      const after = await http.get(`${backend.rootUrl}api/v1/registerRequestCustomer`, {
+        validateStatus: () => true,
+      });
+      expect(after.status).toBeLessThan(500);
     } finally {
       await stalled.close();
     }

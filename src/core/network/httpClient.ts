@@ -12,6 +12,7 @@ import {
 
 import { logI } from '@/core/platform/logger';
 import { Token } from '@/core/di/Token';
+import { sessionSignal } from '@/core/session/sessionValues';
 import { redactBody, redactHeaders, redactText, redactUrl } from '@/core/network/redact';
 
 /** Connecting, sending and receiving each fail after this long without progress. */
@@ -374,6 +375,14 @@ export function inactivityAdapter(limitMs: number, adapter?: AxiosAdapter): Axio
   };
 }
 
+/** A sign-out cancels every request still under way (unless the caller gave its own signal). */
+const cancelledWithSession: HttpInterceptor = {
+  onRequest(config) {
+    config.signal ??= sessionSignal();
+    return config;
+  },
+};
+
 export interface HttpClientOptions {
   /** The club backend's root address; only its scheme, host and port matter here. */
   backendBaseUrl: string;
@@ -399,6 +408,7 @@ export function createHttpClient(
     ],
   });
   install(client, [
+    cancelledWithSession,
     loggers.provideLogger(),
     loggers.provideCurlLogger(),
     new TokenInterceptor(options.backendBaseUrl, options.tokenSource, options.tokenReadLimitMs),

@@ -10,11 +10,22 @@ describe('log masking', () => {
     ['a nested refresh token', { data: { refreshToken: 'r-1' } }],
     ['a phone number under any key', { mobile: '09121112233' }],
     ['a national code', { nationalCode: '0012345678' }],
+    [
+      'the route of a directions answer',
+      {
+        routes: [
+          {
+            overview_polyline: { points: 'ab~cd_ef' },
+            legs: [{ start_location: [59.57, 36.29], steps: [{ polyline: 'ab~cd_ef' }] }],
+          },
+        ],
+      },
+    ],
   ])('a JSON body hides %s', (_name, body) => {
     const shown = JSON.stringify(redactBody(JSON.stringify(body)));
     expect(shown).toContain('***');
-    for (const secret of ['54321', 'tok-1', 's3cr3t', '4321', 'r-1', '09121112233', '0012345678'])
-      expect(shown).not.toContain(secret);
+    const secrets = ['54321', 'tok-1', 's3cr3t', '4321', 'r-1', '09121112233', '0012345678'];
+    for (const secret of [...secrets, 'ab~cd_ef', '59.57']) expect(shown).not.toContain(secret);
   });
 
   it.each([
@@ -43,6 +54,20 @@ describe('log masking', () => {
     ['a mobile number in Persian digits', 'شماره ۰۹۱۲۱۱۱۲۲۳۳', 'شماره ***'],
     ['a national code', 'id 0012345678 ok', 'id *** ok'],
     ['a phone number in a query', '?phoneNumber=09121112233&type=4', '?phoneNumber=***&type=4'],
+    ['a mobile number with blanks', 'call 0912 111 2233 now', 'call *** now'],
+    ['a mobile number with dashes', 'call 0912-111-2233 now', 'call *** now'],
+    ['an international number with blanks', 'to +98 912 111 2233', 'to ***'],
+    [
+      'a bare token in free text',
+      'refresh failed for eyJhbGciOiJIUzI1NiJ9.eyJuYW1laWQiOiIxMDAxIn0.c2lnbmF0dXJl here',
+      'refresh failed for *** here',
+    ],
+    [
+      'the route request of the map',
+      'GET https://api.neshan.org/v4/direction?type=car&origin=36.29608,59.57204&destination=36.3,59.6',
+      'GET https://api.neshan.org/v4/direction?type=car&origin=***&destination=***',
+    ],
+    ['a position in free text', 'moved to 36.29608, 59.57204 ok', 'moved to *** ok'],
   ])('a log line hides %s', (_name, line, shown) => {
     expect(redactText(line)).toBe(shown);
   });
@@ -51,6 +76,8 @@ describe('log masking', () => {
     ['a short number', 'page 2 of 10, 250ms'],
     ['a port and a time', '<-- 200 POST http://127.0.0.1:42317/api/v1/Auth/SignIn 12ms'],
     ['an eleven-digit number that is not a mobile', 'id 12345678901'],
+    ['a Jalali date', 'on 1403-09-12 at 10:30'],
+    ['a price', 'price 9,500,000 rial'],
   ])('keeps %s', (_name, line) => {
     expect(redactText(line)).toBe(line);
   });

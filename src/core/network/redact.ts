@@ -1,14 +1,15 @@
 /**
  * Masks secrets and personal numbers before anything of a request or answer reaches a log
  * line: passwords, one-time codes, PINs, tokens, device fingerprints, the outside services'
- * keys, the member's position, the "Authorization" header in any form, phone numbers and
+ * keys, the member's position (in a query, a body or a route), the "Authorization" header in
+ * any form, tokens written out bare, phone numbers (with or without blanks and dashes) and
  * national codes. The console logger hides object fields by the same key rule.
  */
 export const MASK = '***';
 
 /** Key names (any case) whose values never reach a log: by part of the name, or the whole. */
 const SECRET_KEY =
-  /pass|token|otp|secret|finger|authorization|verifycode|api-?key|^(code|pin|pincode|appid|lat|lng|lon|latitude|longitude|longtitude)$/i;
+  /pass|token|otp|secret|finger|authorization|verifycode|api-?key|polyline|_location$|^(code|pin|pincode|appid|lat|lng|lon|latitude|longitude|longtitude|origin|destination|location|points|coordinates)$/i;
 
 /** Keys that hold a phone number or a national code. */
 const PERSONAL_KEY = /phone|mobile|national|melli/i;
@@ -23,19 +24,25 @@ const DIGIT = '[0-9\u06F0-\u06F9\u0660-\u0669]';
 const ZERO = '[0\u06F0\u0660]';
 const EIGHT = '[8\u06F8\u0668]';
 const NINE = '[9\u06F9\u0669]';
+/** One blank or dash between the groups of a number as people write it ("0912 123 4567"). */
+const GAP = '[ \\-\u2010-\u2015]?';
 const PERSONAL_NUMBER = new RegExp(
-  `(?<!${DIGIT})(?:(?:\\+|${ZERO}${ZERO})?${NINE}${EIGHT}|${ZERO})?${NINE}${DIGIT}{9}(?!${DIGIT})` +
+  `(?<!${DIGIT})(?:(?:\\+|${ZERO}${ZERO})?${NINE}${EIGHT}${GAP}|${ZERO})?${NINE}(?:${GAP}${DIGIT}){9}(?!${DIGIT})` +
     `|(?<!${DIGIT})${DIGIT}{10}(?!${DIGIT})`,
   'g',
 );
+/** A token in JWT form anywhere in a text: three base64url parts, the first a JSON header. */
+const BARE_JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+/** A position written as two decimal degrees ("36.29608,59.57204"). */
+const POSITION = /(?<![\d.])-?\d{1,3}\.\d{3,}\s*,\s*-?\d{1,3}\.\d{3,}(?![\d.])/g;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
 }
 
-/** Phone numbers and national codes in a text, masked. */
+/** Phone numbers, national codes, positions and bare tokens in a text, masked. */
 export function maskPersonalNumbers(text: string): string {
-  return text.replace(PERSONAL_NUMBER, MASK);
+  return text.replace(BARE_JWT, MASK).replace(POSITION, MASK).replace(PERSONAL_NUMBER, MASK);
 }
 
 /** A deep copy of a decoded JSON value with every secret key's value masked. */

@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { PickedFile, type PickImageFile } from './PickImageFile';
+import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+
 import { readFileSize } from './readFileSize';
 import { reencodePicture, type ReencodedPicture } from './reencodePicture';
 
@@ -13,10 +15,20 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   cameraType: ImagePicker.CameraType.back,
 };
 
+/** Shown when the picked file is no picture the device can read. */
+export const UNREADABLE_PICTURE_MESSAGE = 'فایل انتخاب شده تصویر قابل خواندن نیست';
+
 function nameOf(asset: ImagePicker.ImagePickerAsset): string {
   if (asset.fileName) return asset.fileName;
   const last = asset.uri.split(/[/\\]/).pop() ?? '';
   return last.includes('.') && !asset.uri.startsWith('data:') ? last : 'image.jpg';
+}
+
+/** The picked name with the extension of the JPEG it was re-encoded to ("a.png" -> "a.jpg"). */
+export function reencodedName(name: string): string {
+  if (/\.jpe?g$/i.test(name)) return name;
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 }
 
 export class PickFileImpl implements PickImageFile {
@@ -27,15 +39,22 @@ export class PickFileImpl implements PickImageFile {
   ) {}
 
   async pickFile(source: string): Promise<PickedFile | null> {
+    let asset: ImagePicker.ImagePickerAsset;
     try {
       const result = source === 'camera' ? await this.fromCamera() : await this.fromGallery();
       if (!result || result.canceled || result.assets.length === 0) return null;
-      const asset = result.assets[0];
+      asset = result.assets[0];
+    } catch {
+      return null;
+    }
+    try {
       // A picture that cannot be re-encoded is not picked: its metadata would go out with it.
       const clean = await this.reencode(asset.uri);
       const size = await this.sizeOf(clean.uri);
-      return new PickedFile(clean.uri, nameOf(asset), size, 'image/jpeg');
+      return new PickedFile(clean.uri, reencodedName(nameOf(asset)), size, 'image/jpeg');
     } catch {
+      // Not a picture, or one the device cannot decode: the member hears why nothing was picked.
+      showSnackBar(UNREADABLE_PICTURE_MESSAGE, SnackBarPresets.error);
       return null;
     }
   }

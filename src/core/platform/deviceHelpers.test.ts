@@ -7,7 +7,9 @@ import { DeviceInfoImpl } from './DeviceInfoImpl';
 import { FINGERPRINT_PROMPT } from './FingerPrintClass';
 import { FingerPrintImpl } from './FingerPrintImpl';
 import { GetLocationImpl } from './GetLocationImpl';
-import { PickFileImpl } from './PickFileImpl';
+import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
+
+import { PickFileImpl, UNREADABLE_PICTURE_MESSAGE } from './PickFileImpl';
 import { reencodePicture } from './reencodePicture';
 
 const auth = jest.mocked(LocalAuthentication);
@@ -168,6 +170,7 @@ describe('PickFileImpl', () => {
   it.each([
     [
       'a cancel',
+      null,
       () =>
         picker.launchImageLibraryAsync.mockResolvedValueOnce({
           canceled: true,
@@ -176,10 +179,12 @@ describe('PickFileImpl', () => {
     ],
     [
       'a picker error',
+      null,
       () => picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no activity')),
     ],
     [
-      'a picture that cannot be re-encoded',
+      'a file that is not a picture the device can decode',
+      UNREADABLE_PICTURE_MESSAGE,
       () => {
         picker.launchImageLibraryAsync.mockResolvedValueOnce({
           canceled: false,
@@ -190,19 +195,24 @@ describe('PickFileImpl', () => {
         });
       },
     ],
-  ])('answers no file after %s', async (_case, arrange) => {
+  ])('answers no file after %s, with the message %p', async (_case, message, arrange) => {
+    hideSnackBar();
     arrange();
     await expect(newPicker().pickFile('gallery')).resolves.toBeNull();
+    expect(currentSnackBar()?.message ?? null).toBe(message);
   });
 
-  it('names a file that came without a name after its path', async () => {
+  it.each([
+    ['a JPEG keeps its name', 'photo-1.jpg', 'file:///x/a.jpg', 'photo-1.jpg'],
+    ['a PNG re-encoded takes the extension of a JPEG', 'shot.PNG', 'file:///x/a.png', 'shot.jpg'],
+    ['a name without an extension', 'receipt', 'blob:http://x/1', 'receipt.jpg'],
+    ['no name: the last segment of its path', null, 'file:///x/IMG_7.png', 'IMG_7.jpg'],
+  ])('names the picked file: %s', async (_case, fileName, uri, name) => {
     picker.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ ...asset, fileName: null, uri: 'file:///x/IMG_7.png' }],
+      assets: [{ ...asset, fileName, uri }],
     } as never);
-    await expect(newPicker().pickFile('gallery')).resolves.toMatchObject({
-      name: 'IMG_7.png',
-    });
+    await expect(newPicker().pickFile('gallery')).resolves.toMatchObject({ name });
   });
 });
 

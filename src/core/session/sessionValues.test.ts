@@ -1,4 +1,9 @@
-import { resetSessionValues, sessionValue, updateNotice } from './sessionValues';
+import {
+  resetSessionValues,
+  restoreUpdateNotice,
+  sessionValue,
+  updateNotice,
+} from './sessionValues';
 
 describe('session values', () => {
   it('are put back to their start values together', () => {
@@ -15,5 +20,37 @@ describe('session values', () => {
       null,
       '',
     ]);
+  });
+});
+
+describe('the stored update notice', () => {
+  afterEach(() => resetSessionValues());
+  const store = (value?: string, message?: string) => ({
+    getVersionValue: async () => value,
+    getVersionMessage: async () => message,
+  });
+
+  it.each<[string, ReturnType<typeof store>, [string, string]]>([
+    ['a forced update', store('3', 'به‌روز کنید'), ['3', 'به‌روز کنید']],
+    ['nothing stored', store(), ['', '']],
+    [
+      'a store that fails',
+      {
+        getVersionValue: () => Promise.reject(new Error('keystore')),
+        getVersionMessage: async () => '',
+      },
+      ['', ''],
+    ],
+  ])('is restored at start-up: %s', async (_name, stored, expected) => {
+    await restoreUpdateNotice(stored);
+    expect([updateNotice.versionValue.getValue(), updateNotice.versionMessage.getValue()]).toEqual(
+      expected,
+    );
+  });
+
+  it('gives way to a notice a sign-in has set meanwhile', async () => {
+    updateNotice.versionValue.next('2');
+    await restoreUpdateNotice(store('3', 'old'));
+    expect(updateNotice.versionValue.getValue()).toBe('2');
   });
 });

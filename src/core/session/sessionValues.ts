@@ -25,11 +25,63 @@ export function resetSessionValues(except: readonly BehaviorSubject<any>[] = [])
   }
 }
 
+let generation = 0;
+let requests = new AbortController();
+
+/**
+ * The signed-in session a request belongs to: taken when it is sent and compared when its
+ * answer comes, so that nothing sent before a sign-out writes anything after it.
+ */
+export function currentSession(): number {
+  return generation;
+}
+
+/** Cancels with the session: every request of the app carries it. */
+export function sessionSignal(): AbortSignal {
+  return requests.signal;
+}
+
+/**
+ * Sign-out: requests still under way are cancelled (the next member's do not queue behind
+ * them), their answers count for nothing, and every shared value starts again.
+ */
+export function endSession(): void {
+  generation += 1;
+  requests.abort();
+  requests = new AbortController();
+  resetSessionValues();
+}
+
 /** "2" offers an update, "3" forces it; the text of the last sign-in's notice beside it. */
 export const updateNotice = {
   versionValue: sessionValue(''),
   versionMessage: sessionValue(''),
 };
+
+/** Where the last sign-in's notice is kept on the device. */
+export interface StoredUpdateNotice {
+  getVersionValue(): Promise<string | undefined>;
+  getVersionMessage(): Promise<string | undefined>;
+}
+
+/**
+ * At start-up: the notice the last sign-in stored, so that a page opened directly by its
+ * address, without the splash's sign-in, is covered by a forced update as well. A store that
+ * cannot be read leaves no notice; the next sign-in sets it.
+ */
+export async function restoreUpdateNotice(store: StoredUpdateNotice): Promise<void> {
+  try {
+    const [value, message] = await Promise.all([
+      store.getVersionValue(),
+      store.getVersionMessage(),
+    ]);
+    if (updateNotice.versionValue.getValue() !== '') return;
+    updateNotice.versionValue.next(value ?? '');
+    updateNotice.versionMessage.next(message ?? '');
+  } catch {
+    // No notice is known until the next sign-in.
+  }
+}
 
 /** The notice value that blocks the app behind the update prompt. */
 export const FORCED_UPDATE_NOTICE = '3';

@@ -5,6 +5,7 @@ import { renderScreen } from '@/test/render';
 
 import { HtmlView } from './HtmlView';
 import { openUrl } from './openUrl';
+import { MAX_RENDERED_HTML_CHARS } from './sanitizeHtml';
 
 jest.mock('./openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
@@ -25,6 +26,23 @@ describe('HtmlView', () => {
       .mockImplementation((_uri, ok) => Promise.resolve(ok?.(320, 240)) as never);
   });
   afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['1,000 nested <b>', '<b>'.repeat(1000) + 'متن تو در تو' + '</b>'.repeat(1000)],
+    ['1,200 nested <div>', '<div>'.repeat(1200) + 'متن تو در تو' + '</div>'.repeat(1200)],
+  ])('draws a body of %s as its text', async (_name, html) => {
+    renderScreen(<HtmlView html={html} />);
+    await act(async () => {});
+    expect(screen.getByText('متن تو در تو')).toBeOnTheScreen();
+  });
+
+  it('draws a body past the size limit up to the limit', async () => {
+    const html = `<p>${'ا'.repeat(MAX_RENDERED_HTML_CHARS)}</p><p>پایان</p>`;
+    renderScreen(<HtmlView html={html} />);
+    await act(async () => {});
+    expect(screen.queryByText('پایان')).toBeNull();
+    expect(screen.getByText(/^ا+$/)).toBeOnTheScreen();
+  });
 
   it('draws the text of a hostile body and nothing that runs or frames', async () => {
     renderScreen(<HtmlView html={hostile} />);

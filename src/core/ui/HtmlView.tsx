@@ -6,7 +6,7 @@ import { FONT_REGULAR } from '@/theme/TextStyles';
 import { AppColors } from '@/theme/palette';
 
 import { openUrl } from './openUrl';
-import { sanitizeHtml } from './sanitizeHtml';
+import { MAX_RENDERED_HTML_CHARS, sanitizeHtml } from './sanitizeHtml';
 
 // A second guard behind the cleaner: these are never drawn even if they reached the renderer.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -28,7 +28,8 @@ export interface HtmlViewProps {
 /**
  * The one way a body of HTML from the backend is shown: cleaned against an allow-list first
  * (no script ever runs, nothing is framed or embedded), then drawn natively. Links open through
- * `openUrl`, so only `https:` addresses leave the app.
+ * `openUrl`, so only `https:` addresses leave the app. A body past the size limit is drawn up
+ * to it: a megabyte of text would hold the screen for seconds.
  */
 export const HtmlView = memo(function HtmlView({
   html,
@@ -37,7 +38,10 @@ export const HtmlView = memo(function HtmlView({
   testID = 'html-view',
 }: HtmlViewProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const source = useMemo(
+    () => ({ html: sanitizeHtml(html?.slice(0, MAX_RENDERED_HTML_CHARS)) }),
+    [html],
+  );
   const baseStyle = useMemo(
     () => ({ color, fontFamily: FONT_REGULAR, textAlign: 'justify' as const }),
     [color],

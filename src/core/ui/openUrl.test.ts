@@ -1,4 +1,6 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import * as logger from '@/core/platform/logger';
 
@@ -6,6 +8,7 @@ import { currentSnackBar, hideSnackBar } from './extension/SnackbarExtension';
 import { OPEN_URL_FAILED_MESSAGE, openUrl, openableHost } from './openUrl';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 const openURL = Linking.openURL as jest.Mock;
 
 describe('openableHost', () => {
@@ -61,5 +64,27 @@ describe('openUrl', () => {
     expect(openURL).toHaveBeenCalledTimes(reached ? 1 : 0);
     expect(currentSnackBar()?.message).toBe(OPEN_URL_FAILED_MESSAGE);
     expect(logged.join('\n')).not.toMatch(/12345|alert|\/a\?/);
+  });
+
+  it.each([
+    ['outside the app', {}],
+    ['in the browser view (a survey)', { inApp: true }],
+  ])('in the web build opens %s in a tab without window.opener', async (_name, options) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const open = jest.fn();
+    const windowOpen = Object.getOwnPropertyDescriptor(globalThis, 'open');
+    Object.defineProperty(globalThis, 'open', { value: open, configurable: true });
+    try {
+      await expect(openUrl('https://survey.example.com/s/1', options)).resolves.toBe(true);
+    } finally {
+      if (windowOpen) Object.defineProperty(globalThis, 'open', windowOpen);
+      else delete (globalThis as { open?: unknown }).open;
+    }
+    expect(open).toHaveBeenCalledWith(
+      'https://survey.example.com/s/1',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 });

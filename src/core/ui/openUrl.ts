@@ -42,7 +42,7 @@ async function openOutside(address: string): Promise<void> {
 }
 
 export interface OpenUrlOptions {
-  /** Open in the browser view inside the app instead of another app. */
+  /** Open in the browser view inside the app instead of another app (on the phone). */
   inApp?: boolean;
 }
 
@@ -61,7 +61,8 @@ export async function openUrl(url: string, options: OpenUrlOptions = {}): Promis
     return false;
   }
   try {
-    if (options.inApp) await WebBrowser.openBrowserAsync(address);
+    // The web has no browser view: the library's would open a tab that keeps `window.opener`.
+    if (options.inApp && Platform.OS !== 'web') await WebBrowser.openBrowserAsync(address);
     else await openOutside(address);
     return true;
   } catch {

@@ -1,4 +1,15 @@
-import { sanitizeHtml } from './sanitizeHtml';
+import { MAX_HTML_DEPTH, sanitizeHtml } from './sanitizeHtml';
+
+/** How deep the elements of a cleaned body nest. */
+function depthOf(html: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (const [, closing] of html.matchAll(/<(\/?)[a-z][a-z0-9]*[^>]*>/g)) {
+    depth += closing ? -1 : 1;
+    deepest = Math.max(deepest, depth);
+  }
+  return deepest;
+}
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -51,6 +62,34 @@ describe('sanitizeHtml', () => {
     ['an unfinished tag', 'ب<img src="https://x" onerror="alert(1)"', 'ب'],
     ['a right-to-left mark', '<div dir="rtl" onclick="x()">ب</div>', '<div dir="rtl">ب</div>'],
   ])('%s', (_name, html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+
+  it.each([
+    ['a notification of 1,000 nested <b>', '<b>'.repeat(1000) + 'متن' + '</b>'.repeat(1000)],
+    ['a reply of 1,200 nested <div>', '<div>'.repeat(1200) + 'پاسخ' + '</div>'.repeat(1200)],
+    ['1,000 links inside one another', '<a href="https://x.example">'.repeat(1000) + 'پیوند'],
+    ['opening tags that never close', '<p><span>'.repeat(800) + 'متن'],
+    [
+      'a mix of elements',
+      '<ul><li><b><i><u>'.repeat(300) + 'متن' + '</u></i></b></li></ul>'.repeat(300),
+    ],
+  ])('flattens %s beyond the depth limit, keeping the text', (_name, html) => {
+    const safe = sanitizeHtml(html);
+    expect(depthOf(safe)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+    expect(safe.replace(/<[^>]*>/g, '')).toMatch(/^(متن|پاسخ|پیوند)$/);
+  });
+
+  it('keeps a body as deep as the limit whole', () => {
+    const html = '<b>'.repeat(MAX_HTML_DEPTH) + 'متن' + '</b>'.repeat(MAX_HTML_DEPTH);
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it.each([
+    ['20,000 scripts', '<script>alert(1)</script>'.repeat(20_000) + 'متن', 'متن'],
+    ['scripts closed in another case', '<script>x</SCRIPT>ب'.repeat(1000), 'ب'.repeat(1000)],
+    ['an unclosed script', 'الف<script>' + 'x'.repeat(100_000), 'الف'],
+  ])('drops %s, however many', (_name, html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });
 

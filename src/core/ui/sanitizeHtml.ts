@@ -78,42 +78,51 @@ interface Tag {
   end: number;
 }
 
-const NAME = /^[a-zA-Z][a-zA-Z0-9-]*/;
+// Sticky: each is tried at one position of the body, never on a copy of the rest of it.
+const NAME = /[a-zA-Z][a-zA-Z0-9-]*/y;
+const ATTRIBUTE_NAME = /[^\s"'>/=]+/y;
+const BARE_VALUE = /[^\s>]*/y;
+const SPACE = /\s/;
+
+function stickyMatch(pattern: RegExp, html: string, at: number): string | undefined {
+  pattern.lastIndex = at;
+  return pattern.exec(html)?.[0];
+}
 
 /** Reads the tag that starts at `start` (at "<"); null when it is not a tag but a plain "<". */
 function readTag(html: string, start: number): Tag | null {
   let at = start + 1;
   const closing = html[at] === '/';
   if (closing) at += 1;
-  const name = NAME.exec(html.slice(at, at + 64));
-  if (!name) return null;
-  at += name[0].length;
+  const found = stickyMatch(NAME, html, at);
+  if (found === undefined) return null;
+  const name = found.toLowerCase();
+  at += found.length;
   const attributes: [string, string][] = [];
   let selfClosing = false;
   while (at < html.length) {
     const c = html[at];
-    if (c === '>')
-      return { name: name[0].toLowerCase(), closing, selfClosing, attributes, end: at + 1 };
+    if (c === '>') return { name, closing, selfClosing, attributes, end: at + 1 };
     if (c === '/') {
       selfClosing = html[at + 1] === '>';
       at += 1;
       continue;
     }
-    if (/\s/.test(c)) {
+    if (SPACE.test(c)) {
       at += 1;
       continue;
     }
-    const attr = /^[^\s"'>/=]+/.exec(html.slice(at));
-    if (!attr) {
+    const attr = stickyMatch(ATTRIBUTE_NAME, html, at);
+    if (attr === undefined) {
       at += 1;
       continue;
     }
-    at += attr[0].length;
-    while (/\s/.test(html[at] ?? '')) at += 1;
+    at += attr.length;
+    while (SPACE.test(html[at] ?? '')) at += 1;
     let value = '';
     if (html[at] === '=') {
       at += 1;
-      while (/\s/.test(html[at] ?? '')) at += 1;
+      while (SPACE.test(html[at] ?? '')) at += 1;
       const quote = html[at];
       if (quote === '"' || quote === "'") {
         const close = html.indexOf(quote, at + 1);
@@ -121,15 +130,21 @@ function readTag(html: string, start: number): Tag | null {
         value = html.slice(at + 1, stop);
         at = stop + 1;
       } else {
-        const bare = /^[^\s>]*/.exec(html.slice(at))![0];
-        value = bare;
-        at += bare.length;
+        value = stickyMatch(BARE_VALUE, html, at) ?? '';
+        at += value.length;
       }
     }
-    attributes.push([attr[0].toLowerCase(), value]);
+    attributes.push([attr.toLowerCase(), value]);
   }
   // An unfinished tag swallows the rest: nothing of it is kept.
   return { name: '', closing, selfClosing, attributes: [], end: html.length };
+}
+
+/** Where the closing tag of raw-text element `name` starts at or after `from`; -1 if none. */
+function rawTextEnd(html: string, name: string, from: number): number {
+  const close = new RegExp(`</${name}`, 'gi');
+  close.lastIndex = from;
+  return close.exec(html)?.index ?? -1;
 }
 
 function keptAttributes(tag: Tag): string {
@@ -145,6 +160,16 @@ function keptAttributes(tag: Tag): string {
   return out;
 }
 
+/** How much of a body is drawn: far more than any message, far less than would hold the screen. */
+export const MAX_RENDERED_HTML_CHARS = 100_000;
+
+/**
+ * How deep kept elements may nest. Deeper ones are flattened: their tags go, their text stays.
+ * The renderer draws each level with a few nested calls, and a body of a thousand nested
+ * tags would exhaust the stack.
+ */
+export const MAX_HTML_DEPTH = 32;
+
 /** The part of `html` that is safe to draw. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
@@ -152,8 +177,19 @@ export function sanitizeHtml(html: string | null | undefined): string {
   let at = 0;
   // The element being dropped with its content, and how deep inside it we are.
   let dropping: { name: string; depth: number } | null = null;
-  // For each open link, whether it was kept.
-  const links: boolean[] = [];
+  // Kept elements open in the output, innermost last.
+  const open: string[] = [];
+  // Opening tags flattened for their depth, by name: their closing tags go too.
+  const flattened = new Map<string, number>();
+  // For each open link: kept, drawn as plain text (its address was refused), or flattened.
+  const links: ('kept' | 'plain' | 'flattened')[] = [];
+
+  const close = (name: string) => {
+    const at = open.lastIndexOf(name);
+    if (at < 0) return;
+    open.splice(at, 1);
+    out += `</${name}>`;
+  };
 
   while (at < html.length) {
     const lt = html.indexOf('<', at);
@@ -164,13 +200,13 @@ export function sanitizeHtml(html: string | null | undefined): string {
     if (!dropping) out += html.slice(at, lt);
 
     if (html.startsWith('<!--', lt)) {
-      const close = html.indexOf('-->', lt + 4);
-      at = close < 0 ? html.length : close + 3;
+      const end = html.indexOf('-->', lt + 4);
+      at = end < 0 ? html.length : end + 3;
       continue;
     }
     if (html[lt + 1] === '!' || html[lt + 1] === '?') {
-      const close = html.indexOf('>', lt);
-      at = close < 0 ? html.length : close + 1;
+      const end = html.indexOf('>', lt);
+      at = end < 0 ? html.length : end + 1;
       continue;
     }
     const tag = readTag(html, lt);
@@ -192,34 +228,50 @@ export function sanitizeHtml(html: string | null | undefined): string {
     if (DROPPED_WITH_CONTENT.has(tag.name)) {
       if (tag.closing || tag.selfClosing || VOID_TAGS.has(tag.name)) continue;
       if (RAW_TEXT.has(tag.name)) {
-        const close = html.toLowerCase().indexOf(`</${tag.name}`, at);
-        at = close < 0 ? html.length : (readTag(html, close)?.end ?? html.length);
+        const end = rawTextEnd(html, tag.name, at);
+        at = end < 0 ? html.length : (readTag(html, end)?.end ?? html.length);
         continue;
       }
       dropping = { name: tag.name, depth: 1 };
       continue;
     }
     if (!KEPT_TAGS.has(tag.name)) continue;
+    const full = open.length >= MAX_HTML_DEPTH;
     if (tag.name === 'a') {
       // A link whose address was refused is no link: its text stays, plain.
       if (tag.closing) {
-        if (links.pop()) out += '</a>';
+        if (links.pop() === 'kept') close('a');
         continue;
       }
       const attributes = keptAttributes(tag);
-      const linked = attributes.includes(' href="');
-      links.push(linked);
-      if (linked) out += `<a${attributes}>`;
+      if (!attributes.includes(' href="')) links.push('plain');
+      else if (full) links.push('flattened');
+      else {
+        links.push('kept');
+        open.push('a');
+        out += `<a${attributes}>`;
+      }
       continue;
     }
+    const isVoid = VOID_TAGS.has(tag.name);
     if (tag.closing) {
-      if (!VOID_TAGS.has(tag.name)) out += `</${tag.name}>`;
+      if (isVoid) continue;
+      const skipped = flattened.get(tag.name) ?? 0;
+      if (skipped > 0) flattened.set(tag.name, skipped - 1);
+      else close(tag.name);
       continue;
     }
     const attributes = keptAttributes(tag);
     // A picture without an https address has nothing to show: the renderer would still try.
     if (tag.name === 'img' && !/ src="/.test(attributes)) continue;
-    out += VOID_TAGS.has(tag.name) ? `<${tag.name}${attributes} />` : `<${tag.name}${attributes}>`;
+    if (isVoid) {
+      out += `<${tag.name}${attributes} />`;
+    } else if (full) {
+      flattened.set(tag.name, (flattened.get(tag.name) ?? 0) + 1);
+    } else {
+      open.push(tag.name);
+      out += `<${tag.name}${attributes}>`;
+    }
   }
   return out;
 }

@@ -6,7 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { TimeOutFailure, type Failure } from '@/core/error/failures';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
-import { image_selected, updateNotice } from '@/core/session/sessionValues';
+import { updateNotice } from '@/core/session/sessionValues';
 import { LoginParams, type LoginUsecase } from '@/features/auth/login';
 import { provide, renderScreen } from '@/test/render';
 
@@ -71,7 +71,6 @@ it.each([
 );
 
 it('waits for a store that answers after 4 s, then signs in silently and replaces itself', async () => {
-  image_selected.next({ path: '/picked.png', name: 'picked.png' });
   const { read, login } = setUp();
   await advance(6000);
   expect(screen.queryByText('sign-in page')).toBeNull();
@@ -81,7 +80,6 @@ it('waits for a store that answers after 4 s, then signs in silently and replace
   expect(login.call).toHaveBeenCalledWith(new LoginParams('', '', '', undefined));
   expect(screen.getByText('main page')).toBeTruthy();
   expect(stackRoutes()).toEqual(['MainPageRoute']);
-  expect(image_selected.getValue()).toEqual({ path: '', name: '' });
 });
 
 it('a store that never answers counts as signed out after 10 s', async () => {
@@ -127,12 +125,24 @@ it('keeps the update notice the silent sign-in publishes', async () => {
   expect(updateNotice.versionValue.getValue()).toBe('3');
 });
 
-it('a refused silent sign-in opens the sign-in page without a message', async () => {
-  const { read } = setUp(Promise.resolve(err(new TimeOutFailure())));
+/** A rejection the bloc catches later, not flagged as unhandled meanwhile. */
+function rejected(error: Error): Promise<never> {
+  const promise = Promise.reject(error);
+  promise.catch(() => undefined);
+  return promise;
+}
+
+it.each<[string, () => Promise<Result<RegisterResponse, Failure>>]>([
+  ['refused', () => Promise.resolve(err(new TimeOutFailure()))],
+  ['answered with a token that is not a JWT', () => rejected(new TypeError('not a JWT'))],
+  ['answered with an HTML page', () => rejected(new TypeError('not the envelope'))],
+])('a silent sign-in %s opens the sign-in page without a message', async (_name, answer) => {
+  const { read } = setUp(answer());
   await act(async () => read.resolve('refresh-1'));
   await advance(4000);
   expect(screen.getByText('sign-in page')).toBeTruthy();
   expect(screen.queryByText('401')).toBeNull();
+  expect(screen.queryByText('در حال حاضر مشکلی پیش آمده است.')).toBeNull();
 });
 
 it('a failed store read leads to the sign-in page after 4 s', async () => {

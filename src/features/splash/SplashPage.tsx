@@ -13,7 +13,7 @@ import { Assets } from '@/gen/assets';
 
 import { SplashBloc } from './bloc/SplashBloc';
 import { StatusRefreshToken } from './bloc/SplashEvent';
-import { OpenLoginPage, OpenMainPage, SilentSignInLoading } from './bloc/SplashState';
+import { ErrorData, OpenLoginPage, OpenMainPage, SilentSignInLoading } from './bloc/SplashState';
 
 /**
  * The first page: the welcome picture for 4 s, then the sign-in page, or, with a stored
@@ -32,7 +32,7 @@ export function SplashPage() {
   useBlocListener(bloc, (next) => {
     // A deep link may have covered the splash meanwhile: the member stays where they are.
     if (!navigation.isFocused()) return;
-    if (next instanceof OpenLoginPage) pushRoute('LoginRoute');
+    if (next instanceof OpenLoginPage || next instanceof ErrorData) pushRoute('LoginRoute');
     else if (next instanceof OpenMainPage) replaceRoute('MainPageRoute');
   });
 

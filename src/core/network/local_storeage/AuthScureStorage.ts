@@ -46,6 +46,8 @@ export interface AuthScureStorage {
   getOtp(): Promise<string | undefined>;
   getUserName(): Promise<string | undefined>;
   getVersionPath(): Promise<string | undefined>;
+  getVersionValue(): Promise<string | undefined>;
+  getVersionMessage(): Promise<string | undefined>;
 }
 
 export const AuthScureStorage = new Token<AuthScureStorage>('AuthScureStorage');
@@ -111,5 +113,11 @@ export class AuthScureStorageImpl extends BaseScureStorage implements AuthScureS
   }
   getVersionPath() {
     return this.readValueStorage(keys.versionPath);
+  }
+  getVersionValue() {
+    return this.readValueStorage(keys.versionValue);
+  }
+  getVersionMessage() {
+    return this.readValueStorage(keys.versionMessage);
   }
 }

@@ -1,6 +1,8 @@
+import { err } from 'neverthrow';
+
 import { Bloc } from '@/core/bloc/Bloc';
+import { UnknownFailure } from '@/core/error/failures';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
-import { resetSessionValues } from '@/core/session/sessionValues';
 import { LoginParams, type LoginUsecase } from '@/features/auth/login';
 
 import { StatusRefreshToken, type SplashEvent } from './SplashEvent';
@@ -48,12 +50,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         emit(new OpenLoginPage());
         return;
       }
-      // Reset before the request: its answer publishes the member's update notice.
-      resetSessionValues();
+      // Any failure leads to the sign-in page, an answer that cannot be read included.
       await this.request(
         emit,
         new SilentSignInLoading(),
-        () => this.loginUsecase.call(new LoginParams('', '', '', undefined)),
+        () =>
+          this.loginUsecase
+            .call(new LoginParams('', '', '', undefined))
+            .catch(() => err(new UnknownFailure())),
         () => new OpenMainPage(),
         () => new OpenLoginPage(),
       );

@@ -23,7 +23,9 @@ export class EditProfileImageRepositoryImpl
   async editImage(params: UpdateProfileImageParams): Promise<Result<boolean, Failure>> {
     const path = params.file?.path ?? '';
     if (path === '') throw new Error('No picture was picked');
-    const result = await this.call(() => this.apiClient.updateImageProfile(path));
+    const result = await this.call(() =>
+      this.apiClient.updateImageProfile(path, params.file?.name),
+    );
     return result.andThen(() => ok(true));
   }
 }

@@ -9,6 +9,8 @@ import type { EditProfileImageRepository } from '../repositories/EditProfileImag
 export interface ProfileImageFile {
   path: string;
   name: string;
+  /** Its length in bytes, when the picker told it. */
+  size?: number;
 }
 
 export class UpdateProfileImageParams {

@@ -16,13 +16,17 @@ import {
   GetLevel,
   GetUserInfo,
   ProfileStarted,
+  UpdateProfileImageEvent,
 } from './ProfileEvent';
+import { UpdateProfileImageParams } from '../../domain/usecases/UpdateProfileImageUsecase';
+import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE_MESSAGE } from '@/core/platform/pictureSize';
 
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
 
 function blocWith(
   level: () => Promise<unknown>,
   user: () => Promise<unknown> = async () => ok(new GetUserInfoEntitie()),
+  upload: jest.Mock = jest.fn(async () => ok(true)),
 ) {
   const bloc = new ProfileBloc({
     sendDocumentUseCase: new SendDocumentUseCase({}),
@@ -31,7 +35,7 @@ function blocWith(
     getDocumentTypeUseCase: new GetDocumentTypeUseCase({}),
     pickImageFile: {} as never,
     getLevelUseCase: { call: level } as never,
-    updateProfileImageUsecase: {} as never,
+    updateProfileImageUsecase: { call: upload } as never,
     getLocationUseCase: {} as never,
     editUserUseCase: {} as never,
     weatherUseCase: {} as never,
@@ -44,6 +48,25 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => resetSessionValues());
 
 describe('ProfileBloc', () => {
+  it.each([
+    ['over the limit: refused before anything is sent', MAX_PICTURE_BYTES + 1, false],
+    ['at the limit: sent', MAX_PICTURE_BYTES, true],
+  ])('a picture %s', async (_name, size, sent) => {
+    const upload = jest.fn(async () => ok(true));
+    const { bloc, states } = blocWith(async () => ok(''), undefined, upload);
+    bloc.add(
+      new UpdateProfileImageEvent(
+        new UpdateProfileImageParams({ path: '/p.jpg', name: 'p.jpg', size }),
+      ),
+    );
+    await settle();
+    expect(upload).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(stateNames(states).slice(1)).toEqual([
+      'UpdateProfileImageLoading',
+      sent ? 'UpdateProfileImageSuccess' : `ErrorDataProfile(${PICTURE_TOO_LARGE_MESSAGE})`,
+    ]);
+  });
+
   it('keeps the level name, "" included, and says so', async () => {
     ProfileBloc.levelName.next('طلایی');
     const { bloc, states } = blocWith(async () => ok(''));

@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { PickImageFile } from '@/core/platform/PickImageFile';
+import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import {
   get_user_info,
@@ -122,14 +123,16 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     });
 
     this.on(GetLevel, async (_event, emit) => {
-      emit(new GetLevelLoading());
-      const result = await this.deps.getLevelUseCase.call(new NoParams());
-      if (result.isErr()) {
-        emit(new ErrorDataProfile(result.error.message));
-        return;
-      }
-      ProfileBloc.levelName.next(result.value);
-      emit(new GetLevelSuccess());
+      await this.request(
+        emit,
+        new GetLevelLoading(),
+        () => this.deps.getLevelUseCase.call(new NoParams()),
+        (levelName) => {
+          ProfileBloc.levelName.next(levelName);
+          return new GetLevelSuccess();
+        },
+        (message) => new ErrorDataProfile(message),
+      );
     });
 
     this.registerPictureAndPlaces();
@@ -137,9 +140,15 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   private registerPictureAndPlaces(): void {
     this.on(UpdateProfileImageEvent, async (event, emit) => {
+      emit(new UpdateProfileImageLoading());
+      const file = event.params.file;
+      if (file && (await pictureTooLarge(file))) {
+        emit(new ErrorDataProfile(PICTURE_TOO_LARGE_MESSAGE));
+        return;
+      }
       await this.request(
         emit,
-        new UpdateProfileImageLoading(),
+        undefined,
         () => this.deps.updateProfileImageUsecase.call(event.params),
         () => new UpdateProfileImageSuccess(),
         (message) => new ErrorDataProfile(message),

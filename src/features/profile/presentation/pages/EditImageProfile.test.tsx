@@ -67,6 +67,8 @@ describe('EditImageProfile', () => {
     expect(screen.getByTestId('edit-image-name')).toHaveTextContent('c.jpg');
     fireEvent.press(screen.getByTestId('edit-image-save'));
     fireEvent.press(screen.getByTestId('edit-image-save'));
+    // The picture's size is checked before it goes out.
+    await act(async () => {});
     expect(upload).toHaveBeenCalledTimes(1);
     expect(upload.mock.calls[0][0].file.path).toBe('file:///cache/a/b/c.jpg');
     await act(async () => finish(ok(true)));

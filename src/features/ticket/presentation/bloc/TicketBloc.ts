@@ -19,7 +19,7 @@ import type {
   RateUseCase,
   SendTicketUSeCAse,
 } from '../../domain/usecases/TicketUseCases';
-import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '../pictureSize';
+import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
 import { GetAllTicket, GetDetailsTicket, GetTicketGroup, Rate, SendTicket } from './TicketEvent';
 import {
   DetailsTicketLoading,

@@ -29,7 +29,7 @@ import type { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { tokenOfRole } from '../testTokens.fixture';
 import { LoginRepositoryImpl, REFUSED_ROLE_MESSAGE } from './LoginRepositoryImpl';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
-import { count_Message, get_user_info } from '@/core/session/sessionValues';
+import { count_Message, get_user_info, image_selected } from '@/core/session/sessionValues';
 
 jest.mock('@/core/platform/logger', () => ({ logI: jest.fn() }));
 
@@ -197,10 +197,12 @@ describe('LoginRepositoryImpl.login: the answer', () => {
   it('starts the new member from blank shared values, then publishes the new notice', async () => {
     count_Message.next(9);
     get_user_info.next(new GetUserInfoEntitie(true, 'previous member'));
+    image_selected.next({ path: '/picked.png', name: 'picked.png' });
     const { repository } = setUp();
     await repository.login(new LoginParams('user1', 'abc123', '', ''));
     expect(count_Message.getValue()).toBe(0);
     expect(get_user_info.getValue().message).toBeUndefined();
+    expect(image_selected.getValue()).toEqual({ path: '', name: '' });
     expect(LoginRepositoryImpl.versionValue.getValue()).toBe('3');
   });
 
@@ -368,6 +370,27 @@ describe('LoginRepositoryImpl: a refused refresh token', () => {
     expect([await secure.getToken(), await secure.getrefreshToken()]).toEqual(
       forgotten ? ['', ''] : ['stale-access', 'stale-refresh'],
     );
+  });
+
+  type SignIn = ReturnType<typeof setUp>['signIn'];
+  it.each<[string, (signIn: SignIn) => void]>([
+    ['an envelope without data', (signIn) => signIn.mockResolvedValueOnce(answerWith(null))],
+    [
+      'a token that is not a JWT',
+      (signIn) => signIn.mockResolvedValueOnce(answerWith(signInData('not-a-jwt'))),
+    ],
+    [
+      'an answer that is not the envelope (an HTML page)',
+      (signIn) => signIn.mockRejectedValueOnce(new TypeError('The answer is not a JSON object')),
+    ],
+  ])('%s: the stored tokens are forgotten as for a refusal', async (_name, answer) => {
+    const { repository, signIn, secure } = setUp();
+    await secure.saveToken('stale-access');
+    await secure.saveRefreshToken('stale-refresh');
+    answer(signIn);
+
+    await expect(repository.login(refreshRoad)).rejects.toThrow();
+    expect([await secure.getToken(), await secure.getrefreshToken()]).toEqual(['', '']);
   });
 
   it('offline keeps them', async () => {

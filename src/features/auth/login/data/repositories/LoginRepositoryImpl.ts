@@ -74,15 +74,23 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
       appVersion: APP_VERSION,
     });
 
-    const answer = await this.call(() => this.apiClient.signIn(request));
-    if (answer.isErr()) {
-      if (byRefreshToken && isRefusal(answer.error)) await this.forgetTokens();
-      return err(answer.error);
+    let answer: Result<RegisterResponse, Failure>;
+    let checked: CheckedToken | undefined;
+    try {
+      answer = await this.call(() => this.apiClient.signIn(request));
+      if (answer.isErr()) {
+        if (byRefreshToken && isRefusal(answer.error)) await this.forgetTokens();
+        return err(answer.error);
+      }
+      checked = this.checkToken(answer.value.data);
+    } catch (unreadable) {
+      // An answer that cannot be read (not the envelope, no token, no JWT) is no better than
+      // a refusal: the stored refresh token is not sent again at every start.
+      if (byRefreshToken) await this.forgetTokens();
+      throw unreadable;
     }
     const response = answer.value;
     const data = response.data;
-
-    const checked = this.checkToken(data);
     if (checked === undefined) return this.refuse();
 
     await this.storeSignInData(data, SIGN_IN_WRITES, data?.refreshToken);

@@ -16,7 +16,6 @@ import { useTextEditingController } from '@/core/ui/TextEditingController';
 import { normalizeTyped, USER_NAME_MAX_LENGTH } from '@/core/ui/normalizeTyped';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { showSnackBar, type SnackBarOptions } from '@/core/ui/extension/SnackbarExtension';
-import { resetSessionValues } from '@/core/session/sessionValues';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
@@ -92,10 +91,8 @@ export function Login() {
     userNameValue?.value !== undefined &&
     userNameValue.value !== '';
 
-  // Reset before the request: its answer publishes the new member's update notice.
   const signIn = () => {
     if (busy) return;
-    resetSessionValues();
     submit(
       new LoginStarted(
         new LoginParams(normalizeTyped(userName.text), normalizeTyped(password.text), '', ''),
@@ -105,7 +102,6 @@ export function Login() {
 
   const fingerprintSignIn = () => {
     if (busy) return;
-    resetSessionValues();
     submit(new FingerLoginEvent());
   };
 

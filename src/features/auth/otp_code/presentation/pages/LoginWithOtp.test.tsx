@@ -137,6 +137,29 @@ describe('LoginWithOtp', () => {
     await act(async () => {});
     expect(screen.getByText('sign-in-page')).toBeTruthy();
   });
+
+  it.each([
+    ['an accepted number', () => ok(true)],
+    ['a refused number', () => err(new ValidationFailure('یافت نشد'))],
+  ])('%s answered after the member went back opens nothing', async (_name, answer) => {
+    loginModes.otpLoginMode = true;
+    loginModes.forgotPasswordMode = false;
+    let settle!: (result: unknown) => void;
+    userExist.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+    renderScreen(<LoginWithOtp args={new LoginWithOtpRouteArgs({ title: 'عنوان' })} />, {
+      routes,
+    });
+    await typePhone(PHONE);
+    fireEvent.press(button());
+    fireEvent.press(screen.getByTestId('back-arrow'));
+    await act(async () => {});
+    expect(screen.getByText('sign-in-page')).toBeTruthy();
+
+    await act(async () => settle(answer()));
+    expect(screen.queryByText('code-page: عنوان')).toBeNull();
+    expect(screen.getByText('sign-in-page')).toBeTruthy();
+    expect(currentSnackBar()).toBeNull();
+  });
 });
 
 describe('ForgotPassword', () => {

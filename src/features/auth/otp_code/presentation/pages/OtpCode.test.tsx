@@ -15,7 +15,6 @@ import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import type { LoginUsecase } from '@/features/auth/login';
 import { loginModes } from '@/features/auth/login';
-import { ProfileBloc } from '@/features/profile';
 import { RESEND_LINK_TEXT, TimerBloc, Ticker } from '@/features/timer';
 import { renderScreen } from '@/test/render';
 
@@ -56,7 +55,6 @@ beforeEach(async () => {
   hideSnackBar();
   loginModes.otpLoginMode = true;
   loginModes.forgotPasswordMode = false;
-  ProfileBloc.image_selected.next({ path: '/picked.jpg', name: 'picked.jpg' });
   confirm = jest.fn().mockResolvedValue(ok(new OtpCodeResponseEntities()));
   resend = jest.fn().mockResolvedValue(ok(true));
   login = jest.fn(async () => ok(new RegisterResponse({ success: true })));
@@ -183,7 +181,7 @@ describe('OtpCode page', () => {
     expect(screen.queryByText('ارسال مجدد کد')).toBeNull();
   });
 
-  it('signs in once and opens the main page with the picked picture cleared', async () => {
+  it('signs in once and opens the main page', async () => {
     await open();
     await type('12345');
     fireEvent.press(next());
@@ -192,7 +190,6 @@ describe('OtpCode page', () => {
 
     expect(login).toHaveBeenCalledTimes(1);
     expect(screen.getByText('main-page')).toBeTruthy();
-    expect(ProfileBloc.image_selected.getValue().path).toBe('');
     // A code is taken once: the spent one is not left in the secure store.
     expect(await secure.getOtp()).toBeUndefined();
   });
@@ -232,7 +229,6 @@ describe('OtpCode page', () => {
     await act(async () => {});
     expect(login).toHaveBeenCalledTimes(1);
     expect(screen.getByText('first-password-page')).toBeTruthy();
-    expect(ProfileBloc.image_selected.getValue()).toEqual({ path: '', name: '' });
   });
 
   it('forgotten password: confirms the code, signs nobody in and opens the password page', async () => {
@@ -245,7 +241,6 @@ describe('OtpCode page', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(login).not.toHaveBeenCalled();
     expect(screen.getByText('first-password-page')).toBeTruthy();
-    expect(ProfileBloc.image_selected.getValue()).toEqual({ path: '', name: '' });
   });
 
   it('a refused code: the red snackbar, the page stays and the button works again', async () => {

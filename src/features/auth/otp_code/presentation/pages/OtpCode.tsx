@@ -14,7 +14,6 @@ import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExten
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
-import { resetSessionValues } from '@/core/session/sessionValues';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { loginModes } from '@/features/auth/login';
 import { Reset, ShowTimer, Start, TimerBloc } from '@/features/timer';
@@ -134,8 +133,6 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
             isLoading={busy}
             onPressed={() => {
               if (codeValue === undefined) return;
-              // Reset before the request: its answer publishes the new member's update notice.
-              if (!busy) resetSessionValues();
               submit(new ConfirmOtpCodeEvent(codeValue));
             }}
           />

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
@@ -49,6 +50,7 @@ export function PhoneRequestPage({
   footer,
 }: PhoneRequestPageProps) {
   const screen = useScreenSize();
+  const navigation = useNavigation();
   const bloc = useBloc(() => getIt.get(LoginBloc));
   const phone = useFormEntry(bloc.phoneInput);
   const { busy, submit } = useSubmit(bloc, checkSettled);
@@ -56,6 +58,8 @@ export function PhoneRequestPage({
   useBackPress(openLogin, { hardwareBack: false });
 
   useBlocListener(bloc, (next) => {
+    // An answer that comes after the member went back leaves them where they are.
+    if (!navigation.isFocused()) return;
     if (next instanceof CheckUserExistLoaded) {
       pushRoute('OtpCodeRoute', { args: new OtpCodeRouteArgs({ title }) });
     } else if (next instanceof DataError) {

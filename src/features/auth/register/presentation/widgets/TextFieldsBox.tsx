@@ -4,9 +4,9 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { NormalTextField } from '@/core/ui/NormalTextField';
 import { useTextEditingController } from '@/core/ui/TextEditingController';
 import { VerySmallText } from '@/core/ui/text';
-import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
+import { normalizeTyped } from '@/core/ui/normalizeTyped';
 import { LocationHistoryIcon, PersonOutlineIcon, PhoneIcon } from '@/core/ui/AppIcons';
 
 /** What each field reports, its text as the check takes it. */
@@ -67,6 +67,14 @@ const FIELDS: FieldSetup[] = [
   },
 ];
 
+/**
+ * A number field is read through the shared normaliser (Latin digits, no invisible marks), then
+ * cut to its length: a direction mark pasted in front never takes the place of a digit.
+ */
+function numberFilters(maxLength: number | undefined) {
+  return [(typed: string) => normalizeTyped(typed).slice(0, maxLength ?? typed.length)];
+}
+
 function RegisterField({
   field,
   onChanged,
@@ -85,13 +93,11 @@ function RegisterField({
       prefixIcon={<Icon size={22} color={AppColors.outline} />}
       textAlign="start"
       keyboardType={field.keyboardType}
-      maxLength={field.maxLength}
+      maxLength={field.digits ? undefined : field.maxLength}
       width={screen.width * 0.7}
       persianOnly
-      onChanged={(text) => {
-        const digits = field.digits ? toLatinDigits(text) : text;
-        onChanged(field.trim ? digits.trim() : digits);
-      }}
+      inputFormatters={field.digits ? numberFilters(field.maxLength) : undefined}
+      onChanged={(text) => onChanged(field.trim ? text.trim() : text)}
     />
   );
 }

@@ -11,7 +11,6 @@ import { SmallBoldText } from '@/core/ui/text';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
-import { resetSessionValues } from '@/core/session/sessionValues';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
@@ -85,8 +84,6 @@ export function SetPasswordFirstLogin() {
             isLoading={busy}
             onPressed={() => {
               if (busy) return;
-              // Reset before the request: its answer publishes the new member's update notice.
-              resetSessionValues();
               submit(new SendPasswordAndSignIn(submittedPasswords(bloc)));
             }}
           />

@@ -1,7 +1,7 @@
-/** The largest picture a ticket takes: 5 MiB, that size itself included. */
-export const PICTURE_TOO_LARGE_MESSAGE = 'سایز عکس نباید بیشتر از 5 مگابایت باشد';
-
+/** The largest picture an upload takes (a ticket's, the profile's): 5 MiB, that size included. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+export const PICTURE_TOO_LARGE_MESSAGE = 'سایز عکس نباید بیشتر از 5 مگابایت باشد';
 
 /** The picture's size in bytes: as the picker told it, else read from the file. */
 export async function pictureSizeOf(picture: {

@@ -1,0 +1,74 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, members, signedInAs, test } from '../support/fixtures';
+import { pullToRefresh } from './support';
+
+/** What member A's slow lookup answers: A's store, number and level. */
+const MEMBER_A = {
+  success: true,
+  message: '',
+  errors: null,
+  data: {
+    userDto: { userId: '1001', firstName: 'علی', lastName: 'رضایی', mobileNumber: '09120000001' },
+    storeDto: { id: '10010', name: 'فروشگاه الف' },
+    levelName: 'طلایی',
+    levelId: 3,
+  },
+};
+
+/** Settles when the request has ended one way or the other: answered, failed or cancelled. */
+function ended(page: Page, request: Request): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (other: Request) => {
+      if (other === request) resolve();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+async function typeInto(page: Page, testID: string, text: string) {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.pressSequentially(text);
+  await expect(field).toHaveValue(text);
+}
+
+test('an answer member A asked for before signing out shows nothing of A to member B', async ({
+  page,
+  mock,
+}) => {
+  await signedInAs(page, members.password);
+  await mock.answer({
+    method: 'GET',
+    path: 'Auth/GetUserById',
+    status: 200,
+    json: MEMBER_A,
+    delayMs: 5000,
+  });
+  const slowLookup = page.waitForRequest(/Auth\/GetUserById/);
+  await pullToRefresh(page);
+  const lookupOfA = ended(page, await slowLookup);
+
+  await page.getByRole('button', { name: 'منو' }).click();
+  await page.getByTestId('drawer-sign-out').click();
+  await page.getByTestId('exit-button').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('exit-sheet-backdrop')).toHaveCount(0);
+
+  // Member B signs in on the same page, without a reload that would end A's requests anyway.
+  await typeInto(page, 'username-field', members.otp.phone);
+  await typeInto(page, 'password-field', members.otp.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.getByRole('button', { name: 'منو' }).click();
+  const drawer = page.getByTestId('drawer-box');
+  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
+
+  await lookupOfA;
+  // One frame for whatever the late answer would have drawn.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
+  await expect(drawer).not.toContainText('فروشگاه الف');
+  await expect(drawer).not.toContainText('طلایی');
+});
