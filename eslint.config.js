@@ -69,6 +69,32 @@ const layerZones = [
   })),
 ];
 
+// Imports that would carry a large library into whatever bundle holds the importing file.
+const wholeLibraries = [
+  { name: 'rxjs', message: "Import rxjs's pieces from '@/core/bloc/rx'." },
+  { name: 'lodash', message: 'The whole of lodash would travel in the bundle.' },
+];
+// What only the kit may import: the text family and the screen size are drawn from it.
+const kitOnlyImports = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Draw texts with the text family of core/ui/text.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['useWindowDimensions'],
+    message: 'Read the screen size with useScreenSize from theme/useScreenSize.',
+  },
+];
+const heavyImports = [
+  ...wholeLibraries,
+  {
+    name: 'react-native-render-html',
+    message: 'Show HTML through HtmlView: the renderer loads with the first body shown.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -77,6 +103,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-bench/*',
       'dist-android/*',
+      'dist-bench-android/*',
       'assets/*',
       'node_modules/*',
       'test-results/*',
@@ -104,18 +131,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw texts with the text family of core/ui/text.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['useWindowDimensions'],
-              message: 'Read the screen size with useScreenSize from theme/useScreenSize.',
-            },
-          ],
+          paths: [...kitOnlyImports, ...heavyImports],
         },
       ],
     },
@@ -123,7 +139,7 @@ module.exports = defineConfig([
   {
     // The kit itself is built on the raw text and the window size.
     files: ['src/core/ui/**/*.{ts,tsx}', 'src/theme/useScreenSize.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: heavyImports }] },
   },
   {
     // The domain layer runs without a screen.
@@ -135,6 +151,7 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', message: 'The domain layer does not import react-native.' },
+            ...heavyImports,
           ],
           patterns: [
             {
@@ -145,6 +162,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The renderer's one file, which HtmlView loads on first use.
+    files: ['src/core/ui/HtmlRenderer.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries }] },
   },
   {
     // This file itself runs in Node.

@@ -1,6 +1,4 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -8,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildServer } from '../mock-backend/server';
+import { exportWeb, freePort, median } from './webExport';
 
 /**
  * Exports the web build for the mock backend, opens the benchmark's list page in Chromium and
@@ -18,24 +17,6 @@ import { buildServer } from '../mock-backend/server';
  */
 const PAGES = 100;
 const PAGE_SIZE = 10;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -63,23 +44,12 @@ const appendScript = (rowId: number) => `(async () => {
 })()`;
 
 async function run() {
-  const root = path.resolve(__dirname, '..');
   // BENCH_PORT with BENCH_DIST_DIR reuses an export made earlier for that port.
   const port = Number(process.env.BENCH_PORT) || (await freePort());
   const baseUrl = `http://127.0.0.1:${port}/`;
   const distDir = process.env.BENCH_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), 'zavo-bench-'));
   if (!process.env.BENCH_DIST_DIR) {
-    // A clean Metro cache: the backend address is inlined at export time.
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir, '--clear'], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_API_BASE_URL: baseUrl,
-        EXPO_PUBLIC_APP_ENV: 'mock',
-      },
-    });
+    exportWeb(distDir, { EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: 'mock' });
   }
   const server = await buildServer({ webRoot: distDir });
   await server.app.listen({ port, host: '127.0.0.1' });

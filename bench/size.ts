@@ -1,47 +1,46 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import {
+  chunkReport,
+  entryScriptPaths,
+  exportWeb,
+  hermesBytes,
+  ROOT,
+  webScripts,
+} from './webExport';
 
 /**
- * Exports the web build and prints one JSON line: the gzipped size of the entry file (what the
- * first screen loads) and the raw and gzipped size of all of its JavaScript.
+ * Exports the web and the Android build and prints one JSON line: the gzipped size of every
+ * script `index.html` loads (the entry), of all JavaScript, the five largest chunks by name, and
+ * the size of the Android Hermes bundle. BENCH_DIST_DIR reuses a web export made earlier with
+ * source maps.
  */
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return jsFiles(full);
-    return name.endsWith('.js') ? [full] : [];
-  });
-}
-
-const out = path.resolve('dist-bench');
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+const webDir = process.env.BENCH_DIST_DIR ?? path.join(ROOT, 'dist-bench');
+if (!process.env.BENCH_DIST_DIR) exportWeb(webDir);
+const androidDir = path.join(ROOT, 'dist-bench-android');
+execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', androidDir, '--clear'], {
+  cwd: ROOT,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    CI: '1',
-    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4439/',
-  },
+  env: { ...process.env, CI: '1' },
 });
-let raw = 0;
-let gzip = 0;
-let entryGzip = 0;
-const files = jsFiles(out);
-for (const file of files) {
-  const bytes = readFileSync(file);
-  const zipped = gzipSync(bytes, { level: 9 }).length;
-  raw += bytes.length;
-  gzip += zipped;
-  // The entry bundle is named after the entry module, index.ts.
-  if (path.basename(file).startsWith('index-')) entryGzip += zipped;
-}
+
+const entry = entryScriptPaths(webDir).map(chunkReport);
+const all = webScripts(webDir).map(chunkReport);
+const sum = (chunks: { gzipBytes: number }[]) => chunks.reduce((n, c) => n + c.gzipBytes, 0);
 console.log(
   JSON.stringify({
     benchmark: 'web-js-size',
-    files: files.length,
-    entryGzipBytes: entryGzip,
-    rawBytes: raw,
-    gzipBytes: gzip,
+    entryGzipBytes: sum(entry),
+    entry: Object.fromEntries(entry.map((c) => [c.name, c.gzipBytes])),
+    allGzipBytes: sum(all),
+    files: all.length,
+    largest: Object.fromEntries(
+      [...all]
+        .sort((a, b) => b.gzipBytes - a.gzipBytes)
+        .slice(0, 5)
+        .map((c) => [c.name, c.gzipBytes]),
+    ),
+    androidHermesBytes: hermesBytes(androidDir),
   }),
 );

@@ -5,7 +5,7 @@ import { HttpClient } from '@/core/network/httpClient';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { NetworkModule } from '@/core/network/NetworkModule';
 import { ApiClient, createApiClient } from '@/api/ApiClient';
-import { registerFeatures } from './registerFeatures';
+import { registerStartFeatures } from './registerFeatures';
 
 /** The network layer of this build: the backend's address and a fresh secure store per token read. */
 export function networkModuleFor(config: AppConfig): NetworkModule {
@@ -16,8 +16,9 @@ export function networkModuleFor(config: AppConfig): NetworkModule {
 }
 
 /**
- * Fills the locator once, synchronously: the core services first, then each feature's
- * repositories before the use cases that keep them, then the bloc factories.
+ * Fills the locator once, synchronously: the core services first, then the features of the
+ * sign-in road, each with its repositories before the use cases that keep them, then its bloc
+ * factories. The signed-in features register with the first signed-in page.
  */
 export function configureDependencies(config: AppConfig): void {
   getIt.setEnvironment(config.environment);
@@ -26,5 +27,5 @@ export function configureDependencies(config: AppConfig): void {
   getIt.registerLazySingleton(ApiClient, () =>
     createApiClient(networkModule.restClient(getIt.get(HttpClient))),
   );
-  registerFeatures(getIt);
+  registerStartFeatures(getIt);
 }

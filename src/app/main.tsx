@@ -15,7 +15,6 @@ import { getIt } from '@/core/di/getIt';
 import { loadPreferences } from '@/core/network/local_storeage/BasePreferences';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { restoreUpdateNotice } from '@/core/session/sessionValues';
-import { useAppFonts } from '@/theme/fonts';
 import { restoreStoredTheme, ThemeManager } from '@/core/ui/ThemeManager';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { JalaliDatePickerHost } from '@/core/ui/extension/showDatePickerJalali';
@@ -38,13 +37,15 @@ export async function main(): Promise<void> {
 
 const linking = buildLinking();
 
+/**
+ * The app draws at once: the Persian faces are built into the Android app, and on the web
+ * `index.html` declares them to swap in when they have loaded.
+ */
 export function MyApp() {
-  const fontsReady = useAppFonts();
   useEffect(() => {
     // The stored flag is read and kept; the light theme stays in force whatever it says.
     void restoreStoredTheme(getIt.get(ThemeManager));
   }, []);
-  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <NavigationContainer

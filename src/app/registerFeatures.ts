@@ -1,57 +1,51 @@
+import { getIt, type ServiceLocator } from '@/core/di/getIt';
 import { registerLogin } from '@/features/auth/login/di';
 import { registerOtpCode } from '@/features/auth/otp_code/di';
 import { registerTimer } from '@/features/timer/di';
 import { registerSplash } from '@/features/splash/di';
-import { registerMain } from '@/features/main/di';
 import { registerSetPassword } from '@/features/auth/set_password/di';
 import { registerRegister } from '@/features/auth/register/di';
 import { registerCompleteRegistration } from '@/features/auth/complete_registration/di';
-import { registerChangePassword } from '@/features/auth/change_password/di';
-import { registerProfile } from '@/features/profile/di';
-import { registerMessage } from '@/features/message/di';
-import { registerHome } from '@/features/home/di';
-import { registerScore } from '@/features/score/di';
-import { registerVoucher } from '@/features/voucher/di';
-import { registerLottery } from '@/features/lottery/di';
-import { registerPromotions } from '@/features/promotions/di';
-import { registerDiscountsCode } from '@/features/discounts_code/di';
-import { registerTicket } from '@/features/ticket/di';
-import { registerSupport } from '@/features/support/di';
-import { registerSurvey } from '@/features/survey/di';
-import { registerQuestions } from '@/features/questions/di';
 import { registerStoreRegistration } from '@/features/auth/store_registration/di';
-import { registerStores } from '@/features/stores/di';
-import { registerSetting } from '@/features/setting/di';
-import type { ServiceLocator } from '@/core/di/getIt';
+
+import type * as SignedIn from './signedIn';
+
+type Registration = (locator: ServiceLocator) => void;
 
 /**
- * Each feature's repositories, use cases and blocs, a repository before its use cases. Each
- * comes through its `di.ts`, not its face: the faces also carry pages, which load on first
- * display and must stay out of the entry bundle.
+ * The features of the sign-in road, registered at start with the entry: the splash, the
+ * sign-in and sign-up pages and what they share. A repository comes before its use cases,
+ * a feature before those that use it.
  */
-export function registerFeatures(locator: ServiceLocator): void {
-  registerLogin(locator);
-  registerOtpCode(locator);
-  registerTimer(locator);
-  registerSplash(locator);
-  registerMain(locator);
-  registerSetPassword(locator);
-  registerRegister(locator);
-  registerCompleteRegistration(locator);
-  registerChangePassword(locator);
-  registerProfile(locator);
-  registerMessage(locator);
-  registerHome(locator);
-  registerScore(locator);
-  registerVoucher(locator);
-  registerLottery(locator);
-  registerPromotions(locator);
-  registerDiscountsCode(locator);
-  registerTicket(locator);
-  registerSupport(locator);
-  registerSurvey(locator);
-  registerQuestions(locator);
-  registerStoreRegistration(locator);
-  registerStores(locator);
-  registerSetting(locator);
+export const startRegistrations: readonly Registration[] = [
+  registerLogin,
+  registerOtpCode,
+  registerTimer,
+  registerSplash,
+  registerSetPassword,
+  registerRegister,
+  registerCompleteRegistration,
+  registerStoreRegistration,
+];
+
+export function registerStartFeatures(locator: ServiceLocator): void {
+  for (const register of startRegistrations) register(locator);
+}
+
+export type SignedInPages = typeof SignedIn;
+
+let signedIn: Promise<SignedInPages> | undefined;
+
+/**
+ * The signed-in features, their pages and their registrations: one file loaded with the first
+ * signed-in page, which registers them before that page renders. One file rather than one per
+ * feature: the web export loads at start whatever two lazy files share, and these features
+ * share their blocs and widgets with one another.
+ */
+export function loadSignedInFeatures(locator: ServiceLocator = getIt): Promise<SignedInPages> {
+  signedIn ??= import('./signedIn');
+  return signedIn.then((pages) => {
+    pages.registerSignedInFeatures(locator);
+    return pages;
+  });
 }

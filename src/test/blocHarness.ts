@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import { skip } from 'rxjs';
+import { skip } from '@/core/bloc/rx';
 
 import type { Bloc } from '@/core/bloc/Bloc';
 import type { Failure } from '@/core/error/failures';

@@ -117,6 +117,18 @@ describe('import rules', () => {
     60_000,
   );
 
+  it.each([
+    ['the rxjs index', "export { BehaviorSubject } from 'rxjs';"],
+    ['the whole of lodash', "export { debounce } from 'lodash';"],
+    ['the HTML renderer past HtmlView', "export { default } from 'react-native-render-html';"],
+  ])(
+    'refuse %s, which would carry a large library',
+    async (_case, code) => {
+      expect(await ruleIdsOf(code, 'src/core/ui')).toContain('no-restricted-imports');
+    },
+    60_000,
+  );
+
   it('refuse an import cycle', async () => {
     const dir = mkdtempSync(path.join(root, 'src/core/cycle-probe-'));
     try {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/navigation/routeTypes';
+import { loadSignedInFeatures, type SignedInPages } from '@/app/registerFeatures';
 // The first screens a member sees travel in the entry bundle; every other page loads on first display.
 import { Login } from '@/features/auth/login/presentation/pages/Login';
 import { SplashPage } from '@/features/splash/SplashPage';
@@ -12,6 +13,12 @@ export interface RouteEntry {
   /** Loaded when the route is first shown, so the entry bundle does not carry every feature. */
   page?: () => Promise<ComponentType<any>>;
 }
+
+/** A signed-in page: it loads with the signed-in features, registered before it renders. */
+const signedIn =
+  (pick: (pages: SignedInPages) => ComponentType<any>): RouteEntry['page'] =>
+  async () =>
+    pick(await loadSignedInFeatures());
 
 /**
  * The app's routes in table order. A row gets its `page` when the page is built; rows
@@ -37,17 +44,17 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'HomeRoute',
     path: '/home',
-    page: () => import('@/features/home/presentation/pages/Home').then((m) => m.Home),
+    page: signedIn((pages) => pages.Home),
   },
   {
     name: 'MainPageRoute',
     path: '/main_page',
-    page: () => import('@/features/main/MainPage').then((m) => m.MainPage),
+    page: signedIn((pages) => pages.MainPage),
   },
   {
     name: 'ProfileRoute',
     path: '/profile',
-    page: () => import('@/features/profile/presentation/pages/Profile').then((m) => m.Profile),
+    page: signedIn((pages) => pages.Profile),
   },
   {
     name: 'OtpCodeRoute',
@@ -67,39 +74,37 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'PromotionRoute',
     path: '/poromotion',
-    page: () =>
-      import('@/features/promotions/presentation/pages/Promotion').then((m) => m.Promotion),
+    page: signedIn((pages) => pages.Promotion),
   },
   {
     name: 'SupportRoute',
     path: '/support',
-    page: () => import('@/features/support/presentation/pages/Support').then((m) => m.Support),
+    page: signedIn((pages) => pages.Support),
   },
   {
     name: 'MessageRoute',
     path: '/message',
-    page: () => import('@/features/message/presentation/pages/Message').then((m) => m.Message),
+    page: signedIn((pages) => pages.Message),
   },
   {
     name: 'DetailMessageRoute',
     path: '/detail_message',
-    page: () =>
-      import('@/features/message/presentation/pages/DetailMessage').then((m) => m.DetailMessage),
+    page: signedIn((pages) => pages.DetailMessage),
   },
   {
     name: 'StoresRoute',
     path: '/stores',
-    page: () => import('@/features/stores/presentation/pages/Stores').then((m) => m.Stores),
+    page: signedIn((pages) => pages.Stores),
   },
   {
     name: 'AddStoreRoute',
     path: '/add_store',
-    page: () => import('@/features/stores/presentation/pages/AddStore').then((m) => m.AddStore),
+    page: signedIn((pages) => pages.AddStore),
   },
   {
     name: 'ListPersonRoute',
     path: '/list_person_store',
-    page: () => import('@/features/stores/presentation/pages/ListPerson').then((m) => m.ListPerson),
+    page: signedIn((pages) => pages.ListPerson),
   },
   {
     name: 'SetPasswordStoreRoute',
@@ -128,96 +133,78 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'QuestionsRoute',
     path: '/question',
-    page: () =>
-      import('@/features/questions/presentation/pages/QuestionsStack').then(
-        (m) => m.QuestionsStack,
-      ),
+    page: signedIn((pages) => pages.QuestionsStack),
   },
   {
     name: 'SettingRoute',
     path: '/setting',
-    page: () => import('@/features/setting/presentation/pages/Setting').then((m) => m.Setting),
+    page: signedIn((pages) => pages.Setting),
   },
   {
     name: 'LotteryRoute',
     path: '/lottery',
-    page: () => import('@/features/lottery/presentation/pages/Lottery').then((m) => m.Lottery),
+    page: signedIn((pages) => pages.Lottery),
   },
   {
     name: 'SurveyRoute',
     path: '/survey',
-    page: () => import('@/features/survey/presentation/pages/Survey').then((m) => m.Survey),
+    page: signedIn((pages) => pages.Survey),
   },
   {
     name: 'DetaileVoucherRoute',
     path: '/detaile_voucher',
-    page: () =>
-      import('@/features/voucher/presentation/pages/DetaileVoucher').then((m) => m.DetaileVoucher),
+    page: signedIn((pages) => pages.DetaileVoucher),
   },
   {
     name: 'VoucherRoute',
     path: '/voucher',
-    page: () => import('@/features/voucher/presentation/pages/Voucher').then((m) => m.Voucher),
+    page: signedIn((pages) => pages.Voucher),
   },
   {
     name: 'DetaileScoreRoute',
     path: '/detaile_score',
-    page: () =>
-      import('@/features/score/presentation/pages/DetaileScore').then((m) => m.DetaileScore),
+    page: signedIn((pages) => pages.DetaileScore),
   },
   {
     name: 'ScoreRoute',
     path: '/score',
-    page: () => import('@/features/score/presentation/pages/Score').then((m) => m.Score),
+    page: signedIn((pages) => pages.Score),
   },
   {
     name: 'ChangePasswordRoute',
     path: '/change_password',
-    page: () =>
-      import('@/features/auth/change_password/presentation/pages/ChangePassword').then(
-        (m) => m.ChangePassword,
-      ),
+    page: signedIn((pages) => pages.ChangePassword),
   },
   {
     name: 'DetailePromotionRoute',
     path: '/detail_promotion',
-    page: () =>
-      import('@/features/promotions/presentation/pages/DetailePromotion').then(
-        (m) => m.DetailePromotion,
-      ),
+    page: signedIn((pages) => pages.DetailePromotion),
   },
   {
     name: 'EditStoreRoute',
     path: '/edit_store',
-    page: () => import('@/features/stores/presentation/pages/EditStore').then((m) => m.EditStore),
+    page: signedIn((pages) => pages.EditStore),
   },
   {
     name: 'TicketRoute',
     path: '/ticket',
-    page: () => import('@/features/ticket/presentation/pages/Ticket').then((m) => m.Ticket),
+    page: signedIn((pages) => pages.Ticket),
   },
   {
     name: 'SendTicketPageRoute',
     path: '/sendTicket',
-    page: () =>
-      import('@/features/ticket/presentation/pages/SendTicketPage').then((m) => m.SendTicketPage),
+    page: signedIn((pages) => pages.SendTicketPage),
   },
   {
     name: 'CurrentLocationRoute',
     path: '/location',
-    page: () =>
-      import('@/features/profile/presentation/pages/CurrentLocation').then(
-        (m) => m.CurrentLocation,
-      ),
+    page: signedIn((pages) => pages.CurrentLocation),
   },
   { name: 'DetailTicketPageRoute', path: '/detail_ticket' },
   {
     name: 'DiscountCodeRoute',
     path: '/discount_code',
-    page: () =>
-      import('@/features/discounts_code/presentation/pages/DiscountCode').then(
-        (m) => m.DiscountCode,
-      ),
+    page: signedIn((pages) => pages.DiscountCode),
   },
   {
     name: 'ShowRulesRoute',
@@ -236,16 +223,12 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'DetaileLotteryRoute',
     path: '/detailelottery',
-    page: () =>
-      import('@/features/lottery/presentation/pages/DetaileLottery').then((m) => m.DetaileLottery),
+    page: signedIn((pages) => pages.DetaileLottery),
   },
   {
     name: 'EditImageProfileRoute',
     path: '/edit_image_profile',
-    page: () =>
-      import('@/features/profile/presentation/pages/EditImageProfile').then(
-        (m) => m.EditImageProfile,
-      ),
+    page: signedIn((pages) => pages.EditImageProfile),
   },
   {
     name: 'StoreRegistrationRoute',
@@ -258,8 +241,7 @@ export const routeTable: readonly RouteEntry[] = [
   // Reached only by a route value, never by a path.
   {
     name: 'EditLocationRoute',
-    page: () =>
-      import('@/features/profile/presentation/pages/EditLocation').then((m) => m.EditLocation),
+    page: signedIn((pages) => pages.EditLocation),
   },
   {
     name: 'ForgotPasswordRoute',
@@ -270,10 +252,7 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'ListNotificationsRoute',
-    page: () =>
-      import('@/features/message/presentation/pages/ListNotifications').then(
-        (m) => m.ListNotifications,
-      ),
+    page: signedIn((pages) => pages.ListNotifications),
   },
 ];
 

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable } from '@/core/bloc/rx';
 
 import { err, type Result } from 'neverthrow';
 

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
-import { BehaviorSubject, type Observable } from 'rxjs';
+
+import { BehaviorSubject, type Observable } from '@/core/bloc/rx';
 
 import type { Failure } from '@/core/error/failures';
 

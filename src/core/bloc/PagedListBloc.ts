@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import { Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from '@/core/bloc/rx';
 
 import { UNKNOWN_FAILURE_MESSAGE, type Failure } from '@/core/error/failures';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/bloc/rx';
 
 import { useBloc, useBlocListener, useBlocState, useLatest, useObservable } from './hooks';
 import {

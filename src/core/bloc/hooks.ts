@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { BehaviorSubject } from 'rxjs';
+import type { BehaviorSubject } from '@/core/bloc/rx';
 
 import type { Bloc } from './Bloc';
 

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
 import { GetParamsLocation, type GetLocationClass } from './GetLocationClass';
 
@@ -11,15 +11,17 @@ export interface PositionStore {
 export class GetLocationImpl implements GetLocationClass {
   constructor(
     private readonly preferences: PositionStore,
-    private readonly location: typeof Location = Location,
+    // The location module loads with the first position asked, not with the app.
+    private readonly loadLocation: () => Promise<typeof Location> = () => import('expo-location'),
   ) {}
 
   async getLocation(): Promise<GetParamsLocation> {
     try {
-      if (!(await this.serviceEnabled()) || !(await this.permissionGranted())) {
+      const location = await this.loadLocation();
+      if (!(await this.serviceEnabled(location)) || !(await this.permissionGranted(location))) {
         return new GetParamsLocation();
       }
-      const { coords } = await this.location.getCurrentPositionAsync({});
+      const { coords } = await location.getCurrentPositionAsync({});
       await this.preferences.saveApiLatitude(coords.latitude);
       await this.preferences.saveApiLongtitude(coords.longitude);
       return new GetParamsLocation(coords.latitude, coords.longitude);
@@ -29,22 +31,22 @@ export class GetLocationImpl implements GetLocationClass {
     }
   }
 
-  private async serviceEnabled(): Promise<boolean> {
-    if (await this.location.hasServicesEnabledAsync()) return true;
+  private async serviceEnabled(location: typeof Location): Promise<boolean> {
+    if (await location.hasServicesEnabledAsync()) return true;
     try {
       // Asks the member to switch the location service on (Android).
-      await this.location.enableNetworkProviderAsync();
+      await location.enableNetworkProviderAsync();
     } catch {
       return false;
     }
-    return this.location.hasServicesEnabledAsync();
+    return location.hasServicesEnabledAsync();
   }
 
-  private async permissionGranted(): Promise<boolean> {
-    const current = await this.location.getForegroundPermissionsAsync();
+  private async permissionGranted(location: typeof Location): Promise<boolean> {
+    const current = await location.getForegroundPermissionsAsync();
     if (current.granted) return true;
     if (!current.canAskAgain) return false;
-    const asked = await this.location.requestForegroundPermissionsAsync();
+    const asked = await location.requestForegroundPermissionsAsync();
     return asked.granted;
   }
 }

@@ -1,19 +1,28 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { PickedFile, type PickImageFile } from './PickImageFile';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 
 import { readFileSize } from './readFileSize';
-import { reencodePicture, type ReencodedPicture } from './reencodePicture';
+import type { ReencodedPicture } from './reencodePicture';
 
-const OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  // A strong compression keeps uploads small.
-  quality: 0.2,
-  // The EXIF block is not handed to the app; the file itself is cleaned by re-encoding.
-  exif: false,
-  cameraType: ImagePicker.CameraType.back,
-};
+type Picker = typeof ImagePicker;
+
+function optionsOf(picker: Picker): ImagePicker.ImagePickerOptions {
+  return {
+    mediaTypes: ['images'],
+    // A strong compression keeps uploads small.
+    quality: 0.2,
+    // The EXIF block is not handed to the app; the file itself is cleaned by re-encoding.
+    exif: false,
+    cameraType: picker.CameraType.back,
+  };
+}
+
+// The picker and the re-encoder load with the first pick, not with the app.
+const loadPicker = () => import('expo-image-picker');
+const reencodeLater = async (uri: string) =>
+  (await import('./reencodePicture')).reencodePicture(uri);
 
 /** Shown when the picked file is no picture the device can read. */
 export const UNREADABLE_PICTURE_MESSAGE = 'فایل انتخاب شده تصویر قابل خواندن نیست';
@@ -33,15 +42,17 @@ export function reencodedName(name: string): string {
 
 export class PickFileImpl implements PickImageFile {
   constructor(
-    private readonly picker: typeof ImagePicker = ImagePicker,
-    private readonly reencode: (uri: string) => Promise<ReencodedPicture> = reencodePicture,
+    private readonly picker: () => Promise<Picker> = loadPicker,
+    private readonly reencode: (uri: string) => Promise<ReencodedPicture> = reencodeLater,
     private readonly sizeOf: (uri: string) => Promise<number> = readFileSize,
   ) {}
 
   async pickFile(source: string): Promise<PickedFile | null> {
     let asset: ImagePicker.ImagePickerAsset;
     try {
-      const result = source === 'camera' ? await this.fromCamera() : await this.fromGallery();
+      const picker = await this.picker();
+      const result =
+        source === 'camera' ? await this.fromCamera(picker) : await this.fromGallery(picker);
       if (!result || result.canceled || result.assets.length === 0) return null;
       asset = result.assets[0];
     } catch {
@@ -59,14 +70,14 @@ export class PickFileImpl implements PickImageFile {
     }
   }
 
-  private async fromCamera(): Promise<ImagePicker.ImagePickerResult | null> {
-    const permission = await this.picker.requestCameraPermissionsAsync();
+  private async fromCamera(picker: Picker): Promise<ImagePicker.ImagePickerResult | null> {
+    const permission = await picker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
-    return this.picker.launchCameraAsync(OPTIONS);
+    return picker.launchCameraAsync(optionsOf(picker));
   }
 
-  private fromGallery(): Promise<ImagePicker.ImagePickerResult> {
+  private fromGallery(picker: Picker): Promise<ImagePicker.ImagePickerResult> {
     // The system photo picker needs no permission.
-    return this.picker.launchImageLibraryAsync(OPTIONS);
+    return picker.launchImageLibraryAsync(optionsOf(picker));
   }
 }

@@ -124,7 +124,12 @@ describe('GetLocationImpl', () => {
 
 describe('PickFileImpl', () => {
   // The size is read from the re-encoded file.
-  const newPicker = () => new PickFileImpl(ImagePicker, reencodePicture, async () => 4321);
+  const newPicker = () =>
+    new PickFileImpl(
+      async () => ImagePicker,
+      reencodePicture,
+      async () => 4321,
+    );
   const asset = {
     uri: 'file:///cache/photo-1.jpg',
     fileName: 'photo-1.jpg',

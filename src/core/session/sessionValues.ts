@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/bloc/rx';
 
 import { GetUserInfoEntitie } from './GetUserInfoEntitie';
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 // bundle carries only the glyphs the app draws.
 import BadgePercent from 'lucide-react-native/icons/badge-percent';
 import Bell from 'lucide-react-native/icons/bell';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
@@ -62,6 +63,7 @@ const GLYPHS = {
   'my-location': LocateFixed,
   delete: Trash,
   'weui_arrow-filled': ChevronLeft,
+  'arrow-down': ChevronDown,
 } satisfies Record<string, ComponentType<GlyphProps>>;
 
 export type GlyphName = keyof typeof GLYPHS;

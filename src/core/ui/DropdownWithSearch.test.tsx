@@ -4,19 +4,6 @@ import { renderScreen } from '@/test/render';
 
 import { DropdownWithSearch } from './DropdownWithSearch';
 
-type Measurable = { measureInWindow?: jest.Mock };
-
-/** The test renderer has no layout: give every host view a place so the menu can open below it. */
-function placeFieldsOnScreen() {
-  screen.UNSAFE_root.findAll(
-    (node) => typeof (node.instance as Measurable | null)?.measureInWindow === 'function',
-  ).forEach((node) =>
-    (node.instance as Required<Measurable>).measureInWindow.mockImplementation(
-      (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 280, 43),
-    ),
-  );
-}
-
 describe('DropdownWithSearch', () => {
   it('narrows the menu by its search box and reports the choice', async () => {
     const onChanged = jest.fn();
@@ -29,7 +16,6 @@ describe('DropdownWithSearch', () => {
         onChanged={onChanged}
       />,
     );
-    placeFieldsOnScreen();
     fireEvent.press(screen.getByTestId('province-dropdown'));
     const search = await screen.findByPlaceholderText('جستجوی استان');
     fireEvent.changeText(search, 'اص');
@@ -38,5 +24,32 @@ describe('DropdownWithSearch', () => {
     expect(onChanged).toHaveBeenCalledWith('اصفهان');
     // With no shown choice passed in, the control keeps showing the last one made.
     await waitFor(() => expect(screen.getByText('اصفهان')).toBeTruthy());
+  });
+
+  it('tells two choices of one label apart by value and closes untouched from outside', async () => {
+    const onChanged = jest.fn();
+    renderScreen(
+      <DropdownWithSearch
+        testID="group-dropdown"
+        items={[
+          { label: 'پیشنهادها', value: 'group-3' },
+          { label: 'پیشنهادها', value: 'group-4' },
+        ]}
+        selectedItem="group-4"
+        label="دسته بندی"
+        search={false}
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByTestId('group-dropdown')).toHaveTextContent('پیشنهادها');
+    fireEvent.press(screen.getByTestId('group-dropdown'));
+    expect(screen.queryByPlaceholderText('جستجوی استان')).toBeNull();
+    expect(screen.getByTestId('group-4')).toBeSelected();
+    fireEvent.press(screen.getByTestId('group-dropdown-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('group-3')).toBeNull());
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('group-dropdown'));
+    fireEvent.press(screen.getByTestId('group-3'));
+    expect(onChanged).toHaveBeenCalledWith('group-3');
   });
 });

@@ -1,10 +1,19 @@
-import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
 
+import { AppGlyph } from '@/core/ui/AppGlyph';
 import { borderRadiusSmall } from '@/theme/dimens';
 import { AppColors, withOpacity } from '@/theme/palette';
-import { FONT_REGULAR, TextStyles } from '@/theme/TextStyles';
+import { TextStyles } from '@/theme/TextStyles';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 /** A choice whose label may repeat: it is told apart by its value. */
@@ -34,6 +43,15 @@ export interface DropdownWithSearchProps {
 
 const MENU_MAX_HEIGHT = 350;
 
+/** Lower case, without spaces or combining marks: the form a search compares. */
+function searchForm(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/\s/g, '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f\u064b-\u065f\u0670]/g, '');
+}
+
 /** The common dropdown; its menu opens below the field with a search box on its first line. */
 export function DropdownWithSearch({
   items,
@@ -50,54 +68,138 @@ export function DropdownWithSearch({
   testID = 'dropdown',
 }: DropdownWithSearchProps) {
   const screen = useScreenSize();
+  const field = useRef<View>(null);
   const [lastChoice, setLastChoice] = useState<string | undefined>(undefined);
-  const shown = selectedItem ?? lastChoice;
+  const [menu, setMenu] = useState<LayoutRectangle | null>(null);
+  const [query, setQuery] = useState('');
+  const fieldWidth = width ?? screen.width - 80;
   const data: DropdownChoice[] = items.map((item) =>
     typeof item === 'string' ? { label: item, value: item } : item,
   );
+  const shownValue = selectedItem ?? lastChoice;
+  const shown = data.find((choice) => choice.value === shownValue);
+  const wanted = searchForm(query);
+  const listed = wanted ? data.filter((c) => searchForm(c.label).includes(wanted)) : data;
+
+  const open = () => {
+    setQuery('');
+    // Shown at once below where the field is expected, then moved to where it really is.
+    setMenu({ x: 0, y: height, width: fieldWidth, height });
+    field.current?.measureInWindow((x, y, w, h) => {
+      if (w > 0) setMenu({ x, y, width: w, height: h });
+    });
+  };
+  const close = () => setMenu(null);
+  const choose = (choice: DropdownChoice) => {
+    close();
+    setLastChoice(choice.value);
+    onChanged(choice.value);
+  };
+
   return (
-    <View style={{ width: width ?? screen.width - 80, height }}>
-      <Dropdown
+    <View style={{ width: fieldWidth, height }}>
+      <Pressable
+        ref={field}
         testID={testID}
-        itemTestIDField="value"
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: menu !== null }}
+        onPress={open}
         style={[styles.field, { height, backgroundColor: fillColor }]}
-        data={data}
-        value={shown ?? null}
-        labelField="label"
-        valueField="value"
-        search={search}
-        searchPlaceholder={hint}
-        placeholder={label}
-        placeholderStyle={[TextStyles.smallBold, { color: labelColor }]}
-        selectedTextStyle={[TextStyles.small, { color: AppColors.inputText }]}
-        itemTextStyle={[TextStyles.small, { color: AppColors.inputText }]}
-        inputSearchStyle={[TextStyles.small, styles.search]}
-        fontFamily={FONT_REGULAR}
-        maxHeight={MENU_MAX_HEIGHT}
-        containerStyle={Platform.OS === 'web' ? styles.webMenu : undefined}
-        dropdownPosition="bottom"
-        renderLeftIcon={
-          prefix != null ? () => <View style={styles.prefix}>{prefix}</View> : undefined
-        }
-        onChange={(choice) => {
-          setLastChoice(choice.value);
-          onChanged(choice.value);
-        }}
-      />
+      >
+        {prefix != null ? <View style={styles.prefix}>{prefix}</View> : null}
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.fieldText,
+            shown
+              ? [TextStyles.small, { color: AppColors.inputText }]
+              : [TextStyles.smallBold, { color: labelColor }],
+          ]}
+        >
+          {shown ? shown.label : label}
+        </Text>
+        <AppGlyph name="arrow-down" size={20} color={AppColors.secondaryText} />
+      </Pressable>
+      <Modal visible={menu !== null} transparent animationType="none" onRequestClose={close}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="بستن"
+          onPress={close}
+          testID={`${testID}-backdrop`}
+        />
+        {menu ? (
+          <View
+            style={[styles.menu, { top: menu.y + menu.height, left: menu.x, width: menu.width }]}
+          >
+            {search ? (
+              <TextInput
+                testID={`${testID}-search`}
+                value={query}
+                onChangeText={setQuery}
+                placeholder={hint}
+                placeholderTextColor={AppColors.secondaryText}
+                style={[TextStyles.small, styles.search]}
+              />
+            ) : null}
+            <FlatList
+              data={listed}
+              keyExtractor={(choice) => choice.value}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item: choice }) => (
+                <Pressable
+                  testID={choice.value}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: choice.value === shownValue }}
+                  onPress={() => choose(choice)}
+                  style={[styles.item, choice.value === shownValue && styles.itemShown]}
+                >
+                  <Text style={[TextStyles.small, styles.itemText]}>{choice.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        ) : null}
+      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: {
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: 1,
     borderColor: withOpacity(AppColors.secondaryText, 50 / 255),
     borderRadius: borderRadiusSmall,
     paddingHorizontal: 12,
   },
-  search: { borderRadius: borderRadiusSmall },
+  fieldText: { flex: 1, writingDirection: 'rtl' },
   prefix: { marginEnd: 8 },
-  // The menu is placed by a physical left offset; on the web, inside the right-to-left page,
-  // an offset in the flow would count from the right edge and push the menu off the screen.
-  webMenu: { position: 'absolute' },
+  // Placed by the field's place in the window, a physical offset from the left edge.
+  menu: {
+    position: 'absolute',
+    maxHeight: MENU_MAX_HEIGHT,
+    backgroundColor: AppColors.white,
+    borderWidth: 0.5,
+    borderColor: AppColors.fieldFill,
+    shadowColor: AppColors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.41,
+    elevation: 2,
+  },
+  search: {
+    height: 45,
+    margin: 6,
+    marginBottom: 8,
+    paddingHorizontal: 8,
+    borderWidth: 0.5,
+    borderColor: AppColors.outline,
+    borderRadius: borderRadiusSmall,
+    color: AppColors.inputText,
+  },
+  item: { padding: 17 },
+  itemShown: { backgroundColor: AppColors.searchFill },
+  itemText: { color: AppColors.inputText, writingDirection: 'rtl' },
 });

@@ -1,20 +1,15 @@
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { FONT_REGULAR } from '@/theme/TextStyles';
 import { AppColors } from '@/theme/palette';
 
-import { openUrl } from './openUrl';
 import { MAX_RENDERED_HTML_CHARS, sanitizeHtml } from './sanitizeHtml';
 
-// A second guard behind the cleaner: these are never drawn even if they reached the renderer.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-const SYSTEM_FONTS = [FONT_REGULAR];
-const TAG_STYLES: MixedStyleRecord = { a: { color: AppColors.blue } };
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => void openUrl(href) },
-};
+// The renderer and its parser are large and no first screen shows HTML: they load with the
+// first body shown, and the body appears the moment they arrive.
+const HtmlRenderer = lazy(async () => ({
+  default: (await import('./HtmlRenderer')).HtmlRenderer,
+}));
 
 export interface HtmlViewProps {
   html: string | null | undefined;
@@ -38,25 +33,12 @@ export const HtmlView = memo(function HtmlView({
   testID = 'html-view',
 }: HtmlViewProps) {
   const window = useWindowDimensions();
-  const source = useMemo(
-    () => ({ html: sanitizeHtml(html?.slice(0, MAX_RENDERED_HTML_CHARS)) }),
-    [html],
-  );
-  const baseStyle = useMemo(
-    () => ({ color, fontFamily: FONT_REGULAR, textAlign: 'justify' as const }),
-    [color],
-  );
+  const cleanHtml = useMemo(() => sanitizeHtml(html?.slice(0, MAX_RENDERED_HTML_CHARS)), [html]);
   return (
     <View testID={testID}>
-      <RenderHtml
-        source={source}
-        contentWidth={width ?? window.width}
-        baseStyle={baseStyle}
-        tagsStyles={TAG_STYLES}
-        systemFonts={SYSTEM_FONTS}
-        ignoredDomTags={IGNORED_TAGS}
-        renderersProps={RENDERERS_PROPS}
-      />
+      <Suspense fallback={null}>
+        <HtmlRenderer cleanHtml={cleanHtml} contentWidth={width ?? window.width} color={color} />
+      </Suspense>
     </View>
   );
 });

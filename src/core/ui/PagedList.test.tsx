@@ -94,6 +94,35 @@ describe('PagedList', () => {
     expect(list.state.count).toBe(20);
   });
 
+  const both = [
+    ['all', 1],
+    ['all', 2],
+  ];
+  it.each([
+    ['ending at the end', 1500, both],
+    ['ending a twentieth of a screen before it', 1455, both],
+    ['stopping a fifth of a screen before it', 1400, [['all', 1]]],
+  ])(
+    // The list's own end event is not sent here: the scroll alone asks, and asks one page once.
+    'a scroll %s (offset %d) asks the pages %j',
+    async (_name, offset, asked) => {
+      const list = new ScriptedList([pageOf(1, 3), pageOf(2, 3)]);
+      draw(list);
+      await settle();
+      const scroll = {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 360, height: 2000 },
+          layoutMeasurement: { width: 360, height: 500 },
+        },
+      };
+      fireEvent.scroll(screen.getByTestId('paged-list'), scroll);
+      fireEvent.scroll(screen.getByTestId('paged-list'), scroll);
+      await settle();
+      expect(list.asked).toEqual(asked);
+    },
+  );
+
   it('appending a page draws only the new rows', async () => {
     const list = new ScriptedList([pageOf(1, 2, 5), pageOf(2, 2, 5)]);
     const drawn: string[] = [];

@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { logI } from '@/core/platform/logger';
@@ -62,8 +61,10 @@ export async function openUrl(url: string, options: OpenUrlOptions = {}): Promis
   }
   try {
     // The web has no browser view: the library's would open a tab that keeps `window.opener`.
-    if (options.inApp && Platform.OS !== 'web') await WebBrowser.openBrowserAsync(address);
-    else await openOutside(address);
+    // On the phone the in-app browser loads with the first address it opens, not with the app.
+    if (options.inApp && Platform.OS !== 'web') {
+      await (await import('expo-web-browser')).openBrowserAsync(address);
+    } else await openOutside(address);
     return true;
   } catch {
     logI(`Could not launch ${host}`);

@@ -2,6 +2,7 @@ import { appConfig } from '@/config/env';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { configureDependencies } from '@/app/configureDependencies';
+import { registerSignedInFeatures } from '@/app/signedIn';
 import { getIt } from '@/core/di/getIt';
 import { resetSessionValues } from '@/core/session/sessionValues';
 import { renderScreen } from '@/test/render';
@@ -44,6 +45,7 @@ describe('MainPage', () => {
   beforeEach(() => {
     getIt.reset();
     configureDependencies({ ...appConfig(), environment: 'mock' });
+    registerSignedInFeatures(getIt);
   });
   afterEach(() => act(() => resetSessionValues()));
 

@@ -1,4 +1,4 @@
-import { interval, map, take, type Observable } from 'rxjs';
+import { interval, map, take, type Observable } from '@/core/bloc/rx';
 
 /** Seconds of a one-time code's countdown. */
 export const COUNTDOWN_SECONDS = 120;

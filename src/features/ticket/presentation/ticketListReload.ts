@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/bloc/rx';
 
 /**
  * Counts the sends and ratings that changed the member's tickets. A page that closes after one

@@ -1,4 +1,4 @@
-import { concat, map, timer, type Subscription } from 'rxjs';
+import { concat, map, timer, type Subscription } from '@/core/bloc/rx';
 
 import { Bloc } from '@/core/bloc/Bloc';
 

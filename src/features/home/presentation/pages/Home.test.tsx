@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { configureDependencies } from '@/app/configureDependencies';
+import { registerSignedInFeatures } from '@/app/signedIn';
 import { getIt } from '@/core/di/getIt';
 import { resetSessionValues, updateNotice } from '@/core/session/sessionValues';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -21,6 +22,7 @@ function notice(value: string) {
 beforeEach(() => {
   getIt.reset();
   configureDependencies({ ...appConfig(), environment: 'mock' });
+  registerSignedInFeatures(getIt);
 });
 afterEach(() =>
   act(() => {

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/bloc/rx';
 
 import { Bloc } from '@/core/bloc/Bloc';
 import { NoParams } from '@/core/usecase/usecase';

@@ -11,21 +11,6 @@ import { provide, renderScreen } from '@/test/render';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, ProfileBloc } from '../bloc/ProfileBloc';
 import { EditLocation } from './EditLocation';
 
-type Measurable = { measureInWindow?: jest.Mock };
-
-/** The test renderer has no layout: give every host view a place so a menu can open below it. */
-function placeFieldsOnScreen() {
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof (node.instance as Measurable | null)?.measureInWindow?.mockImplementation ===
-      'function',
-  ).forEach((node) =>
-    (node.instance as Required<Measurable>).measureInWindow.mockImplementation(
-      (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 280, 43),
-    ),
-  );
-}
-
 let cityCalls: number[];
 let storebloc: StoreregistrationBloc;
 
@@ -59,12 +44,10 @@ describe('EditLocation', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('edit-location-province')).toHaveTextContent('استان');
     expect(screen.getByTestId('edit-location-city')).toHaveTextContent('شهرستان');
-    placeFieldsOnScreen();
     fireEvent.press(screen.getByTestId('edit-location-province'));
     const [first] = await screen.findAllByText('خراسان رضوی');
     await act(async () => fireEvent.press(first));
     expect(cityCalls).toEqual([8]);
-    placeFieldsOnScreen();
     fireEvent.press(screen.getByTestId('edit-location-city'));
     expect(await screen.findByText('نیشابور')).toBeTruthy();
   });

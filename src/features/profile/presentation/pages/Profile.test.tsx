@@ -2,6 +2,7 @@ import { appConfig } from '@/config/env';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { configureDependencies } from '@/app/configureDependencies';
+import { registerSignedInFeatures } from '@/app/signedIn';
 import { getIt } from '@/core/di/getIt';
 import {
   DataUserInfoEntitie,
@@ -43,6 +44,7 @@ const docs = (count: number) =>
 beforeEach(() => {
   getIt.reset();
   configureDependencies({ ...appConfig(), environment: 'mock' });
+  registerSignedInFeatures(getIt);
 });
 afterEach(() => act(() => resetSessionValues()));
 

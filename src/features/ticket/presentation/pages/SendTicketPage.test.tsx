@@ -11,19 +11,6 @@ import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { SendTicketPage } from './SendTicketPage';
 
-type Measurable = { measureInWindow?: jest.Mock };
-
-/** The test renderer has no layout: give every host view a place so the menu can open below it. */
-function placeFieldsOnScreen() {
-  screen.UNSAFE_root.findAll(
-    (node) => typeof (node.instance as Measurable | null)?.measureInWindow === 'function',
-  ).forEach((node) =>
-    (node.instance as Required<Measurable>).measureInWindow.mockImplementation(
-      (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 280, 43),
-    ),
-  );
-}
-
 let fakes: ReturnType<typeof registerTicketFakes>;
 beforeEach(() => {
   hideSnackBar();
@@ -45,7 +32,6 @@ async function fill(title = 'عنوان تیکت') {
   await act(async () => {});
   fireEvent.changeText(screen.getByTestId('ticket-title-field'), title);
   fireEvent.changeText(screen.getByTestId('ticket-description-field'), 'متن تیکت');
-  placeFieldsOnScreen();
   fireEvent.press(screen.getByTestId('ticket-new-group'));
   await waitFor(() => expect(screen.getByTestId('new-group-4')).toBeTruthy());
   expect(screen.queryByTestId('new-group-0')).toBeNull();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { skip } from 'rxjs';
+import { skip } from '@/core/bloc/rx';
 
 import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';

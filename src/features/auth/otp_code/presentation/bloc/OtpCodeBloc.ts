@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/bloc/rx';
 
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { FormValue } from '@/core/bloc/FormValue';

@@ -14,23 +14,7 @@ import { AddStoreClientUSeCaseParams } from '../../domain/usecases/storeRegistra
 import { StoreregistrationBloc } from '../bloc/StoreregistrationBloc';
 import { StoreRegistration } from './StoreRegistration';
 
-type Measurable = { measureInWindow?: jest.Mock };
-
-/** The test renderer has no layout: give every host view a place so a menu can open below it. */
-function placeFieldsOnScreen() {
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof (node.instance as Measurable | null)?.measureInWindow?.mockImplementation ===
-      'function',
-  ).forEach((node) =>
-    (node.instance as Required<Measurable>).measureInWindow.mockImplementation(
-      (cb: (x: number, y: number, w: number, h: number) => void) => cb(0, 100, 280, 43),
-    ),
-  );
-}
-
 async function choose(testID: string, item: string) {
-  placeFieldsOnScreen();
   fireEvent.press(screen.getByTestId(testID));
   const choice = await screen.findByTestId(item);
   // A province's choice asks its cities: let them arrive.

@@ -1,0 +1,46 @@
+import { budgetFaults, ENTRY_BUDGET_BYTES, packageOf, type ChunkReport } from './budget';
+
+const chunk = (name: string, gzipBytes: number, modules: string[]): ChunkReport => ({
+  name,
+  gzipBytes,
+  modules,
+});
+
+describe('budgetFaults', () => {
+  it.each([
+    ['/node_modules/lodash/lodash.js', 'lodash'],
+    ['/node_modules/lodash.debounce/index.js', 'lodash.debounce'],
+    ['/node_modules/@native-html/css-processor/src/index.ts', '@native-html/css-processor'],
+    ['/node_modules/expo/node_modules/expo-image-picker/build/index.js', 'expo-image-picker'],
+    ['/src/core/ui/HtmlView.tsx', null],
+  ])('reads %s as the package %s', (source, name) => {
+    expect(packageOf(source)).toBe(name);
+  });
+
+  it('keeps an entry under the budget that holds none of the later libraries', () => {
+    const entry = [
+      chunk('__expo-metro-runtime', 2_000, ['/node_modules/@expo/metro-runtime/index.js']),
+      chunk('index', ENTRY_BUDGET_BYTES - 2_000, [
+        '/src/app/main.tsx',
+        '/src/core/ui/HtmlView.tsx',
+      ]),
+    ];
+    expect(budgetFaults(entry)).toEqual([]);
+  });
+
+  it('names each late library an entry script holds, and an entry over the budget', () => {
+    const entry = [
+      chunk('__common', 200_000, ['/node_modules/react-native-render-html/src/index.ts']),
+      chunk('index', ENTRY_BUDGET_BYTES - 199_999, [
+        '/node_modules/lodash/lodash.js',
+        '/node_modules/expo-image-picker/build/ImagePicker.js',
+      ]),
+    ];
+    expect(budgetFaults(entry)).toEqual([
+      `the entry is ${ENTRY_BUDGET_BYTES + 1} bytes gzipped, over its budget of ${ENTRY_BUDGET_BYTES} bytes`,
+      'the entry script __common holds react-native-render-html',
+      'the entry script index holds lodash',
+      'the entry script index holds expo-image-picker',
+    ]);
+  });
+});

@@ -1,0 +1,30 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { budgetFaults } from './budget';
+import { chunkReport, entryScriptPaths, exportWeb } from './webExport';
+
+/**
+ * Exports the web build with source maps and fails when the scripts `index.html` loads break
+ * the size budget or carry a library that only later pages use. BENCH_DIST_DIR checks an
+ * export made earlier with source maps.
+ */
+const distDir = process.env.BENCH_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), 'zavo-budget-'));
+try {
+  if (!process.env.BENCH_DIST_DIR) exportWeb(distDir);
+  const entry = entryScriptPaths(distDir).map(chunkReport);
+  if (entry.some((chunk) => chunk.modules.length === 0)) {
+    throw new Error('the export has no source maps to read the entry scripts from');
+  }
+  const faults = budgetFaults(entry);
+  const total = entry.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  if (faults.length) {
+    console.error(`Size budget broken:\n${faults.map((f) => `  - ${f}`).join('\n')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`Size budget kept: the entry is ${total} bytes gzipped.`);
+  }
+} finally {
+  if (!process.env.BENCH_DIST_DIR) rmSync(distDir, { recursive: true, force: true });
+}

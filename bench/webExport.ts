@@ -1,0 +1,97 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { ChunkReport } from './budget';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Exports the web build with its source maps into `outDir`. The cache is cleared: the backend
+ * address is inlined at export time and Metro does not notice a new one.
+ */
+export function exportWeb(outDir: string, env: Record<string, string> = {}): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4439/',
+        ...env,
+      },
+    },
+  );
+}
+
+function filesUnder(dir: string, suffix: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return filesUnder(full, suffix);
+    return name.endsWith(suffix) ? [full] : [];
+  });
+}
+
+/** The scripts `index.html` names, in its order: what the first screen loads before it draws. */
+export function entryScriptPaths(distDir: string): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.join(distDir, m[1].replace(/^\//, '')),
+  );
+}
+
+/** The chunk's name without its content hash: "index", "__common", "Score". */
+export function chunkName(file: string): string {
+  return path.basename(file, '.js').replace(/-[0-9a-f]{16,}$/, '');
+}
+
+/** The source files a chunk holds, from its source map (empty when the export has none). */
+function chunkModules(file: string): string[] {
+  const map = `${file}.map`;
+  if (!existsSync(map)) return [];
+  return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+}
+
+export function chunkReport(file: string): ChunkReport {
+  return {
+    name: chunkName(file),
+    gzipBytes: gzipSync(readFileSync(file), { level: 9 }).length,
+    modules: chunkModules(file),
+  };
+}
+
+export function webScripts(distDir: string): string[] {
+  return filesUnder(path.join(distDir, '_expo'), '.js');
+}
+
+/** The Hermes bytecode of an Android export, in bytes (0 when there is none). */
+export function hermesBytes(distDir: string): number {
+  return filesUnder(path.join(distDir, '_expo'), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
+}

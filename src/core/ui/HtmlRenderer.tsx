@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { FONT_REGULAR } from '@/theme/TextStyles';
+import { AppColors } from '@/theme/palette';
+
+import { openUrl } from './openUrl';
+
+// A second guard behind the cleaner: these are never drawn even if they reached the renderer.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+const SYSTEM_FONTS = [FONT_REGULAR];
+const TAG_STYLES: MixedStyleRecord = { a: { color: AppColors.blue } };
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openUrl(href) },
+};
+
+export interface HtmlRendererProps {
+  /** A body already cleaned by `sanitizeHtml`. */
+  cleanHtml: string;
+  contentWidth: number;
+  color: string;
+}
+
+/**
+ * The native drawing of a cleaned body. Only `HtmlView` loads it, on first use, so the renderer
+ * and its parser travel with the pages that show HTML.
+ */
+export function HtmlRenderer({ cleanHtml, contentWidth, color }: HtmlRendererProps) {
+  const source = useMemo(() => ({ html: cleanHtml }), [cleanHtml]);
+  const baseStyle = useMemo(
+    () => ({ color, fontFamily: FONT_REGULAR, textAlign: 'justify' as const }),
+    [color],
+  );
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      tagsStyles={TAG_STYLES}
+      systemFonts={SYSTEM_FONTS}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+}
