@@ -23,9 +23,11 @@ function MissingArguments() {
 }
 
 function pageFor(entry: RouteEntry) {
-  const Page = lazy(async () => ({
-    default: entry.page ? ((await entry.page()) as AnyPage) : (PendingPage as AnyPage),
-  }));
+  const Page =
+    (entry.entryPage as AnyPage | undefined) ??
+    lazy(async () => ({
+      default: entry.page ? ((await entry.page()) as AnyPage) : (PendingPage as AnyPage),
+    }));
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
     const args = (route.params as { args?: unknown } | undefined)?.args;
     if (argsRuleOf(entry.name) === 'required' && args === undefined) return <MissingArguments />;

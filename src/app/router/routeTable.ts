@@ -12,7 +12,18 @@ export interface RouteEntry {
   path?: string;
   /** Loaded when the route is first shown, so the entry bundle does not carry every feature. */
   page?: () => Promise<ComponentType<any>>;
+  /**
+   * The same page when the entry bundle carries it: drawn at once, since a lazy page, even one
+   * already loaded, waits for React to reveal suspended content (some 300 ms).
+   */
+  entryPage?: ComponentType<any>;
 }
+
+/** A page of the entry bundle: drawn at once, and loadable like every other page. */
+const inEntry = (page: ComponentType<any>): Pick<RouteEntry, 'page' | 'entryPage'> => ({
+  page: async () => page,
+  entryPage: page,
+});
 
 /** A signed-in page: it loads with the signed-in features, registered before it renders. */
 const signedIn =
@@ -25,8 +36,8 @@ const signedIn =
  * without one are not shown, and their paths lead to "/" like any unknown path.
  */
 export const routeTable: readonly RouteEntry[] = [
-  { name: 'SplashPageRoute', path: '/', page: async () => SplashPage },
-  { name: 'LoginRoute', path: '/login', page: async () => Login },
+  { name: 'SplashPageRoute', path: '/', ...inEntry(SplashPage) },
+  { name: 'LoginRoute', path: '/login', ...inEntry(Login) },
   {
     name: 'LoginWithOtpRoute',
     path: '/login_with_otp',
