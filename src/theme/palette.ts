@@ -40,6 +40,25 @@ export const AppColors = {
   warningYellow: '#FFEB3B',
   /** The snackbar's own background when a caller gives none. */
   snackbarDefaultBackground: '#323232',
+  /** The lottery card's gradient, from its top corner to its bottom one. */
+  lotteryGradientStart: '#C875FB',
+  lotteryGradientEnd: '#100493',
+  /** The award circle of a lottery. */
+  gold: '#FFD700',
+  /** The number field's label and the registration page's field icon. */
+  lightBlue: '#03A9F4',
+  /** Captions of the countdown and the back-arrow circle of the code pages. */
+  lightGrey: '#BBBBBB',
+  /** The rules checkbox and an empty code cell. */
+  paleOutline: '#CBCBCB',
+  /** The close ring of the rules page. */
+  darkOutline: '#353535',
+  /** Under a map while its tiles load. */
+  mapPlaceholder: '#E0E0E0',
+  /** A group chip that is not selected. */
+  chipIdle: '#F3F3F3',
+  /** The date picker's text. */
+  darkText: '#333333',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',

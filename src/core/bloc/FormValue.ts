@@ -1,4 +1,8 @@
+import type { Result } from 'neverthrow';
+
 import { BehaviorSubject, type Observable } from '@/core/bloc/rx';
+
+import type { Failure } from '@/core/error/failures';
 
 /** What a form value holds: nothing yet, an accepted value, or the validator's message. */
 export type FormEntry<T> =
@@ -31,8 +35,7 @@ export class FormValue<T> {
   }
 
   get hasValue(): boolean {
-    const entry = this.entry;
-    return entry !== undefined && entry.error === undefined;
+    return isAccepted(this.entry);
   }
 
   get hasError(): boolean {
@@ -55,4 +58,30 @@ export class FormValue<T> {
 /** True only for an entry holding the value true (absent and errors are not met). */
 export function isMet(entry: FormEntry<boolean>): boolean {
   return entry !== undefined && entry.error === undefined && entry.value === true;
+}
+
+/** True for an entry holding a value the validator accepted (absent and errors are not). */
+export function isAccepted<T>(entry: FormEntry<T>): boolean {
+  return entry !== undefined && entry.error === undefined;
+}
+
+/**
+ * Puts a validator's answer into a form value: the value it accepted (or `value`, when the
+ * field keeps something other than the checked text), else the failure's message.
+ */
+export function checkInto(target: FormValue<string>, result: Result<string, Failure>): void;
+export function checkInto<T>(
+  target: FormValue<T>,
+  result: Result<unknown, Failure>,
+  value: T,
+): void;
+export function checkInto<T>(
+  target: FormValue<T>,
+  result: Result<unknown, Failure>,
+  ...value: [T] | []
+): void {
+  result.match(
+    (accepted) => target.add(value.length ? value[0] : (accepted as T)),
+    (failure) => target.addError(failure.message),
+  );
 }

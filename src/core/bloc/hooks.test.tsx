@@ -3,8 +3,17 @@ import { StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 import { BehaviorSubject } from '@/core/bloc/rx';
 
-import { useBloc, useBlocListener, useBlocState, useObservable } from './hooks';
-import { FixtureBloc, type FixtureState, Named, Rename } from './testBloc.fixture';
+import { useBloc, useBlocListener, useBlocState, useLatest, useObservable } from './hooks';
+import {
+  deferred,
+  Explode,
+  FixtureBloc,
+  type FixtureState,
+  Load,
+  Loaded,
+  Named,
+  Rename,
+} from './testBloc.fixture';
 
 const describeState = (state: FixtureState) =>
   state instanceof Named ? `named:${state.name.first}` : state.constructor.name;
@@ -83,6 +92,40 @@ describe('useBlocState and useBlocListener', () => {
       </>,
     );
     expect(heard).toEqual(['named:early']);
+  });
+});
+
+describe('useLatest', () => {
+  function Latest({ bloc }: { bloc: FixtureBloc }) {
+    const value = useLatest(bloc, Loaded, (state) => state.value.toUpperCase());
+    return <Text testID="latest">{value ?? 'none'}</Text>;
+  }
+
+  it('shows what the last success carried and keeps it through later loading and failure', async () => {
+    const bloc = new FixtureBloc();
+    render(<Latest bloc={bloc} />);
+    expect(screen.getByTestId('latest')).toHaveTextContent('none');
+
+    await act(async () => bloc.add(new Load(Promise.resolve('a'))));
+    expect(screen.getByTestId('latest')).toHaveTextContent('A');
+
+    const pending = deferred<string>();
+    await act(async () => bloc.add(new Load(pending.promise)));
+    await act(async () => bloc.add(new Explode()));
+    expect(screen.getByTestId('latest')).toHaveTextContent('A');
+
+    await act(async () => pending.resolve('b'));
+    expect(screen.getByTestId('latest')).toHaveTextContent('B');
+  });
+
+  it('starts from a success the bloc already stands in, and forgets it for a new bloc', async () => {
+    const first = new FixtureBloc();
+    first.add(new Load(Promise.resolve('x')));
+    await act(async () => {});
+    const { rerender } = render(<Latest bloc={first} />);
+    expect(screen.getByTestId('latest')).toHaveTextContent('X');
+    rerender(<Latest bloc={new FixtureBloc()} />);
+    expect(screen.getByTestId('latest')).toHaveTextContent('none');
   });
 });
 

@@ -90,3 +90,28 @@ export function useObservable<T>(subject: BehaviorSubject<T>): T {
   );
   return useSyncExternalStore(subscribe, () => subject.getValue());
 }
+
+/**
+ * What the bloc's latest state of class `StateClass` carried (`pick` of it): undefined until
+ * the bloc reached one; later states of other classes (loading, failures) leave it standing.
+ */
+export function useLatest<B extends AnyBloc, S, T>(
+  bloc: B,
+  StateClass: abstract new (...args: any[]) => S,
+  pick: (state: S) => T,
+): T | undefined {
+  const pickRef = useRef(pick);
+  useEffect(() => {
+    pickRef.current = pick;
+  });
+  const [latest, setLatest] = useState<{ bloc: B; value: T } | undefined>(() =>
+    bloc.state instanceof StateClass ? { bloc, value: pick(bloc.state) } : undefined,
+  );
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) => {
+      if (state instanceof StateClass) setLatest({ bloc, value: pickRef.current(state) });
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, StateClass]);
+  return latest?.bloc === bloc ? latest.value : undefined;
+}

@@ -31,6 +31,7 @@ import TicketPercent from 'lucide-react-native/icons/ticket-percent';
 import Trash from 'lucide-react-native/icons/trash-2';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import User from 'lucide-react-native/icons/user';
+import { AppColors } from '@/theme/palette';
 
 interface GlyphProps {
   size?: number;
@@ -82,7 +83,7 @@ export type GlyphName = keyof typeof GLYPHS;
 export function AppGlyph({
   name,
   size = 24,
-  color = '#332D2D',
+  color = AppColors.darkSurface,
   strokeWidth = 2,
   testID,
 }: GlyphProps & { name: GlyphName }) {

@@ -3,8 +3,11 @@ import { ProgressButton } from '@/core/ui/ProgressButton';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-/** "انصراف" of the password pages: always enabled, it returns to the page below. */
-export function CancelButton({ testID }: { testID: string }) {
+/**
+ * "انصراف": always enabled, it returns to the page below. Two thirds of the screen wide
+ * unless the page gives its own `width`.
+ */
+export function CancelButton({ testID, width }: { testID: string; width?: number }) {
   const screen = useScreenSize();
   return (
     <ProgressButton
@@ -12,7 +15,7 @@ export function CancelButton({ testID }: { testID: string }) {
       text="انصراف"
       color={AppColors.buttonIdle}
       textColor={AppColors.secondaryText}
-      width={screen.width * 0.66}
+      width={width ?? screen.width * 0.66}
       height={48}
       enabled
       isLoading={false}

@@ -14,6 +14,7 @@ import { FONT_REGULAR } from '@/theme/TextStyles';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import { isLayoutRtl, textFieldDirection } from './layoutDirection';
+import { caretAfterEdit, persianOnly, warnPersianOnly } from './persianOnly';
 import { useControlledText, type TextEditingController } from './TextEditingController';
 
 /** `start` follows the layout direction (the right edge in this right-to-left app). */
@@ -42,6 +43,8 @@ export interface NormalTextFieldProps {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   inputFormatters?: InputFormatter[];
+  /** Latin letters never stay, wherever typed or pasted: the caret keeps its place, one warning. */
+  persianOnly?: boolean;
   width?: number;
   height?: number;
   padding?: Insets;
@@ -97,6 +100,7 @@ export function NormalTextField({
   keyboardType,
   maxLength,
   inputFormatters,
+  persianOnly: persianOnlyField = false,
   width,
   height,
   padding = 8,
@@ -109,6 +113,8 @@ export function NormalTextField({
   const screen = useScreenSize();
   const [text, setText] = useControlledText(controller);
   const [focused, setFocused] = useState(false);
+  // Where the caret goes after a Latin letter was removed; then the member moves it freely.
+  const [caret, setCaret] = useState<{ start: number; end: number }>();
   const outline = focused
     ? theme.input.focusedOutline
     : { color: AppColors.outline, width: 1, radius: borderRadiusSmall };
@@ -136,13 +142,23 @@ export function NormalTextField({
           {...textFieldDirection()}
           value={text}
           onChangeText={(typed) => {
-            const next = formatInput(typed, maxLength, inputFormatters);
+            let kept = typed;
+            if (persianOnlyField) {
+              const result = persianOnly(typed, caretAfterEdit(text, typed));
+              setCaret(result.rejected ? { start: result.caret, end: result.caret } : undefined);
+              if (result.rejected) warnPersianOnly();
+              kept = result.text;
+            }
+            const next = formatInput(kept, maxLength, inputFormatters);
             setText(next);
             onChanged?.(next);
           }}
           onPress={onTap}
-          selection={selection}
-          onSelectionChange={onSelectionChange}
+          selection={selection ?? caret}
+          onSelectionChange={() => {
+            setCaret(undefined);
+            onSelectionChange?.();
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onSubmitEditing={(e) => onFieldSubmitted?.(e.nativeEvent.text)}

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { toLatinDigits } from './extension/DigitExtension';
-import { SnackBarPresets, showSnackBar } from './extension/SnackbarExtension';
-import { caretAfterEdit, PERSIAN_ONLY_MESSAGE, persianOnly } from './persianOnly';
 import { SearchBox } from './SearchBox';
 import { useTextEditingController } from './TextEditingController';
+import { useDebounce } from './useDebounce';
 
 export interface PersianSearchBoxProps {
   /** The text shown; a new value from the page (a cleared search) replaces the typed one. */
@@ -32,18 +31,12 @@ export function PersianSearchBox({
   testID = 'search-box',
 }: PersianSearchBoxProps) {
   const controller = useTextEditingController(value ?? '');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { schedule, cancel } = useDebounce(debounceMs);
   const typed = useRef(value ?? '');
   const searchRef = useRef(onSearch);
   useEffect(() => {
     searchRef.current = onSearch;
   });
-
-  const cancel = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-  useEffect(() => cancel, [cancel]);
 
   useEffect(() => {
     if (value === undefined || value === typed.current) return;
@@ -52,38 +45,14 @@ export function PersianSearchBox({
     controller.setText(value);
   }, [value, controller, cancel]);
 
-  // Latin letters never stay, wherever they were typed or pasted; the caret stays where it was.
-  const [selection, setSelection] = useState<{ start: number; end: number }>();
-  const filters = useMemo(
-    () => [
-      (next: string) => {
-        const result = persianOnly(next, caretAfterEdit(controller.text, next));
-        if (result.rejected) {
-          showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
-          setSelection({ start: result.caret, end: result.caret });
-        } else {
-          setSelection(undefined);
-        }
-        return result.text;
-      },
-    ],
-    [controller],
-  );
-  // Placed once after a removal; then the member moves the caret freely again.
-  const released = useCallback(() => setSelection(undefined), []);
-
   const changed = useCallback(
     (text: string) => {
       // A removed Latin letter leaves the text as it was: the waiting search still stands.
       if (text === typed.current) return;
       typed.current = text;
-      cancel();
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        searchRef.current(normalizeDigits ? toLatinDigits(text) : text);
-      }, debounceMs);
+      schedule(() => searchRef.current(normalizeDigits ? toLatinDigits(text) : text));
     },
-    [cancel, debounceMs, normalizeDigits],
+    [schedule, normalizeDigits],
   );
 
   return (
@@ -91,9 +60,7 @@ export function PersianSearchBox({
       testID={testID}
       controller={controller}
       onChanged={changed}
-      inputFormatters={filters}
-      selection={selection}
-      onSelectionChange={released}
+      persianOnly
       width={width}
     />
   );

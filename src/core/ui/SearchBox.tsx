@@ -4,7 +4,7 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import { SearchIcon } from './AppIcons';
-import { NormalTextField, type InputFormatter } from './NormalTextField';
+import { NormalTextField } from './NormalTextField';
 import type { TextEditingController } from './TextEditingController';
 
 /** The common search field. */
@@ -14,15 +14,12 @@ export function SearchBox({
   width,
   fillColor = AppColors.searchFill,
   testID = 'search-box',
-  inputFormatters,
-  selection,
-  onSelectionChange,
+  persianOnly = false,
 }: {
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
-  inputFormatters?: InputFormatter[];
-  selection?: { start: number; end: number };
-  onSelectionChange?: () => void;
+  /** Latin letters never stay (see NormalTextField). */
+  persianOnly?: boolean;
   width?: number;
   fillColor?: string;
   testID?: string;
@@ -37,9 +34,7 @@ export function SearchBox({
         testID={testID}
         controller={controller}
         onChanged={onChanged}
-        inputFormatters={inputFormatters}
-        selection={selection}
-        onSelectionChange={onSelectionChange}
+        persianOnly={persianOnly}
         hint="جستجو ..."
         prefixIcon={<SearchIcon color={AppColors.secondaryText} size={22} />}
         textAlign="start"

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { AppColors } from '@/theme/palette';
 
 interface BoxDecorationOptions {
   backgroundColor?: string;
@@ -10,8 +11,8 @@ interface BoxDecorationOptions {
 export function getBoxDecorationShadow(
   radius: number,
   {
-    backgroundColor = '#FFFFFF',
-    borderColor = '#CDCDCD',
+    backgroundColor = AppColors.white,
+    borderColor = AppColors.outline,
     borderWidth = 1,
   }: BoxDecorationOptions = {},
 ): ViewStyle {

@@ -1,10 +1,17 @@
 import { useCallback, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
+import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+
 /** The warning shown when a Latin letter reaches a Persian-only field. */
 export const PERSIAN_ONLY_MESSAGE = 'فقط حروف فارسی مجاز است.';
 
 const LATIN_LETTERS = /[a-zA-Z]/g;
+
+/** The one warning of a Persian-only field, once per edit that lost a Latin letter. */
+export function warnPersianOnly(): void {
+  showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
+}
 
 export interface PersianOnlyResult {
   /** The text without any Latin letter. */
@@ -49,7 +56,7 @@ export function caretAfterEdit(previous: string, next: string): number {
 interface PersianOnlyInputOptions {
   value: string;
   onChangeText: (text: string) => void;
-  /** Called when a Latin letter was removed; the caller shows `PERSIAN_ONLY_MESSAGE`. */
+  /** Called when a Latin letter was removed; the one warning unless the caller says otherwise. */
   onRejected?: () => void;
 }
 
@@ -64,7 +71,7 @@ export interface PersianOnlyInputProps {
 export function usePersianOnlyInput({
   value,
   onChangeText,
-  onRejected,
+  onRejected = warnPersianOnly,
 }: PersianOnlyInputOptions): PersianOnlyInputProps {
   const [selection, setSelection] = useState<{ start: number; end: number }>();
   const handleChange = useCallback(
@@ -72,7 +79,7 @@ export function usePersianOnlyInput({
       const result = persianOnly(next, caretAfterEdit(value, next));
       if (result.rejected) {
         setSelection({ start: result.caret, end: result.caret });
-        onRejected?.();
+        onRejected();
       } else {
         setSelection(undefined);
       }

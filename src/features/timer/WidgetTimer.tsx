@@ -9,9 +9,6 @@ import type { TimerState } from './bloc/TimerState';
 /** The link's text ends in a zero-width joiner. */
 export const RESEND_LINK_TEXT = 'ارسال مجدد کد\u200D';
 
-/** The countdown's caption. */
-const CAPTION_GREY = '#BBBBBB';
-
 export interface WidgetTimerProps {
   /** The countdown as `TimerBloc` shows it. */
   timer: TimerState;
@@ -26,7 +23,7 @@ export function WidgetTimer({ timer, onResend }: WidgetTimerProps) {
     <View style={styles.column} testID="otp-timer">
       <View style={styles.row}>
         <Image source={Assets.clock} style={styles.clock} resizeMode="contain" />
-        <SmallText text="ارسال کد تائید جدید در" color={CAPTION_GREY} />
+        <SmallText text="ارسال کد تائید جدید در" color={AppColors.lightGrey} />
         <LargeBoldText testID="otp-timer-text" text={timer.text} color={AppColors.blue} />
       </View>
       <View style={styles.row}>

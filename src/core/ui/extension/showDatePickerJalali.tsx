@@ -9,6 +9,7 @@ import {
   todayJalali,
   type JalaliDate,
 } from './JalaliExtension';
+import { AppColors } from '@/theme/palette';
 
 /** The dates the picker offers, both included. */
 export const JALALI_PICKER_FIRST_DATE: JalaliDate = { year: 1385, month: 8, day: 1 };
@@ -34,11 +35,11 @@ const CANCEL_LABEL = 'انصراف';
 
 const COLORS = {
   backdrop: 'rgba(0,0,0,0.4)',
-  card: '#FFFFFF',
-  text: '#333333',
-  muted: '#CDCDCD',
-  accent: '#80C342',
-  cancel: '#686868',
+  card: AppColors.white,
+  text: AppColors.darkText,
+  muted: AppColors.outline,
+  accent: AppColors.primaryGreen,
+  cancel: AppColors.secondaryText,
 };
 
 type Unit = 'year' | 'month' | 'day';

@@ -9,6 +9,5 @@ export {
 export { StoreregistrationBloc } from './presentation/bloc/StoreregistrationBloc';
 export { GetCity, GetGuild, GetProvince } from './presentation/bloc/StoreregistrationEvent';
 export { LoadedDataCity, LoadedDataProvince } from './presentation/bloc/StoreregistrationState';
-export { persianOnlyFilters } from './presentation/widgets/persianOnlyFilter';
 export { StoreFieldIcon } from './presentation/widgets/StoreFieldIcon';
 export { StoreRegistration } from './presentation/pages/StoreRegistration';

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ChangeFilter, LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { useBloc } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
+import { useDebounce } from '@/core/ui/useDebounce';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { formatJalaliCompact, jalaliToGregorianText } from '@/core/ui/extension/JalaliExtension';
@@ -32,13 +33,8 @@ export function DiscountCode() {
   const screen = useScreenSize();
   const dateText = useTextEditingController();
   const codeText = useTextEditingController();
-  const codeSearch = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelCodeSearch = useCallback(() => {
-    if (codeSearch.current) clearTimeout(codeSearch.current);
-    codeSearch.current = null;
-  }, []);
-  useEffect(() => cancelCodeSearch, [cancelCodeSearch]);
+  const { schedule: scheduleCodeSearch, cancel: cancelCodeSearch } =
+    useDebounce(CODE_SEARCH_DELAY_MS);
 
   useEffect(() => {
     bloc.add(new LoadFirstPage(DiscountCodeFilter.none));
@@ -69,11 +65,7 @@ export function DiscountCode() {
     if (bloc.state.filter.useDate !== undefined) {
       bloc.add(new ChangeFilter(DiscountCodeFilter.none));
     }
-    cancelCodeSearch();
-    codeSearch.current = setTimeout(() => {
-      codeSearch.current = null;
-      bloc.add(new LoadFirstPage(DiscountCodeFilter.byCode(text)));
-    }, CODE_SEARCH_DELAY_MS);
+    scheduleCodeSearch(() => bloc.add(new LoadFirstPage(DiscountCodeFilter.byCode(text))));
   };
 
   // The frame's inset and the row's margins on both sides, and the gap between the fields.

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { NavigationService, replaceRoute } from '@/core/navigation/NavigationService';
 import type { DetaileLotteryRouteArgs } from '@/core/navigation/routeArgs';
@@ -9,7 +9,6 @@ import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExten
 
 import type { ItemsLotteryEntities } from '../../domain/entities/GetListLotteryEntities';
 import type { DataLatestLotteryEntities } from '../../domain/entities/LatestLotteryEntities';
-import type { LotteryDetailsEntities } from '../../domain/entities/LotteryDetailsEntities';
 import { LotteryBloc } from '../bloc/LotteryBloc';
 import { GetLotteryDetail } from '../bloc/LotteryEvent';
 import {
@@ -35,7 +34,7 @@ export function DetaileLottery({ args }: { args?: LotteryRouteArgs }) {
   const opened = openedLottery(args);
   const bloc = useBloc(() => getIt.get(LotteryBloc));
   const state = useBlocState(bloc);
-  const [shown, setShown] = useState<LotteryDetailsEntities>();
+  const shown = useLatest(bloc, GetLotteryDetailsSuccess, (s) => s.selectedLottery);
 
   useEffect(() => {
     if (opened !== undefined) {
@@ -57,8 +56,7 @@ export function DetaileLottery({ args }: { args?: LotteryRouteArgs }) {
   }, [bloc, opened]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof GetLotteryDetailsSuccess) setShown(s.selectedLottery);
-    else if (s instanceof ErrorDataLottery) showSnackBar(s.message, SnackBarPresets.error);
+    if (s instanceof ErrorDataLottery) showSnackBar(s.message, SnackBarPresets.error);
   });
 
   return (

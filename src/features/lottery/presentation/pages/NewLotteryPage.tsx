@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { LoadingWidget } from '@/core/ui/LoadingWidget';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -15,12 +15,14 @@ import { ErrorDataLottery, LatestLotteryLoading, LatestLotterySuccess } from '..
 import { openLatestLottery } from '../openLottery';
 import { NewLotteryCard } from '../widgets/NewLotteryCard';
 
+const NONE: readonly DataLatestLotteryEntities[] = [];
+
 /** The newest lotteries, each counting down to its draw; a card goes once its draw has passed. */
 export function NewLotteryPage() {
   const bloc = useBloc(() => getIt.get(LotteryBloc));
   const state = useBlocState(bloc);
   const screen = useScreenSize();
-  const [lotteries, setLotteries] = useState<readonly DataLatestLotteryEntities[]>([]);
+  const lotteries = useLatest(bloc, LatestLotterySuccess, (s) => s.latestLotteries) ?? NONE;
   // The screen's one clock: it stops with the tab, the page and the app in the background.
   const now = useNow(1000);
 
@@ -29,8 +31,7 @@ export function NewLotteryPage() {
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof LatestLotterySuccess) setLotteries(s.latestLotteries);
-    else if (s instanceof ErrorDataLottery) showSnackBar(s.message, SnackBarPresets.error);
+    if (s instanceof ErrorDataLottery) showSnackBar(s.message, SnackBarPresets.error);
   });
 
   if (state instanceof LatestLotteryLoading) {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/navigation/NavigationService';
 import { BackChevronIcon } from '@/core/ui/AppIcons';
 import { isLayoutRtl } from '@/core/ui/layoutDirection';
 import { NormalBoldText } from '@/core/ui/text';
@@ -21,7 +22,7 @@ export function LotteryAppBar({ title, testID }: { title: string; testID: string
             accessibilityRole="button"
             accessibilityLabel="بازگشت"
             hitSlop={8}
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             style={flip ? { transform: flip } : undefined}
           >
             <BackChevronIcon color={AppColors.secondaryText} size={22} />

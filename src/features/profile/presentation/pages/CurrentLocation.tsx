@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
@@ -59,16 +59,15 @@ export function CurrentLocation() {
   useBlocState(bloc);
   const { height } = useScreenSize();
   const map = useRef<MapViewHandle>(null);
-  const [route, setRoute] = useState<GetLocationEntities | null>(null);
+  const route = useLatest(bloc, GetSelectedLocationSuccess, (s) => s.selectedRoute) ?? null;
   const [destination, setDestination] = useState<MapPosition | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => bloc.add(new GetCurrentLocation()), [bloc]);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof GetSelectedLocationSuccess) setRoute(state.selectedRoute);
     // A failed request keeps the earlier route; the member hears why.
-    else if (state instanceof ErrorDataProfile) showSnackBar(state.message, SnackBarPresets.error);
+    if (state instanceof ErrorDataProfile) showSnackBar(state.message, SnackBarPresets.error);
   });
 
   const origin = { latitude: bloc.latitude, longitude: bloc.longitude };
@@ -152,7 +151,7 @@ export function CurrentLocation() {
 
 const styles = StyleSheet.create({
   // The map fills the window under the app bar, so its credit at the bottom stays in sight.
-  mapBox: { flex: 1, backgroundColor: '#E0E0E0' },
+  mapBox: { flex: 1, backgroundColor: AppColors.mapPlaceholder },
   fabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 30 },
   locate: {
     width: 56,

@@ -5,8 +5,8 @@ import { useScreenSize } from '@/theme/useScreenSize';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
-import { goBack } from '@/core/navigation/NavigationService';
 import type { PickedFile } from '@/core/platform/PickImageFile';
+import { CancelButton } from '@/core/ui/CancelButton';
 import { MemberAvatar } from '@/core/ui/appbar/BaseAppBar';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
@@ -129,17 +129,7 @@ export function EditImageProfile() {
             }}
           />
           <View style={{ height: 8 }} />
-          <ProgressButton
-            testID="edit-image-cancel"
-            text="انصراف"
-            width={width * 0.65}
-            height={48}
-            color={AppColors.buttonIdle}
-            textColor={AppColors.secondaryText}
-            enabled
-            isLoading={false}
-            onPressed={goBack}
-          />
+          <CancelButton testID="edit-image-cancel" width={width * 0.65} />
           <View style={{ height: 40 }} />
         </View>
       }

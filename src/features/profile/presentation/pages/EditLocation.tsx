@@ -6,6 +6,7 @@ import { useScreenSize } from '@/theme/useScreenSize';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { goBack } from '@/core/navigation/NavigationService';
+import { CancelButton } from '@/core/ui/CancelButton';
 import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
@@ -131,17 +132,7 @@ export function EditLocation() {
             onPressed={goBack}
           />
           <View style={styles.gap8} />
-          <ProgressButton
-            testID="edit-location-cancel"
-            text="انصراف"
-            width={buttonWidth}
-            height={48}
-            color={AppColors.buttonIdle}
-            textColor={AppColors.secondaryText}
-            enabled
-            isLoading={false}
-            onPressed={goBack}
-          />
+          <CancelButton testID="edit-location-cancel" width={buttonWidth} />
           <Modal transparent visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
             <View style={styles.sheetBackdrop}>
               <View style={[styles.sheet, { height: height * 0.8 }]} testID="edit-location-sheet">
@@ -237,6 +228,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
     overflow: 'hidden',
   },
-  sheetMap: { height: 280, backgroundColor: '#E0E0E0' },
+  sheetMap: { height: 280, backgroundColor: AppColors.mapPlaceholder },
   sheetPanel: { height: 220, alignItems: 'center' },
 });

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { useBlocListener } from '@/core/bloc/hooks';
+import { useLatest } from '@/core/bloc/hooks';
 
 import type { DataLatestPromotionEntities } from '../../domain/entities/LatestPromotionEntities';
 import type { PromotionBloc } from './PromotionBloc';
@@ -11,11 +9,7 @@ import { LatestPromotionSuccess } from './PromotionState';
  * other states (a promotion loading for its detail, a failure). Empty until the first answer.
  */
 export function useLatestPromotions(bloc: PromotionBloc): readonly DataLatestPromotionEntities[] {
-  const [latest, setLatest] = useState<readonly DataLatestPromotionEntities[]>(() =>
-    bloc.state instanceof LatestPromotionSuccess ? bloc.state.latestPromotions : [],
-  );
-  useBlocListener(bloc, (state) => {
-    if (state instanceof LatestPromotionSuccess) setLatest(state.latestPromotions);
-  });
-  return latest;
+  return useLatest(bloc, LatestPromotionSuccess, (state) => state.latestPromotions) ?? NONE;
 }
+
+const NONE: readonly DataLatestPromotionEntities[] = [];

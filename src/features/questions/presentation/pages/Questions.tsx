@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
@@ -12,10 +12,7 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PagedList } from '@/core/ui/PagedList';
 
-import type {
-  ItemsQuestionEntities,
-  ItemsQuestionGroupListAllEntite,
-} from '../../domain/entities/QuestionEntities';
+import type { ItemsQuestionEntities } from '../../domain/entities/QuestionEntities';
 import { QuestionBloc } from '../bloc/QuestionBloc';
 import { GetQuesitonGroupListAll } from '../bloc/QuestionEvent';
 import { QuestionList } from '../bloc/QuestionList';
@@ -40,11 +37,14 @@ export function Questions() {
   const list = useBloc(() => getIt.get(QuestionList));
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The last groups received: the chips stay while the groups reload, and after a failed reload.
-  const [groups, setGroups] = useState<readonly ItemsQuestionGroupListAllEntite[]>();
+  const groups = useLatest(
+    groupsBloc,
+    QuestionGroupListAllSuccess,
+    (s) => s.groups.data?.items ?? [],
+  );
 
   useBlocListener(groupsBloc, (state) => {
-    if (state instanceof QuestionGroupListAllSuccess) setGroups(state.groups.data?.items ?? []);
-    else if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
+    if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
   });
 
   // The list itself asks page 1 of all groups (the pull clears its filter); the groups come again.

@@ -7,8 +7,6 @@ import type { ItemsQuestionGroupListAllEntite } from '../../domain/entities/Ques
 
 export const ALL_GROUPS_LABEL = 'همه موارد';
 
-const CHIP_IDLE = '#F3F3F3';
-
 /**
  * One chip per group in the backend's order. The first chip stands for all groups, whatever
  * the first group is called; the others carry their group's name.
@@ -44,7 +42,7 @@ export function CategoriesQuestion({
             style={[
               styles.chip,
               {
-                backgroundColor: selected ? AppColors.primaryGreen : CHIP_IDLE,
+                backgroundColor: selected ? AppColors.primaryGreen : AppColors.chipIdle,
                 borderColor: selected ? AppColors.primaryGreen : AppColors.outline,
               },
             ]}

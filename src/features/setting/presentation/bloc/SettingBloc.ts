@@ -9,18 +9,23 @@ import { sessionValue } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 import type { UserInfo } from '@/features/profile';
 
-import type { ActiveFingerPrintUseCase } from '../../domain/usecases/ActiveFingerPrintUseCase';
+import {
+  ActiveFingerPrintParams,
+  type ActiveFingerPrintUseCase,
+} from '../../domain/usecases/ActiveFingerPrintUseCase';
 import type { DisableFingerPrintUseCase } from '../../domain/usecases/DisableFingerPrintUseCase';
 import {
   ActiveFingerPrint,
   DisableFingerPrint,
   GetUserInfo,
+  TurnOnFingerPrint,
   type SettingEvent,
 } from './SettingEvent';
 import {
   DisableFingerPrintLoading,
   DisableFingerPrintSuccess,
   ErrorData,
+  FingerPrintNotConfirmed,
   GetUserInfoLoading,
   GetUserInfoSuccess,
   LoadedData,
@@ -65,6 +70,17 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
       }
       await this.fingerStatus(true);
       emit(new LoadedData());
+    });
+
+    this.on(TurnOnFingerPrint, async (_event, emit) => {
+      emit(new LoadingData());
+      if (!(await this.authenticate())) {
+        await this.fingerStatus(false);
+        emit(new FingerPrintNotConfirmed());
+        return;
+      }
+      void this.androidInfo();
+      this.add(new ActiveFingerPrint(new ActiveFingerPrintParams(true)));
     });
 
     // Off on this device at once, and the backend told to stop accepting the old credential.

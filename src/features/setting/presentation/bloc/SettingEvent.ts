@@ -8,6 +8,12 @@ export class ActiveFingerPrint extends SettingEvent {
   }
 }
 
+/**
+ * The switch turned on: the device's biometric check first, then the device's build
+ * fingerprint kept and the credential registered (`ActiveFingerPrint`).
+ */
+export class TurnOnFingerPrint extends SettingEvent {}
+
 export class DisableFingerPrint extends SettingEvent {}
 
 export class GetUserInfo extends SettingEvent {}

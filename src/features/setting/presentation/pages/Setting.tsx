@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
@@ -9,18 +9,16 @@ import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { SmallBoldText } from '@/core/ui/text';
-import { FINGERPRINT_NOT_ACTIVE } from '@/features/auth/login';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { AppColors } from '@/theme/palette';
 
-import { ActiveFingerPrintParams } from '../../domain/usecases/ActiveFingerPrintUseCase';
 import { SettingBloc } from '../bloc/SettingBloc';
-import { ActiveFingerPrint, DisableFingerPrint, GetUserInfo } from '../bloc/SettingEvent';
+import { DisableFingerPrint, GetUserInfo, TurnOnFingerPrint } from '../bloc/SettingEvent';
 import {
   DisableFingerPrintSuccess,
   ErrorData,
+  FingerPrintNotConfirmed,
   LoadedData,
-  LoadingData,
-  DisableFingerPrintLoading,
 } from '../bloc/SettingState';
 
 export const FINGERPRINT_LABEL = 'فعال کردن اثر انگشت';
@@ -30,14 +28,19 @@ export function Setting() {
   const bloc = useBloc(() => getIt.get(SettingBloc));
   const on = useObservable(SettingBloc.finger_status);
   // One change at a time: a flip while the prompt or a request is open does nothing.
-  const busy = useRef(false);
+  const { busy, submit } = useSubmit(
+    bloc,
+    (s) =>
+      s instanceof LoadedData ||
+      s instanceof DisableFingerPrintSuccess ||
+      s instanceof FingerPrintNotConfirmed ||
+      s instanceof ErrorData,
+  );
 
   // The switch shows the stored flag, written back (false when absent).
   useEffect(() => void bloc.getStatusFinger(), [bloc]);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof LoadingData || state instanceof DisableFingerPrintLoading) return;
-    busy.current = false;
     if (state instanceof LoadedData || state instanceof DisableFingerPrintSuccess) {
       bloc.add(new GetUserInfo());
     } else if (state instanceof ErrorData) {
@@ -45,23 +48,9 @@ export function Setting() {
     }
   });
 
-  const onToggle = async (value: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    if (!value) {
-      bloc.add(new DisableFingerPrint());
-      return;
-    }
-    if (!(await bloc.authenticate())) {
-      // Where the device has no biometric check (the web build among them) the member is told
-      // so, with the sign-in page's own words, instead of a switch that seems to do nothing.
-      showSnackBar(FINGERPRINT_NOT_ACTIVE);
-      await bloc.fingerStatus(false);
-      busy.current = false;
-      return;
-    }
-    void bloc.androidInfo();
-    bloc.add(new ActiveFingerPrint(new ActiveFingerPrintParams(true)));
+  const onToggle = (value: boolean) => {
+    if (busy) return;
+    submit(value ? new TurnOnFingerPrint() : new DisableFingerPrint());
   };
 
   return (
@@ -81,7 +70,7 @@ export function Setting() {
               testID="setting-fingerprint-switch"
               accessibilityLabel="اثر انگشت"
               value={on}
-              onValueChange={(value) => void onToggle(value)}
+              onValueChange={onToggle}
               trackColor={{ true: AppColors.blue, false: AppColors.outline }}
               style={styles.switch}
             />

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { FormValue } from '@/core/bloc/FormValue';
+import { checkInto, FormValue } from '@/core/bloc/FormValue';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { NoParams } from '@/core/usecase/usecase';
@@ -10,7 +10,6 @@ import {
   checkNationalCodeValid,
   checkPhoneNumberIsValid,
   checkProvinceIsValid,
-  type ValidationResult,
 } from '@/core/ui/validations';
 import type {
   CityModel,
@@ -63,13 +62,6 @@ import {
 
 /** Where the address picker opens when the member's last position is unknown. */
 export const DEFAULT_POSITION = { latitude: 36.29608, longitude: 59.57204 } as const;
-
-function into<T>(target: FormValue<T>, result: ValidationResult, value: T): void {
-  result.match(
-    () => target.add(value),
-    (failure) => target.addError(failure.message),
-  );
-}
 
 /** The stores pages' state machine: stores, personnel, the place lists, saving and the checks. */
 export class StoresBloc extends Bloc<StoresEvent, StoresState> {
@@ -213,31 +205,31 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
   }
 
   checkNameStore(text: string): void {
-    into(this.storeName, checkNameStoreValid(text), text);
+    checkInto(this.storeName, checkNameStoreValid(text), text);
   }
 
   checkCodeCustomer(text: string): void {
-    into(this.customerCode, checkCodeCustomerValid(text), text);
+    checkInto(this.customerCode, checkCodeCustomerValid(text), text);
   }
 
   checkAddressStore(text: string): void {
-    into(this.storeAddress, checkAddressStoreValid(text), text);
+    checkInto(this.storeAddress, checkAddressStoreValid(text), text);
   }
 
   checkNasionalCode(text: string): void {
-    into(this.nationalCode, checkNationalCodeValid(text), text);
+    checkInto(this.nationalCode, checkNationalCodeValid(text), text);
   }
 
   checkPhoneNumber(text: string): void {
-    into(this.phone, checkPhoneNumberIsValid(text), text);
+    checkInto(this.phone, checkPhoneNumberIsValid(text), text);
   }
 
   checkProvince(name: string, id: number): void {
-    into(this.provinceId, checkProvinceIsValid(name), id);
+    checkInto(this.provinceId, checkProvinceIsValid(name), id);
   }
 
   checkCity(name: string, id: number): void {
-    into(this.cityId, checkProvinceIsValid(name), id);
+    checkInto(this.cityId, checkProvinceIsValid(name), id);
   }
 
   checkGuild(id: number): void {

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { goBack } from '@/core/navigation/NavigationService';
 import type { EditStoreRouteArgs } from '@/core/navigation/routeArgs';
+import { CancelButton } from '@/core/ui/CancelButton';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { NormalTextField } from '@/core/ui/NormalTextField';
@@ -16,7 +17,7 @@ import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
-import { persianOnlyFilters, StoreFieldIcon } from '@/features/auth/store_registration';
+import { StoreFieldIcon } from '@/features/auth/store_registration';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -152,7 +153,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             width={width}
             height={44}
             textAlign="start"
-            inputFormatters={persianOnlyFilters}
+            persianOnly
             onChanged={(text) => bloc.checkNameStore(text)}
           />
           <NormalTextField
@@ -166,7 +167,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             keyboardType="number-pad"
             maxLength={8}
             textAlign="start"
-            inputFormatters={persianOnlyFilters}
+            persianOnly
             onChanged={(text) => bloc.checkCodeCustomer(toLatinDigits(text))}
           />
           <DropdownWithSearch
@@ -243,17 +244,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
               else showSnackBar(STORE_CHOICE_MISSING_MESSAGE, SnackBarPresets.error);
             }}
           />
-          <ProgressButton
-            testID="edit-store-cancel"
-            text="انصراف"
-            color={AppColors.buttonIdle}
-            textColor={AppColors.secondaryText}
-            width={screen.width * 0.65}
-            height={48}
-            enabled
-            isLoading={false}
-            onPressed={goBack}
-          />
+          <CancelButton testID="edit-store-cancel" width={screen.width * 0.65} />
           <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
             {picking ? (
               <SetLocation

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { MapView } from '@/core/ui/map/MapView';
@@ -32,15 +32,14 @@ export function SetLocation({
   const screen = useScreenSize();
   const [position, setPosition] = useState<MapPosition>(bloc.position);
   const [picked, setPicked] = useState<MapPosition | undefined>(undefined);
-  const [fetched, setFetched] = useState('');
+  const fetched = useLatest(bloc, GetAddressInNeshanSuccess, (s) => s.address) ?? '';
 
   useEffect(() => bloc.add(new GetProvinceEvent()), [bloc]);
 
   useBlocListener(bloc, (state) => {
     setPosition(bloc.position);
-    if (state instanceof GetAddressInNeshanSuccess) setFetched(state.address);
     // A failed lookup keeps the address shown before it, and says why.
-    else if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
+    if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
   });
 
   const markers: MapMarker[] = [{ id: 'position', pin: 'blue', ...position }];

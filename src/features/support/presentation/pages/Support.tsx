@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/getIt';
-import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -28,7 +29,7 @@ export function Support() {
   const screen = useScreenSize();
   const controller = useMemo(() => new TextEditingController(), []);
   const [subject, setSubject] = useState<string>();
-  const text = useObservable(bloc.textField.subject);
+  const text = useFormEntry(bloc.textField);
   const { busy, submit } = useSubmit(
     bloc,
     (state) => state instanceof LoadedData || state instanceof ErrorData,

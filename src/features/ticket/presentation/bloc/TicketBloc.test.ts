@@ -3,7 +3,10 @@ import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
 
+import { PickedFile } from '@/core/platform/PickImageFile';
+
 import { registerTicketFakes } from '../../__testing__/ticketFakes';
+import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE_MESSAGE } from '@/core/platform/pictureSize';
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { GetTicketGroup, SendTicket } from './TicketEvent';
@@ -48,6 +51,22 @@ describe('TicketBloc', () => {
     bloc.add(new SendTicket(new SendTicketParams(1, 'عنوان', 'متن')));
     await until(settled);
     expect(states.slice(1)).toEqual([new SendTicketLoading(), new ErrorDataTicket(message)]);
+  });
+
+  it.each([
+    ['one byte over 5 MiB is refused before anything is sent', MAX_PICTURE_BYTES + 1, 0],
+    ['exactly 5 MiB is sent', MAX_PICTURE_BYTES, 1],
+  ])('a picture: %s', async (_name, size, sends) => {
+    const fakes = registerTicketFakes();
+    fakes.send.mockResolvedValue(ok(undefined));
+    const bloc = fakes.bloc();
+    const { states, until } = blocHarness(bloc, { withCurrent: true });
+    const picture = new PickedFile('file:///cache/a.jpg', 'a.jpg', size);
+    bloc.add(new SendTicket(new SendTicketParams(1, 'عنوان', 'متن', picture)));
+    await until(settled);
+    expect(fakes.send).toHaveBeenCalledTimes(sends);
+    expect(states[1]).toEqual(new SendTicketLoading());
+    if (!sends) expect(states[2]).toEqual(new ErrorDataTicket(PICTURE_TOO_LARGE_MESSAGE));
   });
 
   it.each<

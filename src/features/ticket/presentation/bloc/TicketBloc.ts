@@ -1,12 +1,14 @@
+import { err } from 'neverthrow';
+
 import { Bloc } from '@/core/bloc/Bloc';
-import { FormValue } from '@/core/bloc/FormValue';
+import { checkInto, FormValue } from '@/core/bloc/FormValue';
+import { ValidationFailure } from '@/core/error/failures';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { PickImageFile } from '@/core/platform/PickImageFile';
 import {
   checkSelectGroupTicket,
   checkSelectSubjectIsValid,
   checkTextAreaIsValid,
-  type ValidationResult,
 } from '@/core/ui/validations';
 import { NoParams } from '@/core/usecase/usecase';
 
@@ -17,6 +19,7 @@ import type {
   RateUseCase,
   SendTicketUSeCAse,
 } from '../../domain/usecases/TicketUseCases';
+import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
 import { GetAllTicket, GetDetailsTicket, GetTicketGroup, Rate, SendTicket } from './TicketEvent';
 import {
   DetailsTicketLoading,
@@ -34,11 +37,6 @@ import {
   type TicketState,
 } from './TicketState';
 import type { TicketEvent } from './TicketEvent';
-
-function checkInto(field: FormValue<string>, result: ValidationResult): void {
-  if (result.isOk()) field.add(result.value);
-  else field.addError(result.error.message);
-}
 
 /** The ticket pages' requests, and the checked fields of the new-ticket form. */
 export class TicketBloc extends Bloc<TicketEvent, TicketState> {
@@ -80,7 +78,13 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
       await this.request(
         emit,
         new SendTicketLoading(),
-        () => sendTicketUseCase.call(event.params),
+        async () => {
+          const picture = event.params.file;
+          if (picture && (await pictureTooLarge(picture))) {
+            return err(new ValidationFailure(PICTURE_TOO_LARGE_MESSAGE));
+          }
+          return sendTicketUseCase.call(event.params);
+        },
         () => new SendTicketSuccess(),
         failed,
       );

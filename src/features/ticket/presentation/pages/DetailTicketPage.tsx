@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { goBack } from '@/core/navigation/NavigationService';
+import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { backendFileUrl } from '@/core/network/backendFile';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
@@ -12,15 +13,13 @@ import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { HtmlView } from '@/core/ui/HtmlView';
 import { ImageNetworkLoader } from '@/core/ui/ImageNetworkLoader';
 import { ProgressButton } from '@/core/ui/ProgressButton';
+import { useSubmit } from '@/core/ui/useSubmit';
 import { SmallBoldText, SmallText, VerySmallBoldText } from '@/core/ui/text';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import type {
-  DataTicketEntity,
-  TicketFlowEntity,
-} from '../../domain/entities/GetDetailsTicketEntities';
+import type { TicketFlowEntity } from '../../domain/entities/GetDetailsTicketEntities';
 import { GetDetailsTicketParams, RateParams } from '../../domain/usecases/TicketParams';
 import { TicketBloc } from '../bloc/TicketBloc';
 import { GetDetailsTicket, Rate } from '../bloc/TicketEvent';
@@ -113,32 +112,28 @@ function Documents({ documents }: { documents: readonly TicketFlowEntity[] }) {
 /** One ticket: its flow of messages and replies, its pictures and, once answered, the rating. */
 export function DetailTicketPage() {
   const { params } = useRoute<RouteProp<TicketStackParamList, 'DetailTicketPage'>>();
-  const navigation = useNavigation();
   const screen = useScreenSize();
   const bloc = useBloc(() => getIt.get(TicketBloc));
   const state = useBlocState(bloc);
-  const [ticket, setTicket] = useState<DataTicketEntity | undefined>(undefined);
+  const ticket = useLatest(bloc, DetailsTicketSuccess, (s) => s.ticketDetail.data);
   const [stars, setStars] = useState(
     Math.min(5, Math.max(1, params.satisfactionScore ?? DEFAULT_STARS)),
   );
-  // Raised on the press itself, so a quick second tap sends nothing.
-  const [rating, setRating] = useState(false);
-  const ratingRef = useRef(false);
+  const { busy: rating, submit } = useSubmit(
+    bloc,
+    (s) => s instanceof RateSuccess || s instanceof ErrorDataTicket,
+  );
 
   useEffect(() => {
     bloc.add(new GetDetailsTicket(new GetDetailsTicketParams(params.id)));
   }, [bloc, params.id]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof DetailsTicketSuccess) {
-      setTicket(s.ticketDetail.data);
-    } else if (s instanceof RateSuccess) {
+    if (s instanceof RateSuccess) {
       markTicketsChanged();
-      navigation.goBack();
+      goBack();
       showSnackBar(RATE_SUCCESS_MESSAGE, SnackBarPresets.success);
     } else if (s instanceof ErrorDataTicket) {
-      ratingRef.current = false;
-      setRating(false);
       showSnackBar(s.message, SnackBarPresets.error);
     }
   });
@@ -153,10 +148,8 @@ export function DetailTicketPage() {
   const canSave = ticket?.id !== undefined && ticket.status !== 4;
 
   const save = () => {
-    if (ratingRef.current || ticket?.id === undefined) return;
-    ratingRef.current = true;
-    setRating(true);
-    bloc.add(new Rate(new RateParams(ticket.id, stars)));
+    if (ticket?.id === undefined) return;
+    submit(new Rate(new RateParams(ticket.id, stars)));
   };
 
   return (

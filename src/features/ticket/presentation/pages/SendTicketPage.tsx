@@ -1,48 +1,35 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
-import type { FormValue } from '@/core/bloc/FormValue';
+import { goBack } from '@/core/navigation/NavigationService';
+import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
+import { isAccepted } from '@/core/bloc/FormValue';
 import { getIt } from '@/core/di/getIt';
 import type { PickedFile } from '@/core/platform/PickImageFile';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
-import { formatInput, NormalTextField } from '@/core/ui/NormalTextField';
 import { textFieldDirection } from '@/core/ui/layoutDirection';
-import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/ui/persianOnly';
+import { NormalTextField } from '@/core/ui/NormalTextField';
+import { usePersianOnlyInput } from '@/core/ui/persianOnly';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { SmallBoldText, SmallText, VerySmallText } from '@/core/ui/text';
 import { Assets } from '@/gen/assets';
 import { borderRadiusSmall } from '@/theme/dimens';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
+import { useSubmit } from '@/core/ui/useSubmit';
 
-import type { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { TicketBloc } from '../bloc/TicketBloc';
 import { GetTicketGroup, SendTicket } from '../bloc/TicketEvent';
 import { ErrorDataTicket, GetTicketGroupSuccess, SendTicketSuccess } from '../bloc/TicketState';
 import { markTicketsChanged } from '../ticketListReload';
-import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
 import { TicketAppBar } from '../widgets/TicketAppBar';
 
 export const SEND_SUCCESS_MESSAGE = 'پیام با موفقیت ارسال شد';
 export const PICTURE_MISSING_MESSAGE = 'لطفا یک تصویر برای تیکت انتخاب کنید';
-
-/** Latin letters never stay in the title or the description, wherever they were typed. */
-function withoutLatinLetters(typed: string): string {
-  const { text, rejected } = persianOnly(typed);
-  if (rejected) showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
-  return text;
-}
-const persianOnlyFilters = [withoutLatinLetters];
-
-function useAccepted(field: FormValue<string>): boolean {
-  const entry = useObservable(field.subject);
-  return entry !== undefined && entry.error === undefined;
-}
 
 function IconButton({
   testID,
@@ -70,39 +57,41 @@ function IconButton({
 
 /** A new ticket: title, group, description and one picture. */
 export function SendTicketPage() {
-  const navigation = useNavigation();
   const screen = useScreenSize();
   const bloc = useBloc(() => getIt.get(TicketBloc));
-  const [groups, setGroups] = useState<readonly TicketGroupEntite[]>([]);
+  // The club's hidden groups (id 0) are not offered.
+  const groups =
+    useLatest(bloc, GetTicketGroupSuccess, (s) =>
+      s.groups.filter((g) => g.id !== undefined && g.id !== 0),
+    ) ?? [];
   const [groupId, setGroupId] = useState<number | undefined>(undefined);
   const [attachment, setAttachment] = useState<PickedFile | undefined>(undefined);
   const [description, setDescription] = useState('');
-  // Raised on the press itself and lowered by the answer: one press sends one ticket.
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const subjectOk = useAccepted(bloc.subjectField);
-  const groupOk = useAccepted(bloc.groupNameField);
-  const textOk = useAccepted(bloc.textAreaField);
+  const descriptionInput = usePersianOnlyInput({
+    value: description,
+    onChangeText: (text) => {
+      setDescription(text);
+      bloc.checkTextArea(text.trim());
+    },
+  });
+  const { busy: sending, submit } = useSubmit(
+    bloc,
+    (s) => s instanceof SendTicketSuccess || s instanceof ErrorDataTicket,
+  );
+  const subjectOk = isAccepted(useFormEntry(bloc.subjectField));
+  const groupOk = isAccepted(useFormEntry(bloc.groupNameField));
+  const textOk = isAccepted(useFormEntry(bloc.textAreaField));
 
   useEffect(() => {
     bloc.add(new GetTicketGroup());
   }, [bloc]);
 
-  const settle = () => {
-    sendingRef.current = false;
-    setSending(false);
-  };
   useBlocListener(bloc, (s) => {
-    if (s instanceof GetTicketGroupSuccess) {
-      // The club's hidden groups (id 0) are not offered.
-      setGroups(s.groups.filter((g) => g.id !== undefined && g.id !== 0));
-    } else if (s instanceof SendTicketSuccess) {
-      settle();
+    if (s instanceof SendTicketSuccess) {
       markTicketsChanged();
-      navigation.goBack();
+      goBack();
       showSnackBar(SEND_SUCCESS_MESSAGE, SnackBarPresets.success);
     } else if (s instanceof ErrorDataTicket) {
-      settle();
       showSnackBar(s.message, SnackBarPresets.error);
     }
   });
@@ -113,20 +102,13 @@ export function SendTicketPage() {
     if (picked && !picked.isEmpty && !bloc.isClosed) setAttachment(picked);
   };
 
-  const send = async () => {
-    if (sendingRef.current) return;
+  const send = () => {
+    if (sending) return;
     if (!attachment) {
       showSnackBar(PICTURE_MISSING_MESSAGE, SnackBarPresets.error);
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    if (await pictureTooLarge(attachment)) {
-      settle();
-      showSnackBar(PICTURE_TOO_LARGE_MESSAGE, SnackBarPresets.error);
-      return;
-    }
-    bloc.add(
+    submit(
       new SendTicket(
         new SendTicketParams(
           groupId,
@@ -153,7 +135,7 @@ export function SendTicketPage() {
             textAlign="start"
             width={width}
             height={48}
-            inputFormatters={persianOnlyFilters}
+            persianOnly
             onChanged={(text) => bloc.checkSelectSubject(text.trim())}
           />
           <DropdownWithSearch
@@ -176,14 +158,9 @@ export function SendTicketPage() {
               testID="ticket-description-field"
               {...textFieldDirection()}
               accessibilityLabel="توضیحات"
-              value={description}
+              {...descriptionInput}
               multiline
               numberOfLines={5}
-              onChangeText={(typed) => {
-                const next = formatInput(typed, undefined, persianOnlyFilters);
-                setDescription(next);
-                bloc.checkTextArea(next.trim());
-              }}
               style={[styles.description, { fontSize: screen.width * 0.035 }]}
             />
           </View>
@@ -249,7 +226,7 @@ export function SendTicketPage() {
             testID="ticket-send-cancel"
             accessibilityRole="button"
             accessibilityLabel="انصراف"
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             style={[styles.cancel, { width: screen.width * 0.65 }]}
           >
             <SmallBoldText text="انصراف" color={AppColors.secondaryText} />

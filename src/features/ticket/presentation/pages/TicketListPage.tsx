@@ -2,7 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLatest,
+  useObservable,
+} from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { pushOnNearestStack } from '@/core/navigation/NavigationService';
@@ -44,7 +50,7 @@ export function TicketListPage() {
   const userInfo = useObservable(get_user_info);
   const versionValue = useObservable(updateNotice.versionValue);
   const versionMessage = useObservable(updateNotice.versionMessage);
-  const [groups, setGroups] = useState<readonly TicketGroupEntite[]>([]);
+  const groups = useLatest(bloc, GetTicketGroupSuccess, (s) => s.groups) ?? [];
   // Search and group filter are exclusive: a new key empties the control that no longer applies.
   const [searchKey, setSearchKey] = useState(0);
   const [groupKey, setGroupKey] = useState(0);
@@ -55,8 +61,7 @@ export function TicketListPage() {
   }, [bloc, list]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof GetTicketGroupSuccess) setGroups(s.groups);
-    else if (s instanceof ErrorDataTicket) showSnackBar(s.message, SnackBarPresets.error);
+    if (s instanceof ErrorDataTicket) showSnackBar(s.message, SnackBarPresets.error);
   });
 
   const reloadAll = useCallback(() => {

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import type { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
+import { CancelButton } from '@/core/ui/CancelButton';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
@@ -15,7 +15,6 @@ import { GetInfoSCore, ScoreBloc } from '@/features/score';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import type { DataDetaileVoucherEntities } from '../../domain/entities/VoucherEntities';
 import { VoucherBloc } from '../bloc/VoucherBloc';
 import { GetDetaileVoucher, PurchaseVoucher } from '../bloc/VoucherEvent';
 import {
@@ -30,9 +29,8 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
   const voucherBloc = useBloc(() => getIt.get(VoucherBloc));
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const state = useBlocState(voucherBloc);
-  const navigation = useNavigation();
   const screen = useScreenSize();
-  const [voucher, setVoucher] = useState<DataDetaileVoucherEntities | undefined>(undefined);
+  const voucher = useLatest(voucherBloc, GetDetaileVoucherSuccess, (s) => s.voucher);
   // Busy from the press until the answer: a double tap buys once.
   const { busy, submit } = useSubmit(
     voucherBloc,
@@ -45,9 +43,7 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
   }, [voucherBloc, id]);
 
   useBlocListener(voucherBloc, (s) => {
-    if (s instanceof GetDetaileVoucherSuccess) {
-      setVoucher(s.voucher);
-    } else if (s instanceof PurchaseVoucherSuccess) {
+    if (s instanceof PurchaseVoucherSuccess) {
       // Every page that shows the saved points follows the new balance.
       scoreBloc.add(new GetInfoSCore());
       showSnackBar(s.answer.message ?? '', SnackBarPresets.success);
@@ -100,17 +96,7 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
             isLoading={busy}
             onPressed={buy}
           />
-          <ProgressButton
-            testID="voucher-cancel"
-            text="انصراف"
-            color={AppColors.buttonIdle}
-            textColor={AppColors.secondaryText}
-            width={screen.width * 0.8}
-            height={48}
-            enabled
-            isLoading={false}
-            onPressed={() => navigation.goBack()}
-          />
+          <CancelButton testID="voucher-cancel" width={screen.width * 0.8} />
         </View>
       }
     />

@@ -7,10 +7,8 @@ import { AppColors, withOpacity } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { AccountCircleIcon } from '@/core/ui/AppIcons';
 
-const LIGHT_BLUE = '#03A9F4';
-
 export function FieldIcon() {
-  return <AccountCircleIcon size={30} color={withOpacity(LIGHT_BLUE, 100 / 255)} />;
+  return <AccountCircleIcon size={30} color={withOpacity(AppColors.lightBlue, 100 / 255)} />;
 }
 
 /** The visitor-code field; nothing is checked while typing. */

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginWithOtpRouteArgs } from '@/core/navigation/routeArgs';
 import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
-import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import { VisibilityIcon, VisibilityOffIcon, WarningOutlinedIcon } from '@/core/ui/AppIcons';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { NormalTextField } from '@/core/ui/NormalTextField';
@@ -54,10 +55,10 @@ export function Login() {
   const userName = useTextEditingController();
   const password = useTextEditingController();
 
-  const userNameInput = useObservable(bloc.userNameInput.subject);
-  const userNameValue = useObservable(bloc.userNameValue.subject);
-  const passwordInput = useObservable(bloc.passwordInput.subject);
-  const obscure = useObservable(bloc.obscurePassword.subject)?.value ?? true;
+  const userNameInput = useFormEntry(bloc.userNameInput);
+  const userNameValue = useFormEntry(bloc.userNameValue);
+  const passwordInput = useFormEntry(bloc.passwordInput);
+  const obscure = useFormEntry(bloc.obscurePassword)?.value ?? true;
   const navigation = useNavigation();
   // From the press until the answer no second request may start, even before a redraw.
   const { busy, submit } = useSubmit(bloc, signInSettled);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
 import type { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
 import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { NormalBoldText, VerySmallBoldText } from '@/core/ui/text';
@@ -58,7 +59,7 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
   const bloc = useBloc(() => getIt.get(OtpCodeBloc));
   const timerBloc = useBloc(() => getIt.get(TimerBloc));
   const timer = useBlocState(timerBloc);
-  const code = useObservable(bloc.codeInput.subject);
+  const code = useFormEntry(bloc.codeInput);
   const expired = useObservable(bloc.timerExpired);
   const { busy, submit } = useSubmit(bloc, confirmSettled);
   const [showError, setShowError] = useState(false);

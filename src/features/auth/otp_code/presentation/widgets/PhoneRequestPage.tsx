@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
-import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -51,7 +52,7 @@ export function PhoneRequestPage({
   const screen = useScreenSize();
   const navigation = useNavigation();
   const bloc = useBloc(() => getIt.get(LoginBloc));
-  const phone = useObservable(bloc.phoneInput.subject);
+  const phone = useFormEntry(bloc.phoneInput);
   const { busy, submit } = useSubmit(bloc, checkSettled);
 
   useBackPress(openLogin, { hardwareBack: false });

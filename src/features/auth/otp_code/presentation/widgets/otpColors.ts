@@ -1,9 +1,11 @@
-/** Colours of the code pages that the shared palette does not name. */
+import { AppColors } from '@/theme/palette';
+
+/** The code pages' colours, by what they colour there. */
 export const OtpColors = {
   /** The back-arrow circle and the countdown's caption. */
-  lightGrey: '#BBBBBB',
+  lightGrey: AppColors.lightGrey,
   /** The underline of an empty code cell. */
-  emptyCell: '#CBCBCB',
+  emptyCell: AppColors.paleOutline,
   /** The label of the number field. */
-  lightBlue: '#03A9F4',
+  lightBlue: AppColors.lightBlue,
 } as const;

@@ -4,10 +4,9 @@ import {
   checkPhoneNumberIsValid,
   checkUserFNameValid,
   checkUserLNameValid,
-  type ValidationResult,
 } from '@/core/ui/validations';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
-import { FormValue, isMet, type FormEntry } from '@/core/bloc/FormValue';
+import { checkInto, type FormEntry, FormValue, isMet } from '@/core/bloc/FormValue';
 
 import type { RegisterUseCase } from '../../domain/usecases/RegisterUseCase';
 import { SendData, type RegisterEvent } from './RegisterEvent';
@@ -40,13 +39,6 @@ export function canSubmitRegister(form: RegisterFormEntries): boolean {
     accepted(form.phoneNumber) &&
     form.nationalCode?.error === undefined &&
     isMet(form.rules)
-  );
-}
-
-function into(target: FormValue<string>, result: ValidationResult): void {
-  result.match(
-    (value) => target.add(value),
-    (failure) => target.addError(failure.message),
   );
 }
 
@@ -85,11 +77,11 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   checkFName(text: string): void {
-    into(this.fName, checkUserFNameValid(text));
+    checkInto(this.fName, checkUserFNameValid(text));
   }
 
   checkLName(text: string): void {
-    into(this.lName, checkUserLNameValid(text));
+    checkInto(this.lName, checkUserLNameValid(text));
   }
 
   async checkPhoneNumber(text: string): Promise<void> {
@@ -108,7 +100,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   checkNationalCode(text: string): void {
-    into(this.nationalCode, checkNationalCodeValid(text));
+    checkInto(this.nationalCode, checkNationalCodeValid(text));
   }
 
   checkRules(value: boolean): void {

@@ -6,8 +6,7 @@ import { ProgressButton } from '@/core/ui/ProgressButton';
 import { BigBoldText, SmallText } from '@/core/ui/text';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { CloseIcon } from '@/core/ui/AppIcons';
-
-const CLOSE_BORDER = '#353535';
+import { AppColors } from '@/theme/palette';
 
 // Placeholder wording until the club publishes its terms.
 const RULES_TEXT =
@@ -30,7 +29,7 @@ export function ShowRules() {
               onPress={goBack}
               style={styles.closeBox}
             >
-              <CloseIcon size={18} color={CLOSE_BORDER} />
+              <CloseIcon size={18} color={AppColors.darkOutline} />
             </Pressable>
           </View>
           <BigBoldText text="قوانین و شرایط" />
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderWidth: 1,
-    borderColor: CLOSE_BORDER,
+    borderColor: AppColors.darkOutline,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,8 +5,6 @@ import { VerySmallBoldText, VerySmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 import { CheckIcon } from '@/core/ui/AppIcons';
 
-const RULES_BORDER = '#CBCBCB';
-
 /** The rules checkbox and the link to the rules page. */
 export function CompanyRules({
   accepted,
@@ -64,7 +62,7 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderWidth: 1,
-    borderColor: RULES_BORDER,
+    borderColor: AppColors.paleOutline,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,10 +4,8 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { NormalTextField } from '@/core/ui/NormalTextField';
 import { useTextEditingController } from '@/core/ui/TextEditingController';
 import { VerySmallText } from '@/core/ui/text';
-import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
-import { PERSIAN_ONLY_MESSAGE, persianOnly } from '@/core/ui/persianOnly';
 import { normalizeTyped } from '@/core/ui/normalizeTyped';
 import { LocationHistoryIcon, PersonOutlineIcon, PhoneIcon } from '@/core/ui/AppIcons';
 
@@ -69,23 +67,12 @@ const FIELDS: FieldSetup[] = [
   },
 ];
 
-/** Latin letters never stay in these fields, wherever they were typed or pasted. */
-function withoutLatinLetters(typed: string): string {
-  const { text, rejected } = persianOnly(typed);
-  if (rejected) showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
-  return text;
-}
-const persianOnlyFilters = [withoutLatinLetters];
-
 /**
  * A number field is read through the shared normaliser (Latin digits, no invisible marks), then
  * cut to its length: a direction mark pasted in front never takes the place of a digit.
  */
 function numberFilters(maxLength: number | undefined) {
-  return [
-    withoutLatinLetters,
-    (typed: string) => normalizeTyped(typed).slice(0, maxLength ?? typed.length),
-  ];
+  return [(typed: string) => normalizeTyped(typed).slice(0, maxLength ?? typed.length)];
 }
 
 function RegisterField({
@@ -108,7 +95,8 @@ function RegisterField({
       keyboardType={field.keyboardType}
       maxLength={field.digits ? undefined : field.maxLength}
       width={screen.width * 0.7}
-      inputFormatters={field.digits ? numberFilters(field.maxLength) : persianOnlyFilters}
+      persianOnly
+      inputFormatters={field.digits ? numberFilters(field.maxLength) : undefined}
       onChanged={(text) => onChanged(field.trim ? text.trim() : text)}
     />
   );

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { FormValue } from '@/core/bloc/FormValue';
+import { checkInto, FormValue } from '@/core/bloc/FormValue';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { NoParams } from '@/core/usecase/usecase';
 import {
@@ -7,7 +7,6 @@ import {
   checkCustomerCodeIsValid,
   checkProvinceIsValid,
   checkUserFNameValid,
-  type ValidationResult,
 } from '@/core/ui/validations';
 
 import type {
@@ -46,13 +45,6 @@ import {
   StoreregistrationInitial,
   type StoreregistrationState,
 } from './StoreregistrationState';
-
-function into(target: FormValue<string>, result: ValidationResult): void {
-  result.match(
-    (value) => target.add(value),
-    (failure) => target.addError(failure.message),
-  );
-}
 
 /** Replaces a list's content in place, so holders of the list see the new items. */
 function refill<T>(list: T[], items: readonly T[]): void {
@@ -143,23 +135,23 @@ export class StoreregistrationBloc extends Bloc<StoreregistrationEvent, Storereg
   }
 
   checkName(text: string): void {
-    into(this.nameStore, checkUserFNameValid(text));
+    checkInto(this.nameStore, checkUserFNameValid(text));
   }
 
   checkAddress(text: string): void {
-    into(this.address, checkAddressStoreValid(text));
+    checkInto(this.address, checkAddressStoreValid(text));
   }
 
   checkCustomerCode(text: string): void {
-    into(this.customerCode, checkCustomerCodeIsValid(text));
+    checkInto(this.customerCode, checkCustomerCodeIsValid(text));
   }
 
   checkProvince(name: string): void {
-    into(this.province, checkProvinceIsValid(name));
+    checkInto(this.province, checkProvinceIsValid(name));
   }
 
   checkCity(name: string): void {
-    into(this.city, checkProvinceIsValid(name));
+    checkInto(this.city, checkProvinceIsValid(name));
   }
 
   checkGuild(id: number): void {

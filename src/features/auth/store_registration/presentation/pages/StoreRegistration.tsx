@@ -41,7 +41,6 @@ import {
   LoadedDataProvince,
   type StoreregistrationState,
 } from '../bloc/StoreregistrationState';
-import { persianOnlyFilters } from '../widgets/persianOnlyFilter';
 import { StoreFieldIcon } from '../widgets/StoreFieldIcon';
 
 export const STORE_REGISTERED_MESSAGE = 'فروشگاه با موفقیت ثبت شد';
@@ -161,7 +160,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
               height={40}
               textAlign="start"
               fillColor={AppColors.transparent}
-              inputFormatters={persianOnlyFilters}
+              persianOnly
               onChanged={(text) => bloc.checkName(text)}
             />
             <DropdownWithSearch
@@ -205,7 +204,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
               height={40}
               textAlign="start"
               fillColor={AppColors.transparent}
-              inputFormatters={persianOnlyFilters}
+              persianOnly
               onChanged={(text) => bloc.checkAddress(text)}
             />
             <NormalTextField

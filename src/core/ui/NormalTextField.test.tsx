@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '@/test/render';
+
+import { currentSnackBar, hideSnackBar } from './extension/SnackbarExtension';
+import { NormalTextField } from './NormalTextField';
+import { PERSIAN_ONLY_MESSAGE } from './persianOnly';
+import { TextEditingController } from './TextEditingController';
+
+describe('a Persian-only NormalTextField', () => {
+  beforeEach(() => hideSnackBar());
+
+  it('drops a Latin letter typed in the middle, keeps the caret after the kept text and warns once', () => {
+    const controller = new TextEditingController();
+    const onChanged = jest.fn();
+    renderScreen(
+      <NormalTextField testID="field" controller={controller} onChanged={onChanged} persianOnly />,
+    );
+    const field = screen.getByTestId('field');
+    fireEvent.changeText(field, 'سلام');
+    fireEvent.changeText(field, 'سلxام');
+
+    expect(controller.text).toBe('سلام');
+    expect(onChanged).toHaveBeenLastCalledWith('سلام');
+    expect(screen.getByTestId('field').props.selection).toEqual({ start: 2, end: 2 });
+    expect(currentSnackBar()?.message).toBe(PERSIAN_ONLY_MESSAGE);
+  });
+
+  it('keeps Persian text and digits as typed, without a warning or a forced caret', () => {
+    const controller = new TextEditingController();
+    renderScreen(<NormalTextField testID="field" controller={controller} persianOnly />);
+    fireEvent.changeText(screen.getByTestId('field'), 'خیابان ۱۲');
+    expect(controller.text).toBe('خیابان ۱۲');
+    expect(screen.getByTestId('field').props.selection).toBeUndefined();
+    expect(currentSnackBar()).toBeNull();
+  });
+
+  it('leaves Latin letters alone in a field that is not Persian-only', () => {
+    const controller = new TextEditingController();
+    renderScreen(<NormalTextField testID="field" controller={controller} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'abc');
+    expect(controller.text).toBe('abc');
+  });
+});
