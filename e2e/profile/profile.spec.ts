@@ -195,7 +195,7 @@ test.describe('the route map', () => {
 });
 
 test.describe('the settings page on the web', () => {
-  test('fingerprint sign-in is not available: the switch stays off and nothing is sent', async ({
+  test('fingerprint sign-in is not available: the member is told, the switch stays off and nothing is sent', async ({
     page,
     mock,
   }) => {
@@ -204,7 +204,7 @@ test.describe('the settings page on the web', () => {
     const label = page.getByTestId('setting-fingerprint-label');
     await expect(label).toHaveText('غیر فعال');
     await page.getByLabel('اثر انگشت').click();
-    await page.waitForTimeout(500);
+    await expect(page.getByText('اثر انگشت فعال نیست')).toBeVisible();
     await expect(label).toHaveText('غیر فعال');
     await expect(page.getByLabel('اثر انگشت')).not.toBeChecked();
     expect(await mock.requests('Auth/FingerprintRegister')).toEqual([]);

@@ -104,11 +104,11 @@ describe('turning fingerprint sign-in on', () => {
     expect(await preferences.getFingerPrintStatus()).toBe(false);
   });
 
-  it('sends nothing and stays off when the biometric check fails or is not available', async () => {
+  it('says so, sends nothing and stays off when the biometric check fails or is not available', async () => {
     biometric.mockResolvedValue(false);
     renderSetting();
     await flip(true);
-    await waitFor(() => expect(biometric).toHaveBeenCalled());
+    expect(await screen.findByText('اثر انگشت فعال نیست')).toBeTruthy();
     expect(label()).toHaveTextContent('غیر فعال');
     expect(api.checkStatusFingerPrint).not.toHaveBeenCalled();
   });

@@ -10,6 +10,7 @@ import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExten
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { SmallBoldText } from '@/core/ui/text';
 import { useSubmit } from '@/core/ui/useSubmit';
+import { FINGERPRINT_NOT_ACTIVE } from '@/features/auth/login';
 import { AppColors } from '@/theme/palette';
 
 import { SettingBloc } from '../bloc/SettingBloc';
@@ -43,6 +44,10 @@ export function Setting() {
   useBlocListener(bloc, (state) => {
     if (state instanceof LoadedData || state instanceof DisableFingerPrintSuccess) {
       bloc.add(new GetUserInfo());
+    } else if (state instanceof FingerPrintNotConfirmed) {
+      // Where the device has no biometric check (the web build among them) the member is told
+      // so, in the sign-in page's own words, instead of a switch that seems to do nothing.
+      showSnackBar(FINGERPRINT_NOT_ACTIVE, SnackBarPresets.signInWarning);
     } else if (state instanceof ErrorData) {
       showSnackBar(state.message, SnackBarPresets.error);
     }
