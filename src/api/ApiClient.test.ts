@@ -5,7 +5,8 @@ import { jwtDecode } from 'jwt-decode';
 
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
 import { fileNameOf, partFileName, RestClient } from '@/core/network/RestClient';
-import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { createHttpClient } from '@/core/network/http/createHttpClient';
+import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { ChangePasswordRequest } from '@/api/auth/models/ChangePasswordRequest';
 import { CheckuserExistRequest } from '@/api/auth/models/CheckuserExistRequest';

@@ -1,7 +1,7 @@
 import type { AppConfig } from '@/config/env';
 import { getIt } from '@/core/di/getIt';
 import { registerCore } from '@/core/di/registerCore';
-import { HttpClient } from '@/core/network/httpClient';
+import { HttpClient } from '@/core/network/http/HttpClient';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { NetworkModule } from '@/core/network/NetworkModule';
 import { ApiClient, createApiClient } from '@/api/ApiClient';

@@ -1,7 +1,8 @@
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import type { RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { createHttpClient } from '@/core/network/http/createHttpClient';
+import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
 import { RestClient } from '@/core/network/RestClient';
 

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@/core/network/httpClient';
+import type { HttpResponse } from '@/core/network/http/HttpClient';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { answer, type RestClient } from '@/core/network/RestClient';
 

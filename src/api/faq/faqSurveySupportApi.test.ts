@@ -6,7 +6,8 @@ import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { GetQuestionAllRequest } from '@/api/faq/models/GetQuestionAllRequest';
 import { SupportRequest } from '@/api/support/models/SupportRequest';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { createHttpClient } from '@/core/network/http/createHttpClient';
+import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import { RestClient } from '@/core/network/RestClient';
 
 let backend: RunningBackend;

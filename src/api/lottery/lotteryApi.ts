@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@/core/network/httpClient';
+import type { HttpResponse } from '@/core/network/http/HttpClient';
 import { answer, type RestClient } from '@/core/network/RestClient';
 
 import type { GetLotterySearchRequest } from './models/GetLotterySearchRequest';

@@ -5,7 +5,8 @@ import { createApiClient, type ApiClient } from '@/api/ApiClient';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { GetUserInfoRequest } from '@/api/user/models/GetUserInfoRequest';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { createHttpClient } from '@/core/network/http/createHttpClient';
+import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import { RestClient } from '@/core/network/RestClient';
 
 import { MessageRequest } from './models/MessageRequest';

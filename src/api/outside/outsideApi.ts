@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/env';
-import type { HttpResponse } from '@/core/network/httpClient';
+import type { HttpResponse } from '@/core/network/http/HttpClient';
 import { answer, type RestClient } from '@/core/network/RestClient';
 
 import { coordinateText } from './models/coordinate';

@@ -28,12 +28,12 @@ import {
   UserPreferencesImpl,
 } from '@/core/network/local_storeage/UserPreferences';
 
+import { HttpClient } from '@/core/network/http/HttpClient';
 import {
   DioLoggerInterceptor,
   DioLoggerInterceptorImpl,
   DioLoggerInterceptorMockImpl,
-  HttpClient,
-} from '@/core/network/httpClient';
+} from '@/core/network/http/requestLoggers';
 import { NetworkInfo, NetworkInfoImpl } from '@/core/network/NetworkInfo';
 import type { NetworkModule } from '@/core/network/NetworkModule';
 

@@ -4,12 +4,12 @@
 import type { AppEnvironment } from '@/config/env';
 import { ServiceLocator } from '@/core/di/getIt';
 import { registerCore } from '@/core/di/registerCore';
+import { HttpClient } from '@/core/network/http/HttpClient';
 import {
   DioLoggerInterceptor,
   DioLoggerInterceptorImpl,
   DioLoggerInterceptorMockImpl,
-  HttpClient,
-} from '@/core/network/httpClient';
+} from '@/core/network/http/requestLoggers';
 import { NetworkModule } from '@/core/network/NetworkModule';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 

@@ -1,9 +1,7 @@
-import {
-  createHttpClient,
-  type DioLoggerInterceptor,
-  type HttpClient,
-  type TokenSource,
-} from '@/core/network/httpClient';
+import { createHttpClient } from '@/core/network/http/createHttpClient';
+import type { HttpClient } from '@/core/network/http/HttpClient';
+import type { DioLoggerInterceptor } from '@/core/network/http/requestLoggers';
+import type { TokenSource } from '@/core/network/http/TokenInterceptor';
 import { RestClient } from '@/core/network/RestClient';
 
 /** The path of the REST API under the club backend's root address. */

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig, Method } from 'axios';
 
-import type { HttpClient, HttpResponse } from '@/core/network/httpClient';
+import type { HttpClient, HttpResponse } from '@/core/network/http/HttpClient';
 import { isJsonObject, type JsonObject } from '@/core/network/json';
 import { filePart } from '@/core/network/filePart';
 import { buildUrl, serializeQuery, type QueryEntries } from '@/core/network/url';

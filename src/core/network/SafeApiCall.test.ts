@@ -10,7 +10,8 @@ import {
 } from '@/core/error/failures';
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
 import { answer, RestClient } from '@/core/network/RestClient';
-import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { createHttpClient } from '@/core/network/http/createHttpClient';
+import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { SafeApiCall } from '@/core/network/SafeApiCall';

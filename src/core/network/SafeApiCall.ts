@@ -8,7 +8,7 @@ import {
   ValidationFailure,
   type Failure,
 } from '@/core/error/failures';
-import type { HttpResponse } from '@/core/network/httpClient';
+import type { HttpResponse } from '@/core/network/http/HttpClient';
 import { isJsonObject } from '@/core/network/json';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { errorsText, rejectedEnvelope, type Envelope } from '@/core/network/rejectedEnvelope';

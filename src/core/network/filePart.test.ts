@@ -7,7 +7,8 @@ import path from 'node:path';
 
 import { filePart } from '@/core/network/filePart';
 import { RestClient } from '@/core/network/RestClient';
-import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { createHttpClient } from '@/core/network/http/createHttpClient';
+import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
 let backend: RunningBackend;

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/ApiClient';
 import type { SupportRequest } from '@/api/support/models/SupportRequest';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
-import type { HttpResponse } from '@/core/network/httpClient';
+import type { HttpResponse } from '@/core/network/http/HttpClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
 

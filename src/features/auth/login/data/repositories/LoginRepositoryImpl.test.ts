@@ -10,7 +10,7 @@ import {
   ValidationFailure,
 } from '@/core/error/failures';
 import type { ApiClient } from '@/api/ApiClient';
-import type { HttpResponse } from '@/core/network/httpClient';
+import type { HttpResponse } from '@/core/network/http/HttpClient';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import {
   AuthScureStorageImpl,

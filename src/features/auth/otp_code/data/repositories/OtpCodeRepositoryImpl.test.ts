@@ -4,7 +4,8 @@
 import { createApiClient } from '@/api/ApiClient';
 import { RestClient } from '@/core/network/RestClient';
 import { InternetFailure, UnknownFailure, ValidationFailure } from '@/core/error/failures';
-import { createHttpClient, DioLoggerInterceptorImpl } from '@/core/network/httpClient';
+import { createHttpClient } from '@/core/network/http/createHttpClient';
+import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import {
   AuthPreferencesImpl,
   AuthPreferencesKeys,
