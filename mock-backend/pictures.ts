@@ -29,6 +29,9 @@ export function solidPng(color: string, size = 96): Buffer {
   ]);
 }
 
+/** A small picture written into its own address: any renderer it reaches draws it. */
+export const DATA_PICTURE = `data:image/png;base64,${solidPng('#C30000', 4).toString('base64')}`;
+
 const PALETTE = ['#80C342', '#169DFF', '#FAA61A', '#C30000', '#7E57C2', '#26A69A'];
 
 /**

@@ -61,7 +61,7 @@ test.describe('notifications', () => {
     expect(queries).toEqual(['seen&pageIndex=1&pageSize=10', 'seen=true&pageIndex=1&pageSize=10']);
   });
 
-  test('an HTML body shows its text and formatting; its script, handler and javascript: link do nothing', async ({
+  test('an HTML body shows its text and formatting; its script, handler, http: and data: pictures and javascript: link do nothing', async ({
     page,
     consoleErrors,
   }) => {
@@ -77,13 +77,14 @@ test.describe('notifications', () => {
     const body = page.getByTestId('detail-message-body');
     await expect(body).toContainText('متن امن پیام');
     await expect(body.getByText('امن', { exact: true })).toHaveCSS('font-weight', '700');
-    await expectHarmlessHtml(body);
+    await expectHarmlessHtml(body, {
+      links: ['پیوند ناامن'],
+      pictures: ['تصویر ناامن', 'تصویر داده'],
+    });
 
     // The link's text stays to be tapped; the tap goes nowhere.
     const url = page.url();
-    const link = body.getByText('پیوند ناامن');
-    await expect(link).toBeVisible();
-    await link.click();
+    await body.getByText('پیوند ناامن', { exact: true }).click();
     await expect(page.getByTestId('detail-message-body')).toBeVisible();
     expect(page.url()).toBe(url);
     expect(dialogs).toEqual([]);

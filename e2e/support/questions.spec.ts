@@ -41,17 +41,19 @@ test.describe('questions and answers', () => {
     );
 
     // The first chip asks for every group again; the first question's answer holds a script,
-    // a handler and a javascript: link, none of which may act.
+    // a handler, http: and data: pictures and a javascript: link, none of which may act.
     await page.getByTestId('question-group-0').click();
     await page.getByTestId('question-101').click();
     await expect(page.getByTestId('answer-page')).toBeVisible();
     await expect(page.getByText('پاسخ')).toBeVisible();
-    await expect(page.getByText('امن')).toBeVisible();
-    await expectHarmlessHtml(page.getByTestId('answer-body'));
+    const body = page.getByTestId('answer-body');
+    await expect(body.getByText('امن', { exact: true })).toBeVisible();
+    await expectHarmlessHtml(body, {
+      links: ['پیوند خطرناک'],
+      pictures: ['تصویر ناامن', 'تصویر داده'],
+    });
     // The link's text stays to be tapped; the tap runs and opens nothing.
-    const link = page.getByText('پیوند خطرناک');
-    await expect(link).toBeVisible();
-    await link.click();
+    await body.getByText('پیوند خطرناک', { exact: true }).click();
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       return [w.__faqScript, w.__faqHandler, w.__faqLink];

@@ -1,3 +1,5 @@
+import { DATA_PICTURE } from '../pictures';
+
 /** The club's questions: the first group stands for "all", as the real list sends it. */
 export interface FaqArea {
   groups: { id: number; groupName: string }[];
@@ -45,8 +47,13 @@ export function seedFaq(): FaqArea {
       });
     }
   }
-  // One answer carries what a hostile editor might paste: it must show as text only.
+  // One answer carries what a hostile editor might paste: it must show as text only. The
+  // pictures and the link are what the renderer would draw if they reached it.
   questions[0].answer =
-    '<p>پاسخ <b>امن</b></p><script>window.__faqScript = true</script><img src="x" onerror="window.__faqHandler = true"><a href="javascript:window.__faqLink = true">پیوند خطرناک</a>';
+    '<p>پاسخ <b>امن</b></p><script>window.__faqScript = true</script>' +
+    '<img src="x" onerror="window.__faqHandler = true">' +
+    '<img src="http://tracker.invalid/faq.png" width="24" height="24" alt="تصویر ناامن">' +
+    `<img src="${DATA_PICTURE}" width="24" height="24" alt="تصویر داده">` +
+    '<a href="javascript:window.__faqLink = true">پیوند خطرناک</a>';
   return { groups, questions };
 }

@@ -1,3 +1,5 @@
+import { DATA_PICTURE } from '../pictures';
+
 /** One notification of a member, as the list gives it. */
 export interface MockNotification {
   id: number;
@@ -11,7 +13,8 @@ export interface MockNotification {
 
 /**
  * Twelve notifications, newest first: five already read. Their bodies are HTML; one also
- * holds a script, an `onerror` handler and a `javascript:` link, which the app must not run.
+ * holds a script, an `onerror` handler, pictures from `http:` and `data:` addresses and a
+ * `javascript:` link, which the app must neither run nor draw.
  */
 export function seedNotifications(): MockNotification[] {
   const bodies: [string, string][] = [
@@ -20,6 +23,8 @@ export function seedNotifications(): MockNotification[] {
       'پیام آزمایشی',
       '<p>متن <strong>امن</strong> پیام</p><script>alert("x")</script>' +
         '<img src="x" onerror="alert(1)">' +
+        '<img src="http://tracker.invalid/pixel.png" width="24" height="24" alt="تصویر ناامن">' +
+        `<img src="${DATA_PICTURE}" width="24" height="24" alt="تصویر داده">` +
         '<a href="javascript:alert(2)">پیوند ناامن</a>',
     ],
     ['امتیاز جدید', '<p>۵۰ امتیاز به حساب شما افزوده شد.</p>'],
