@@ -31,7 +31,6 @@ import {
   PromotionByIdLoadedData,
   PromotionByIdLoading,
 } from '../bloc/PromotionState';
-import { useLatestPromotions } from '../bloc/useLatestPromotions';
 import { DateSelected } from '../widgets/DateSelected';
 import { NewPromotions } from '../widgets/NewPromotions';
 import { PromotionCard } from '../widgets/PromotionCard';
@@ -137,7 +136,7 @@ export function Promotion() {
   const versionValue = useObservable(updateNotice.versionValue);
   const versionMessage = useObservable(updateNotice.versionMessage);
   const screen = useScreenSize();
-  const latest = useLatestPromotions(bloc);
+  const latest = useObservable(PromotionBloc.latestPromotions);
   const [searchText, setSearchText] = useState('');
 
   useEffect(() => {
