@@ -72,6 +72,14 @@ function Label({ text }: { text: string }) {
 export function StoreForm({ testIDs, name, code, province, city, guild, address }: StoreFormProps) {
   const screen = useScreenSize();
   const width = screen.width * 0.66;
+  // What every typed field of the form shares.
+  const typed = {
+    width,
+    height: FIELD_HEIGHT,
+    textAlign: 'start',
+    fillColor: AppColors.transparent,
+    persianOnly: true,
+  } as const;
   const choice = (testID: string, label: string, field: StoreChoiceField) => (
     <DropdownWithSearch
       testID={testID}
@@ -90,10 +98,8 @@ export function StoreForm({ testIDs, name, code, province, city, guild, address 
       label={<Label text={address.label} />}
       hint={address.hint}
       prefixIcon={<StoreFieldIcon name="address" />}
-      width={width}
+      {...typed}
       height={address.onPick ? PICKED_ADDRESS_HEIGHT : FIELD_HEIGHT}
-      textAlign="start"
-      fillColor={AppColors.transparent}
       persianOnly={!address.onPick}
       onTap={address.onPick}
       onChanged={address.onChanged}
@@ -108,11 +114,7 @@ export function StoreForm({ testIDs, name, code, province, city, guild, address 
         label={<Label text="نام فروشگاه" />}
         hint={name.hint}
         prefixIcon={<StoreFieldIcon name="shop" />}
-        width={width}
-        height={FIELD_HEIGHT}
-        textAlign="start"
-        fillColor={AppColors.transparent}
-        persianOnly
+        {...typed}
         onChanged={name.onChanged}
       />
       <NormalTextField
@@ -121,13 +123,9 @@ export function StoreForm({ testIDs, name, code, province, city, guild, address 
         label={<Label text="کد مشتری" />}
         hint={code.hint}
         prefixIcon={<StoreFieldIcon name="code_customer" />}
-        width={width}
-        height={FIELD_HEIGHT}
+        {...typed}
         maxLength={8}
         keyboardType="number-pad"
-        textAlign="start"
-        fillColor={AppColors.transparent}
-        persianOnly
         onChanged={(text) => code.onChanged(toLatinDigits(text))}
       />
       {choice(testIDs.province, 'استان', province)}
