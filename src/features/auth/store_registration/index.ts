@@ -9,5 +9,9 @@ export {
 export { StoreregistrationBloc } from './presentation/bloc/StoreregistrationBloc';
 export { GetCity, GetGuild, GetProvince } from './presentation/bloc/StoreregistrationEvent';
 export { LoadedDataCity, LoadedDataProvince } from './presentation/bloc/StoreregistrationState';
-export { StoreForm, type StoreFormTestIDs } from './presentation/widgets/StoreForm';
+export {
+  StoreForm,
+  type StoreFormLook,
+  type StoreFormTestIDs,
+} from './presentation/widgets/StoreForm';
 export { StoreRegistration } from './presentation/pages/StoreRegistration';

@@ -19,6 +19,7 @@ import {
   type CityModel,
   type GetGuildEntities,
   type ProvinceModel,
+  type StoreFormLook,
   type StoreFormTestIDs,
 } from '@/features/auth/store_registration';
 import { AppColors } from '@/theme/palette';
@@ -62,6 +63,16 @@ export interface StoreChoices {
 }
 
 const NONE: readonly never[] = [];
+
+const FORM_LOOK: StoreFormLook = {
+  order: ['name', 'code', 'province', 'city', 'guild', 'address'],
+  textHeight: 44,
+  placeHeight: 48,
+  guildHeight: 44,
+  pickedAddressHeight: 80,
+  icons: { name: 'clarity_store-line', code: 'fe_document', address: 'uiw_map' },
+  persianOnlyCode: true,
+};
 
 const FORM_TEST_IDS: StoreFormTestIDs = {
   name: 'edit-store-name-field',
@@ -169,6 +180,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
       body={
         <ScrollView contentContainerStyle={styles.form}>
           <StoreForm
+            look={FORM_LOOK}
             testIDs={FORM_TEST_IDS}
             name={{
               controller: name,

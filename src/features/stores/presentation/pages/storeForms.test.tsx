@@ -34,8 +34,15 @@ async function choose(testID: string, item: string) {
   await act(async () => fireEvent.press(choice));
 }
 
+type TypedField = 'name' | 'code' | 'address';
+
 interface StorePage {
-  ids: { name: string; code: string; save: string };
+  ids: Record<TypedField | 'save', string>;
+  /** The form's fields from top to bottom, as the page draws them. */
+  order: string[];
+  /** The typed fields that drop a Latin letter with the warning, and those that keep it. */
+  persianOnly: TypedField[];
+  latinKept: TypedField[];
   /** Draws the page with every field holding a valid value. */
   open: () => Promise<void>;
 }
@@ -47,8 +54,20 @@ const pages: [string, StorePage][] = [
       ids: {
         name: 'edit-store-name-field',
         code: 'edit-store-code-field',
+        address: 'edit-store-address-field',
         save: 'edit-store-save',
       },
+      order: [
+        'edit-store-name-field',
+        'edit-store-code-field',
+        'edit-province-dropdown',
+        'edit-city-dropdown',
+        'edit-guild-dropdown',
+        'edit-store-address-field',
+      ],
+      persianOnly: ['name', 'code'],
+      // Typing in the picked address is neither checked nor sent.
+      latinKept: ['address'],
       open: async () => {
         const store = new DataStoreConfirmEntities(
           '5001',
@@ -83,8 +102,19 @@ const pages: [string, StorePage][] = [
       ids: {
         name: 'store-name-field',
         code: 'customer-code-field',
+        address: 'store-address-field',
         save: 'store-registration-button',
       },
+      order: [
+        'store-name-field',
+        'province-dropdown',
+        'city-dropdown',
+        'guild-dropdown',
+        'store-address-field',
+        'customer-code-field',
+      ],
+      persianOnly: ['name', 'address'],
+      latinKept: ['code'],
       open: async () => {
         const bloc = () =>
           new StoreregistrationBloc(
@@ -115,31 +145,56 @@ const pages: [string, StorePage][] = [
 
 beforeEach(() => hideSnackBar());
 
-describe.each(pages)('the store form of %s', (_page, { ids, open }) => {
-  it.each<[string, 'enabled' | 'disabled', 'name' | 'code', string]>([
-    ['a name of 2 letters', 'disabled', 'name', 'فر'],
-    ['a name of 3 letters', 'enabled', 'name', 'فرش'],
-    ['a customer code of 7 digits', 'disabled', 'code', '1234567'],
-    ['a customer code of 8 Persian digits', 'enabled', 'code', '۱۲۳۴۵۶۷۸'],
-  ])('%s leaves the send button %s', async (_case, expected, field, text) => {
-    await open();
-    const send = () => screen.getByTestId(ids.save);
-    expect(send()).toBeEnabled();
-    fireEvent.changeText(screen.getByTestId(ids[field]), text);
-    if (expected === 'enabled') expect(send()).toBeEnabled();
-    else expect(send()).toBeDisabled();
-  });
-
-  it.each<['name' | 'code', string, string]>([
-    ['name', 'فرx', 'فر'],
-    ['code', '123a', '123'],
-  ])(
-    'a Latin letter typed in the %s field is dropped with the warning',
-    async (field, typed, kept) => {
+describe.each(pages)(
+  'the store form of %s',
+  (_page, { ids, order, persianOnly, latinKept, open }) => {
+    it.each<[string, 'enabled' | 'disabled', 'name' | 'code', string]>([
+      ['a name of 2 letters', 'disabled', 'name', 'فر'],
+      ['a name of 3 letters', 'enabled', 'name', 'فرش'],
+      ['a customer code of 7 digits', 'disabled', 'code', '1234567'],
+      ['a customer code of 8 Persian digits', 'enabled', 'code', '۱۲۳۴۵۶۷۸'],
+    ])('%s leaves the send button %s', async (_case, expected, field, text) => {
       await open();
-      fireEvent.changeText(screen.getByTestId(ids[field]), typed);
-      expect(screen.getByTestId(ids[field]).props.value).toBe(kept);
-      expect(currentSnackBar()?.message).toBe('فقط حروف فارسی مجاز است.');
-    },
-  );
-});
+      const send = () => screen.getByTestId(ids.save);
+      expect(send()).toBeEnabled();
+      fireEvent.changeText(screen.getByTestId(ids[field]), text);
+      if (expected === 'enabled') expect(send()).toBeEnabled();
+      else expect(send()).toBeDisabled();
+    });
+
+    it('draws its fields in its own order', async () => {
+      await open();
+      expect(testIDsInOrder(screen.toJSON()).filter((id) => order.includes(id))).toEqual(order);
+    });
+
+    it('drops a Latin letter with the warning from its Persian-only fields', async () => {
+      await open();
+      for (const field of persianOnly) {
+        hideSnackBar();
+        fireEvent.changeText(screen.getByTestId(ids[field]), 'فرx');
+        expect(screen.getByTestId(ids[field]).props.value).toBe('فر');
+        expect(currentSnackBar()?.message).toBe('فقط حروف فارسی مجاز است.');
+      }
+    });
+
+    it('keeps a Latin letter, without a warning, in its other typed fields', async () => {
+      await open();
+      for (const field of latinKept) {
+        hideSnackBar();
+        fireEvent.changeText(screen.getByTestId(ids[field]), '123a');
+        expect(screen.getByTestId(ids[field]).props.value).toBe('123a');
+        expect(currentSnackBar()).toBeNull();
+      }
+    });
+  },
+);
+
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** Every test ID of the drawn tree, depth first, each once. */
+function testIDsInOrder(node: Rendered): string[] {
+  if (!node || typeof node === 'string') return [];
+  if (Array.isArray(node)) return [...new Set(node.flatMap(testIDsInOrder))];
+  const own = typeof node.props.testID === 'string' ? [node.props.testID as string] : [];
+  return [...new Set([...own, ...(node.children ?? []).flatMap(testIDsInOrder)])];
+}

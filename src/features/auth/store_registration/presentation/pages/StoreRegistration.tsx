@@ -39,7 +39,7 @@ import {
   LoadedDataProvince,
   type StoreregistrationState,
 } from '../bloc/StoreregistrationState';
-import { StoreForm, type StoreFormTestIDs } from '../widgets/StoreForm';
+import { StoreForm, type StoreFormLook, type StoreFormTestIDs } from '../widgets/StoreForm';
 
 export const STORE_REGISTERED_MESSAGE = 'فروشگاه با موفقیت ثبت شد';
 
@@ -50,6 +50,16 @@ const settled = (state: StoreregistrationState) =>
   state instanceof ErrorData;
 
 const NONE: readonly never[] = [];
+
+const FORM_LOOK: StoreFormLook = {
+  order: ['name', 'province', 'city', 'guild', 'address', 'code'],
+  textHeight: 40,
+  placeHeight: 44,
+  guildHeight: 44,
+  icons: { name: 'shop', code: 'code_customer', address: 'address' },
+  fillColor: AppColors.transparent,
+  persianOnlyCode: false,
+};
 
 const FORM_TEST_IDS: StoreFormTestIDs = {
   name: 'store-name-field',
@@ -154,6 +164,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             </>
           )}
           <StoreForm
+            look={FORM_LOOK}
             testIDs={FORM_TEST_IDS}
             name={{ onChanged: (text) => bloc.checkName(text) }}
             code={{ onChanged: (text) => bloc.checkCustomerCode(text) }}

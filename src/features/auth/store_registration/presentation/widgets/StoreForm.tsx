@@ -1,5 +1,7 @@
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { GlyphName } from '@/core/ui/AppGlyph';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { NormalTextField } from '@/core/ui/NormalTextField';
 import type { TextEditingController } from '@/core/ui/TextEditingController';
@@ -27,6 +29,26 @@ export interface StoreTextField {
   onChanged: (text: string) => void;
 }
 
+export type StoreFieldName = 'name' | 'code' | 'province' | 'city' | 'guild' | 'address';
+
+/** How a page draws the store's fields: each page has its own order, sizes and icons. */
+export interface StoreFormLook {
+  /** The fields from top to bottom. */
+  order: readonly StoreFieldName[];
+  /** The name and customer-code fields, and a typed address. */
+  textHeight: number;
+  /** The province and city choices. */
+  placeHeight: number;
+  guildHeight: number;
+  /** An address picked on the map: read rather than typed, so more of it shows. */
+  pickedAddressHeight?: number;
+  icons: Record<'name' | 'code' | 'address', GlyphName>;
+  /** The typed fields' fill; the text field's own when absent. */
+  fillColor?: string;
+  /** Latin letters are dropped from the customer code too, not only from the name. */
+  persianOnlyCode: boolean;
+}
+
 export interface StoreChoiceField {
   items: readonly string[];
   /** The choice shown; without it the field shows its label until a choice is made. */
@@ -45,6 +67,7 @@ export interface StoreAddressField {
 }
 
 export interface StoreFormProps {
+  look: StoreFormLook;
   testIDs: StoreFormTestIDs;
   name: StoreTextField;
   /** Told in Latin digits, whatever digits were typed. */
@@ -55,96 +78,110 @@ export interface StoreFormProps {
   address: StoreAddressField;
 }
 
-const FIELD_HEIGHT = 40;
-const CHOICE_HEIGHT = 44;
-/** A picked address is read rather than typed: the field shows more of it. */
-const PICKED_ADDRESS_HEIGHT = 80;
-
 function Label({ text }: { text: string }) {
   return <VerySmallText text={text} color={AppColors.blue} darkColor={AppColors.blue} />;
 }
 
 /**
  * A store's fields, as adding and editing a store show them: name, customer code, province,
- * city, guild and address. Latin letters never stay in a typed field; the page decides what
- * each change checks and what is sent.
+ * city, guild and address, in the order and look the page gives. Latin letters never stay in
+ * the name or a typed address; the page decides what each change checks and what is sent.
  */
-export function StoreForm({ testIDs, name, code, province, city, guild, address }: StoreFormProps) {
+export function StoreForm({
+  look,
+  testIDs,
+  name,
+  code,
+  province,
+  city,
+  guild,
+  address,
+}: StoreFormProps) {
   const screen = useScreenSize();
   const width = screen.width * 0.66;
   // What every typed field of the form shares.
   const typed = {
     width,
-    height: FIELD_HEIGHT,
+    height: look.textHeight,
     textAlign: 'start',
-    fillColor: AppColors.transparent,
+    fillColor: look.fillColor,
     persianOnly: true,
   } as const;
-  const choice = (testID: string, label: string, field: StoreChoiceField) => (
+  const choice = (testID: string, label: string, field: StoreChoiceField, height: number) => (
     <DropdownWithSearch
+      key={testID}
       testID={testID}
       label={label}
       items={field.items}
       selectedItem={field.selected}
       width={width}
-      height={CHOICE_HEIGHT}
+      height={height}
       onChanged={field.onChanged}
     />
   );
   const addressField = (
     <NormalTextField
+      key="address"
       testID={testIDs.address}
       controller={address.controller}
       label={<Label text={address.label} />}
       hint={address.hint}
-      prefixIcon={<StoreFieldIcon name="address" />}
+      prefixIcon={<StoreFieldIcon name={look.icons.address} />}
       {...typed}
-      height={address.onPick ? PICKED_ADDRESS_HEIGHT : FIELD_HEIGHT}
+      height={(address.onPick && look.pickedAddressHeight) || look.textHeight}
       persianOnly={!address.onPick}
       onTap={address.onPick}
       onChanged={address.onChanged}
     />
   );
 
-  return (
-    <View style={styles.fields}>
+  const fields: Record<StoreFieldName, ReactElement> = {
+    name: (
       <NormalTextField
+        key="name"
         testID={testIDs.name}
         controller={name.controller}
         label={<Label text="نام فروشگاه" />}
         hint={name.hint}
-        prefixIcon={<StoreFieldIcon name="shop" />}
+        prefixIcon={<StoreFieldIcon name={look.icons.name} />}
         {...typed}
         onChanged={name.onChanged}
       />
+    ),
+    code: (
       <NormalTextField
+        key="code"
         testID={testIDs.code}
         controller={code.controller}
         label={<Label text="کد مشتری" />}
         hint={code.hint}
-        prefixIcon={<StoreFieldIcon name="code_customer" />}
+        prefixIcon={<StoreFieldIcon name={look.icons.code} />}
         {...typed}
+        persianOnly={look.persianOnlyCode}
         maxLength={8}
         keyboardType="number-pad"
         onChanged={(text) => code.onChanged(toLatinDigits(text))}
       />
-      {choice(testIDs.province, 'استان', province)}
-      {choice(testIDs.city, 'شهرستان', city)}
-      {choice(testIDs.guild, 'صنف', guild)}
-      {address.onPick ? (
-        <Pressable
-          testID={testIDs.addressPicker}
-          accessibilityRole="button"
-          accessibilityLabel="انتخاب آدرس فروشگاه روی نقشه"
-          onPress={address.onPick}
-        >
-          {addressField}
-        </Pressable>
-      ) : (
-        addressField
-      )}
-    </View>
-  );
+    ),
+    province: choice(testIDs.province, 'استان', province, look.placeHeight),
+    city: choice(testIDs.city, 'شهرستان', city, look.placeHeight),
+    guild: choice(testIDs.guild, 'صنف', guild, look.guildHeight),
+    address: address.onPick ? (
+      <Pressable
+        key="address"
+        testID={testIDs.addressPicker}
+        accessibilityRole="button"
+        accessibilityLabel="انتخاب آدرس فروشگاه روی نقشه"
+        onPress={address.onPick}
+      >
+        {addressField}
+      </Pressable>
+    ) : (
+      addressField
+    ),
+  };
+
+  return <View style={styles.fields}>{look.order.map((field) => fields[field])}</View>;
 }
 
 const styles = StyleSheet.create({
