@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
+import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { EditStoreRouteArgs, StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
@@ -189,7 +190,7 @@ describe.each(pages)(
   },
 );
 
-type Rendered = ReturnType<typeof screen.toJSON>;
+type Rendered = ReactTestRendererNode | ReactTestRendererNode[] | null;
 
 /** Every test ID of the drawn tree, depth first, each once. */
 function testIDsInOrder(node: Rendered): string[] {
