@@ -1,4 +1,10 @@
-import { budgetFaults, ENTRY_BUDGET_BYTES, packageOf, type ChunkReport } from './budget';
+import {
+  budgetFaults,
+  ENTRY_BUDGET_BYTES,
+  packageOf,
+  wholeLibraryFaults,
+  type ChunkReport,
+} from './budget';
 
 const chunk = (name: string, gzipBytes: number, modules: string[]): ChunkReport => ({
   name,
@@ -41,6 +47,21 @@ describe('budgetFaults', () => {
       'the entry script __common holds react-native-render-html',
       'the entry script index holds lodash',
       'the entry script index holds expo-image-picker',
+    ]);
+  });
+});
+
+describe('wholeLibraryFaults', () => {
+  it('names a script holding a library index, and lets single functions pass', () => {
+    const scripts = [
+      chunk('HtmlRenderer', 100_000, [
+        '/node_modules/ramda/src/mapObjIndexed.js',
+        '/node_modules/ramda/src/internal/_curry2.js',
+      ]),
+      chunk('signedIn', 80_000, ['/node_modules/ramda/src/index.js', '/src/app/signedIn.ts']),
+    ];
+    expect(wholeLibraryFaults(scripts)).toEqual([
+      'the script signedIn holds the whole library behind ramda/src/index.js',
     ]);
   });
 });

@@ -15,6 +15,17 @@ export const LATE_LIBRARIES: readonly string[] = [
   'expo-image-picker',
 ];
 
+/**
+ * The index files that mean a library came whole. The app and its libraries use a few
+ * functions of each; the build takes those one by one.
+ */
+export const WHOLE_LIBRARY_INDEXES: readonly string[] = [
+  'lodash/lodash.js',
+  'lodash/index.js',
+  'ramda/src/index.js',
+  'ramda/es/index.js',
+];
+
 /** The npm package a source path belongs to, or null for the app's own files. */
 export function packageOf(source: string): string | null {
   // The last node_modules folder names it: a copy nested under another package is still itself.
@@ -40,4 +51,13 @@ export function budgetFaults(entry: readonly ChunkReport[]): string[] {
     }
   }
   return faults;
+}
+
+/** Every script of the whole export that holds a library whole, as one line each. */
+export function wholeLibraryFaults(scripts: readonly ChunkReport[]): string[] {
+  return scripts.flatMap((chunk) =>
+    WHOLE_LIBRARY_INDEXES.filter((index) =>
+      chunk.modules.some((source) => source.endsWith(`node_modules/${index}`)),
+    ).map((index) => `the script ${chunk.name} holds the whole library behind ${index}`),
+  );
 }

@@ -2,12 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { budgetFaults } from './budget';
-import { chunkReport, entryScriptPaths, exportWeb } from './webExport';
+import { budgetFaults, wholeLibraryFaults } from './budget';
+import { chunkReport, entryScriptPaths, exportWeb, webScripts } from './webExport';
 
 /**
  * Exports the web build with source maps and fails when the scripts `index.html` loads break
- * the size budget or carry a library that only later pages use. BENCH_DIST_DIR checks an
+ * the size budget or carry a library that only later pages use, and when any script holds a
+ * library whole that the app uses a few functions of. BENCH_DIST_DIR checks an
  * export made earlier with source maps.
  */
 const distDir = process.env.BENCH_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), 'zavo-budget-'));
@@ -17,7 +18,10 @@ try {
   if (entry.some((chunk) => chunk.modules.length === 0)) {
     throw new Error('the export has no source maps to read the entry scripts from');
   }
-  const faults = budgetFaults(entry);
+  const faults = [
+    ...budgetFaults(entry),
+    ...wholeLibraryFaults(webScripts(distDir).map(chunkReport)),
+  ];
   const total = entry.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
   if (faults.length) {
     console.error(`Size budget broken:\n${faults.map((f) => `  - ${f}`).join('\n')}`);

@@ -1,12 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/support/chromium';
-import { buildServer } from '../mock-backend/server';
-import { exportWeb, freePort, median } from './webExport';
+import { benchServedExport } from './servedExport';
+import { median } from './webExport';
 
 /**
  * Exports the web build for the mock backend, opens the benchmark's list page in Chromium and
@@ -43,49 +36,28 @@ const appendScript = (rowId: number) => `(async () => {
   return performance.now() - started;
 })()`;
 
-async function run() {
-  // BENCH_PORT with BENCH_DIST_DIR reuses an export made earlier for that port.
-  const port = Number(process.env.BENCH_PORT) || (await freePort());
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  const distDir = process.env.BENCH_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), 'zavo-bench-'));
-  if (!process.env.BENCH_DIST_DIR) {
-    exportWeb(distDir, { EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: 'mock' });
-  }
-  const server = await buildServer({ webRoot: distDir });
-  await server.app.listen({ port, host: '127.0.0.1' });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    await page.goto(`${baseUrl}__bench__/list`);
-    await page.getByTestId(`bench-row-${PAGE_SIZE - 1}`).waitFor({ state: 'attached' });
+benchServedExport('zavo-bench-', async (baseUrl, browser) => {
+  const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(`${baseUrl}__bench__/list`);
+  await page.getByTestId(`bench-row-${PAGE_SIZE - 1}`).waitFor({ state: 'attached' });
 
-    const appends: number[] = [];
-    for (let next = 2; next <= PAGES; next += 1) {
-      const lastRow = next * PAGE_SIZE - 1;
-      const ms = (await page.evaluate(appendScript(lastRow))) as number;
-      appends.push(ms);
-    }
-    const first = median(appends.slice(0, 10));
-    const last = median(appends.slice(-10));
-    console.log(
-      JSON.stringify({
-        benchmark: 'paged-list-append',
-        pages: PAGES,
-        rows: PAGES * PAGE_SIZE,
-        firstTenMedianMs: round(first),
-        lastTenMedianMs: round(last),
-        ratio: round(last / first),
-      }),
-    );
-  } finally {
-    await browser.close();
-    await server.app.close();
-    if (!process.env.BENCH_DIST_DIR) rmSync(distDir, { recursive: true, force: true });
+  const appends: number[] = [];
+  for (let next = 2; next <= PAGES; next += 1) {
+    const lastRow = next * PAGE_SIZE - 1;
+    const ms = (await page.evaluate(appendScript(lastRow))) as number;
+    appends.push(ms);
   }
-}
-
-run().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  const first = median(appends.slice(0, 10));
+  const last = median(appends.slice(-10));
+  console.log(
+    JSON.stringify({
+      benchmark: 'paged-list-append',
+      pages: PAGES,
+      rows: PAGES * PAGE_SIZE,
+      firstTenMedianMs: round(first),
+      lastTenMedianMs: round(last),
+      ratio: round(last / first),
+    }),
+  );
 });

@@ -1,12 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/support/chromium';
-import { buildServer } from '../mock-backend/server';
-import { exportWeb, freePort, median } from './webExport';
+import { benchServedExport } from './servedExport';
+import { median } from './webExport';
 
 /**
  * Serves the web export with the mock backend and loads it cold (a fresh browser context, so
@@ -24,20 +17,9 @@ const observeWelcome = `(() => {
   new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
 })()`;
 
-async function run() {
-  const port = Number(process.env.BENCH_PORT) || (await freePort());
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  const distDir = process.env.BENCH_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), 'zavo-start-'));
-  if (!process.env.BENCH_DIST_DIR) {
-    exportWeb(distDir, { EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: 'mock' });
-  }
-  const server = await buildServer({ webRoot: distDir });
-  await server.app.listen({ port, host: '127.0.0.1' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
+benchServedExport(
+  'zavo-start-',
+  async (baseUrl, browser) => {
     const times: number[] = [];
     for (let load = 0; load < LOADS; load += 1) {
       const context = await browser.newContext({ viewport: { width: 393, height: 851 } });
@@ -57,14 +39,6 @@ async function run() {
         welcomeMs: times.map(Math.round),
       }),
     );
-  } finally {
-    await browser.close();
-    await server.app.close();
-    if (!process.env.BENCH_DIST_DIR) rmSync(distDir, { recursive: true, force: true });
-  }
-}
-
-run().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+  },
+  ['--disable-gpu'],
+);

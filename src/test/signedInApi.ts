@@ -21,18 +21,24 @@ export function apiClientFor(
   return createApiClient(new RestClient(http, `${rootUrl}api/v1/`));
 }
 
+/** The access token the running mock backend issues to a password member's sign-in. */
+export async function signedInToken(
+  backend: RunningBackend,
+  phoneNumber = '09120000001',
+): Promise<string | undefined> {
+  const answer = await apiClientFor(backend.rootUrl).signIn(
+    new LoginRequest({ phoneNumber, password: 'abc123', appVersion: '1.0' }),
+  );
+  return answer.data.data?.token;
+}
+
 /** An API client signed in to the running mock backend as the password member. */
 export async function signedInApi(
   backend: RunningBackend,
   phoneNumber = '09120000001',
 ): Promise<ApiClient> {
-  let token: string | undefined;
-  const api = apiClientFor(backend.rootUrl, () => token);
-  const answer = await api.signIn(
-    new LoginRequest({ phoneNumber, password: 'abc123', appVersion: '1.0' }),
-  );
-  token = answer.data.data?.token;
-  return api;
+  const token = await signedInToken(backend, phoneNumber);
+  return apiClientFor(backend.rootUrl, () => token);
 }
 
 /** What the backend received at `path`: method, raw query and raw body, in order. */

@@ -80,8 +80,9 @@ export class PagedData<T extends WireModel | null> {
 }
 
 /**
- * The envelope of a list answer around its page. Some answers carry no `errors` key: they
- * are read with `{ errors: false }`, so whatever stands there is never read.
+ * The envelope of an answer around its data: a page of a list, or one record. Some answers
+ * carry no `errors` key: they are read with `{ errors: false }`, so whatever stands there is
+ * never read.
  */
 export class PagedEnvelope<D extends WireModel> {
   readonly success?: boolean;

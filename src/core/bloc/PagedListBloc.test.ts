@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { InternetFailure, UnknownFailure, type Failure } from '@/core/error/failures';
+import { blocHarness, settle } from '@/test/blocHarness';
 
 import {
   ChangeFilter,
@@ -43,9 +44,6 @@ const rows = (page: number, n = 10, tag = '') =>
   Array.from({ length: n }, (_, i) => `${tag}${page}-${i}`);
 const pageOf = (page: number, totalPages: number, n = 10, tag = '') =>
   ok<Page<string>, Failure>({ items: rows(page, n, tag), pageIndex: page, totalPages });
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 function view(s: PagedListState<string, string>) {
   return { status: s.status, count: s.count, page: s.page, hasMore: s.hasMore, message: s.message };
@@ -60,7 +58,7 @@ describe('PagedListBloc', () => {
     list.add(new LoadFirstPage());
     expect(view(list.state)).toMatchObject({ status: 'loading', page: 0 });
     list.calls[0].answer(pageOf(1, 3));
-    await flush();
+    await settle();
     expect(view(list.state)).toStrictEqual({
       status: 'done',
       count: 10,
@@ -73,15 +71,15 @@ describe('PagedListBloc', () => {
     expect(list.state.status).toBe('loadingMore');
     expect(list.state.page).toBe(1);
     jest.advanceTimersByTime(1999);
-    await flush();
+    await settle();
     expect(list.calls).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    await flush();
+    await settle();
     expect(list.calls.map((c) => c.page)).toStrictEqual([1, 2]);
     expect(list.state.page).toBe(1);
 
     list.calls[1].answer(pageOf(2, 3));
-    await flush();
+    await settle();
     expect(list.state.items).toStrictEqual([...rows(1), ...rows(2)]);
     expect(list.state.itemAt(15)).toBe('2-5');
     expect(list.state.page).toBe(2);
@@ -92,11 +90,11 @@ describe('PagedListBloc', () => {
     list.add(new LoadFirstPage());
     list.add(new LoadNextPage());
     list.calls[0].answer(pageOf(1, 5));
-    await flush();
+    await settle();
     list.add(new LoadNextPage());
     list.add(new LoadNextPage());
     list.add(new LoadNextPage());
-    await flush();
+    await settle();
     expect(list.calls.map((c) => c.page)).toStrictEqual([1, 2]);
   });
 
@@ -108,14 +106,14 @@ describe('PagedListBloc', () => {
     const list = new RowsList('all', { nextPageDelayMs: 0 });
     list.add(new LoadFirstPage());
     list.calls[0].answer(pageOf(1, 3));
-    await flush();
+    await settle();
     list.add(new LoadNextPage());
-    await flush();
+    await settle();
     list.calls[1].answer(answer as Result<Page<string>, Failure>);
-    await flush();
+    await settle();
     expect(list.state.hasMore).toBe(hasMore);
     list.add(new LoadNextPage());
-    await flush();
+    await settle();
     expect(list.calls).toHaveLength(hasMore ? 3 : 2);
   });
 
@@ -128,11 +126,11 @@ describe('PagedListBloc', () => {
       const list = new RowsList('all', { nextPageDelayMs: 0 });
       list.add(new LoadFirstPage());
       list.calls[0].answer(pageOf(1, 3));
-      await flush();
+      await settle();
       list.add(new LoadNextPage());
-      await flush();
+      await settle();
       fail(list.calls[1]);
-      await flush();
+      await settle();
       expect(view(list.state)).toStrictEqual({
         status: 'error',
         count: 10,
@@ -143,13 +141,13 @@ describe('PagedListBloc', () => {
 
       // Scrolling again does not loop on the failing page; only a retry asks again.
       list.add(new LoadNextPage());
-      await flush();
+      await settle();
       expect(list.calls).toHaveLength(2);
       list.add(new RetryPage());
-      await flush();
+      await settle();
       expect(list.calls.map((c) => c.page)).toStrictEqual([1, 2, 2]);
       list.calls[2].answer(pageOf(2, 3));
-      await flush();
+      await settle();
       expect(view(list.state)).toMatchObject({ status: 'done', count: 20, page: 2 });
     },
   );
@@ -158,12 +156,12 @@ describe('PagedListBloc', () => {
     const list = new RowsList('all');
     list.add(new LoadFirstPage());
     list.calls[0].answer(err(new UnknownFailure()));
-    await flush();
+    await settle();
     expect(view(list.state)).toMatchObject({ status: 'error', page: 0, count: 0 });
     list.add(new RetryPage());
     expect(list.state.status).toBe('loading');
     list.calls[1].answer(pageOf(1, 1));
-    await flush();
+    await settle();
     expect(view(list.state)).toMatchObject({ status: 'done', page: 1, count: 10, hasMore: false });
   });
 
@@ -171,12 +169,12 @@ describe('PagedListBloc', () => {
     const list = new RowsList('all');
     list.add(new LoadFirstPage());
     list.calls[0].answer(pageOf(1, 3));
-    await flush();
+    await settle();
     list.add(new LoadNextPage()); // waiting its 2 s
     list.add(new LoadFirstPage('used'));
     const stale = list.calls.length;
     jest.advanceTimersByTime(5000);
-    await flush();
+    await settle();
     // The cancelled wait never asked for page 2.
     expect(list.calls.map((c) => [c.filter, c.page])).toStrictEqual([
       ['all', 1],
@@ -186,26 +184,31 @@ describe('PagedListBloc', () => {
 
     list.add(new LoadFirstPage('saved'));
     list.calls[2].answer(pageOf(1, 3, 10, 'saved'));
-    await flush();
+    await settle();
     // The answer for "used" arrives late and is dropped.
     list.calls[1].answer(pageOf(1, 3, 10, 'used'));
-    await flush();
+    await settle();
     expect(list.state.filter).toBe('saved');
     expect(list.state.items).toStrictEqual(rows(1, 10, 'saved'));
   });
 
   it('a pull with the same filter starts again and shows an identical first page', async () => {
     const list = new RowsList('all', { nextPageDelayMs: 0 });
-    const seen: string[] = [];
-    list.stream.subscribe((s) => seen.push(`${s.status}:${s.count}`));
+    const { states } = blocHarness(list, { withCurrent: true });
     list.add(new LoadFirstPage());
     list.calls[0].answer(pageOf(1, 1));
-    await flush();
+    await settle();
     list.add(new LoadFirstPage());
     expect(list.calls[1]).toMatchObject({ filter: 'all', page: 1 });
     list.calls[1].answer(pageOf(1, 1));
-    await flush();
-    expect(seen).toStrictEqual(['idle:0', 'loading:0', 'done:10', 'loading:0', 'done:10']);
+    await settle();
+    expect(states.map((s) => `${s.status}:${s.count}`)).toStrictEqual([
+      'idle:0',
+      'loading:0',
+      'done:10',
+      'loading:0',
+      'done:10',
+    ]);
   });
 
   it('a filter set back to none replaces the one in force; no argument keeps it', async () => {
@@ -213,7 +216,7 @@ describe('PagedListBloc', () => {
     list.add(new LoadFirstPage('used'));
     list.add(new LoadFirstPage());
     list.add(new LoadFirstPage(undefined));
-    await flush();
+    await settle();
     expect(list.filters).toStrictEqual(['used', 'used', undefined]);
     expect(list.state.filter).toBeUndefined();
     expect(list.initialFilter).toBeUndefined();
@@ -223,11 +226,11 @@ describe('PagedListBloc', () => {
     const list = new RowsList('all');
     list.add(new LoadFirstPage('2026-01-01'));
     list.calls[0].answer(pageOf(1, 3));
-    await flush();
+    await settle();
     list.add(new LoadNextPage());
     list.add(new ChangeFilter('all'));
     jest.advanceTimersByTime(2000);
-    await flush();
+    await settle();
     expect(list.calls.map((c) => [c.filter, c.page])).toStrictEqual([
       ['2026-01-01', 1],
       ['all', 2],
@@ -239,12 +242,12 @@ describe('PagedListBloc', () => {
     const list = new RowsList('all', { nextPageDelayMs: 0 });
     list.add(new LoadFirstPage());
     list.calls[0].answer(pageOf(1, 3));
-    await flush();
+    await settle();
     const first = list.state.pages[0];
     list.add(new LoadNextPage());
-    await flush();
+    await settle();
     list.calls[1].answer(pageOf(2, 3));
-    await flush();
+    await settle();
     expect(list.state.pages).toHaveLength(2);
     expect(list.state.pages[0]).toBe(first);
   });
@@ -253,11 +256,11 @@ describe('PagedListBloc', () => {
     const list = new RowsList('all');
     list.add(new LoadFirstPage());
     list.calls[0].answer(pageOf(1, 3));
-    await flush();
+    await settle();
     list.add(new LoadNextPage());
     list.close();
     jest.advanceTimersByTime(5000);
-    await flush();
+    await settle();
     expect(list.calls).toHaveLength(1);
   });
 });

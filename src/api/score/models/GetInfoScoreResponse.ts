@@ -1,11 +1,5 @@
-import {
-  asJsonObject,
-  readBool,
-  readInt,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { asJsonObject, readInt, type JsonObject } from '@/core/network/json';
 
 /** The member's points totals. */
 export class Data {
@@ -36,32 +30,8 @@ export class Data {
 }
 
 /** The answer of "Score/GetScoreAmountByUserId". */
-export class GetInfoScoreResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: Data;
-
-  constructor(fields: Partial<GetInfoScoreResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class GetInfoScoreResponse extends PagedEnvelope<Data> {
   static fromJson(value: unknown): GetInfoScoreResponse {
-    const json = asJsonObject(value);
-    return new GetInfoScoreResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', Data.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return new GetInfoScoreResponse(PagedEnvelope.read(value, Data.fromJson));
   }
 }

@@ -1,10 +1,5 @@
-import {
-  asJsonObject,
-  readBool,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { asJsonObject, type JsonObject } from '@/core/network/json';
 
 import {
   DETAIL_KEY_ORDER,
@@ -46,32 +41,8 @@ export class DataScore implements ScoreEntryFields {
 }
 
 /** The answer of "Score/GetDetailById". */
-export class ScoreDetailByIdResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: DataScore;
-
-  constructor(fields: Partial<ScoreDetailByIdResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class ScoreDetailByIdResponse extends PagedEnvelope<DataScore> {
   static fromJson(value: unknown): ScoreDetailByIdResponse {
-    const json = asJsonObject(value);
-    return new ScoreDetailByIdResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', DataScore.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return new ScoreDetailByIdResponse(PagedEnvelope.read(value, DataScore.fromJson));
   }
 }

@@ -1,11 +1,10 @@
+import { PagedEnvelope } from '@/api/common/PagedAnswer';
 import {
   asJsonObject,
   isJsonObject,
   JsonTypeError,
-  readBool,
   readInt,
   readList,
-  readObject,
   readString,
   type JsonObject,
 } from '@/core/network/json';
@@ -115,32 +114,8 @@ export class Data {
 }
 
 /** The answer of one ticket's detail. */
-export class GetDetailsTicketResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: Data;
-
-  constructor(fields: Partial<GetDetailsTicketResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class GetDetailsTicketResponse extends PagedEnvelope<Data> {
   static fromJson(value: unknown): GetDetailsTicketResponse {
-    const json = asJsonObject(value);
-    return new GetDetailsTicketResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', Data.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return new GetDetailsTicketResponse(PagedEnvelope.read(value, Data.fromJson));
   }
 }

@@ -1,10 +1,5 @@
-import {
-  asJsonObject,
-  readBool,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { asJsonObject } from '@/core/network/json';
 
 import { readVoucher, VoucherModel } from './VoucherFields';
 
@@ -16,32 +11,8 @@ export class DataDetaileVoucher extends VoucherModel {
 }
 
 /** The answer of "Voucher/GetById". */
-export class DetaileVoucherResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: DataDetaileVoucher;
-
-  constructor(fields: Partial<DetaileVoucherResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class DetaileVoucherResponse extends PagedEnvelope<DataDetaileVoucher> {
   static fromJson(value: unknown): DetaileVoucherResponse {
-    const json = asJsonObject(value);
-    return new DetaileVoucherResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', DataDetaileVoucher.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return new DetaileVoucherResponse(PagedEnvelope.read(value, DataDetaileVoucher.fromJson));
   }
 }

@@ -1,14 +1,13 @@
 /**
  * @jest-environment node
  */
-import { LoginRequest } from '@/api/auth/models/LoginRequest';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, online } from '@/test/signedInApi';
+import { apiClientFor, online, signedInToken } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { DiscountCodeParams } from '../../domain/usecases/DiscountCodeParams';
 import { DiscountCodeResponseImpl } from './DiscountCodeResponseImpl';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let token: string | undefined;
 
 function repository() {
@@ -23,15 +22,8 @@ const sent = async () =>
     .filter((r) => r.path === 'DiscountCode/GetByUserId')
     .map((r) => ({ method: r.method, query: r.query, body: r.body }));
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  const api = apiClientFor(backend.rootUrl);
-  token = (await api.signIn(new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' })))
-    .data.data?.token;
+  token = await signedInToken(backend);
 });
 
 it('asks the signed-in member codes in pages of ten, both filter keys null when unset', async () => {

@@ -2,18 +2,13 @@
  * @jest-environment node
  */
 import { InternetFailure } from '@/core/error/failures';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
 import { repositoryOn } from '../../__testing__/lotteryStack';
 import { offline } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 import { GetListLotteryParams } from '../../domain/usecases/GetListLotteryParams';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = mockBackendPerFile();
 
 const sent = async (path: string) =>
   (await backend.requests())

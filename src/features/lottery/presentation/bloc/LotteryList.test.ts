@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { LoadFirstPage, LoadNextPage, RetryPage } from '@/core/bloc/PagedListBloc';
-import { waitFor } from '@testing-library/react-native';
+import { blocHarness, settle } from '@/test/blocHarness';
 
 import { InternetFailure, type Failure } from '@/core/error/failures';
 
@@ -20,8 +20,11 @@ type PageAnswer = Result<GetListLotteryEntities, Failure>;
 const page = (items: ItemsLotteryEntities[]): PageAnswer =>
   ok(new GetListLotteryEntities(new DataLotteryEntities(items)));
 
-/** A use case answering from a queue of pages, each when the test releases it. */
-function fakeUseCase() {
+/**
+ * The list over a use case answering from a queue of pages, each when the test releases
+ * it; `answer` waits for the request, releases it and lets the list take the page.
+ */
+function setUp() {
   const asked: GetListLotteryParams[] = [];
   const pending: ((answer: PageAnswer) => void)[] = [];
   const useCase = {
@@ -30,12 +33,14 @@ function fakeUseCase() {
       return new Promise((resolve) => pending.push(resolve));
     },
   } as unknown as GetListLotteryUseCase;
+  const list = new LotteryList(useCase, { nextPageDelayMs: 0 });
+  const { until } = blocHarness(list);
   const answer = async (value: PageAnswer) => {
-    await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+    await until(() => pending.length > 0);
     pending.shift()!(value);
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   };
-  return { useCase, asked, answer, pending };
+  return { list, asked, answer, pending, until };
 }
 
 const ids = (list: LotteryList) => list.state.items.map((i) => i.id);
@@ -44,8 +49,7 @@ const asParams = (asked: GetListLotteryParams[]) =>
 
 describe('LotteryList', () => {
   it('pages without a title while pages are full, and ends on a short page', async () => {
-    const { useCase, asked, answer } = fakeUseCase();
-    const list = new LotteryList(useCase, { nextPageDelayMs: 0 });
+    const { list, asked, answer } = setUp();
     list.add(new LoadFirstPage());
     await answer(page(rows(1, 10)));
     expect(list.state.hasMore).toBe(true);
@@ -62,8 +66,7 @@ describe('LotteryList', () => {
   });
 
   it('asks the next pages of a search with its title', async () => {
-    const { useCase, asked, answer } = fakeUseCase();
-    const list = new LotteryList(useCase, { nextPageDelayMs: 0 });
+    const { list, asked, answer } = setUp();
     list.add(new LoadFirstPage('یلدا'));
     await answer(page(rows(1, 10)));
     list.add(new LoadNextPage());
@@ -76,16 +79,15 @@ describe('LotteryList', () => {
   });
 
   it('drops the answer of an earlier search and replaces the list with the new one', async () => {
-    const { useCase, asked, pending } = fakeUseCase();
-    const list = new LotteryList(useCase, { nextPageDelayMs: 0 });
+    const { list, asked, pending, until } = setUp();
     list.add(new LoadFirstPage('یل'));
     list.add(new LoadFirstPage('یلدا'));
-    await waitFor(() => expect(pending).toHaveLength(2));
+    await until(() => pending.length === 2);
     const [first, second] = pending.splice(0);
     second(page(rows(50, 3)));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     first(page(rows(1, 10)));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(ids(list)).toEqual([50, 51, 52]);
     expect(asParams(asked)).toEqual([
       [1, 10, 'یل'],
@@ -94,8 +96,7 @@ describe('LotteryList', () => {
   });
 
   it('keeps the rows after a failed page and asks the same page again on retry', async () => {
-    const { useCase, asked, answer } = fakeUseCase();
-    const list = new LotteryList(useCase, { nextPageDelayMs: 0 });
+    const { list, asked, answer } = setUp();
     list.add(new LoadFirstPage());
     await answer(page(rows(1, 10)));
     list.add(new LoadNextPage());
@@ -112,8 +113,7 @@ describe('LotteryList', () => {
   });
 
   it('ends the list on an empty first page', async () => {
-    const { useCase, answer } = fakeUseCase();
-    const list = new LotteryList(useCase, { nextPageDelayMs: 0 });
+    const { list, answer } = setUp();
     list.add(new LoadFirstPage());
     await answer(page([]));
     expect([list.state.status, list.state.count, list.state.hasMore]).toEqual(['done', 0, false]);

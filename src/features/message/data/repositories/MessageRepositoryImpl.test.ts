@@ -2,24 +2,19 @@
  * @jest-environment node
  */
 import type { ApiClient } from '@/api/ApiClient';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { offline, online, sentTo, signedInApi } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { MessageParams } from '../../domain/usecases/MessageParams';
 import { MessageRepositoryImpl } from './MessageRepositoryImpl';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
 const repository = (network = online) => new MessageRepositoryImpl(network, api);
 const LIST = 'Notification/GetNotificationOfUserList';
 const COUNT = 'Notification/GetNotificationCountOfUser';
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   api = await signedInApi(backend);
 });
 

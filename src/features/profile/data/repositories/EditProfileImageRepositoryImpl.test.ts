@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import type { ApiClient } from '@/api/ApiClient';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { online, sentTo, signedInApi } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { UpdateProfileImageParams } from '../../domain/usecases/UpdateProfileImageUsecase';
 import { EditProfileImageRepositoryImpl } from './EditProfileImageRepositoryImpl';
@@ -14,15 +14,10 @@ jest.mock('@/core/network/filePart', () => ({
     new File([Buffer.from([0xff, 0xd8, 0xff, 0xe0])], name, { type }),
 }));
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   api = await signedInApi(backend);
 });
 

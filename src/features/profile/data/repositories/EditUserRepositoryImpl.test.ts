@@ -2,25 +2,20 @@
  * @jest-environment node
  */
 import type { ApiClient } from '@/api/ApiClient';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { online, sentTo, signedInApi } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { EditUserParams } from '../../domain/usecases/EditUserUseCase';
 import { EditUserRepositoryImpl } from './EditUserRepositoryImpl';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
 let userId: string | undefined;
 
 const preferences = { getApiUserId: async () => userId } as never;
 const params = new EditUserParams('علی', 'رضایی', '09120000001');
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   api = await signedInApi(backend);
 });
 

@@ -2,24 +2,19 @@
  * @jest-environment node
  */
 import type { ApiClient } from '@/api/ApiClient';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { offline, online, sentTo, signedInApi } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { GetUserInfoRepositoryImpl } from './GetUserInfoRepositoryImpl';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
 let userId: string | undefined;
 
 const preferences = { getApiUserId: async () => userId } as never;
 const repository = (network = online) => new GetUserInfoRepositoryImpl(network, api, preferences);
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   api = await signedInApi(backend);
   userId = '1001';
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useBloc, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { goBack } from '@/core/navigation/NavigationService';
 import { CancelButton } from '@/core/ui/CancelButton';
@@ -29,6 +29,8 @@ import { AppColors } from '@/theme/palette';
 
 import { ProfileBloc } from '../bloc/ProfileBloc';
 
+const NONE: readonly never[] = [];
+
 /** The sample line the address sheet shows; the page has no address of its own yet. */
 export const SAMPLE_ADDRESS = 'مشهد، بلوار وکیل آباد، نبش وکیل آباد ۱۲';
 
@@ -40,8 +42,10 @@ export function EditLocation() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
   const storebloc = useBloc(() => getIt.get(StoreregistrationBloc));
   const { width, height } = useScreenSize();
-  const [provinces, setProvinces] = useState<string[]>([]);
-  const [cities, setCities] = useState<string[]>([]);
+  const provinceList = useLatest(storebloc, LoadedDataProvince, (s) => s.provinces) ?? NONE;
+  const cityList = useLatest(storebloc, LoadedDataCity, (s) => s.cities) ?? NONE;
+  const provinces = provinceList.map((province) => province.name ?? '');
+  const cities = cityList.map((city) => city.name ?? '');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [tapped, setTapped] = useState<MapPosition | null>(null);
 
@@ -50,16 +54,8 @@ export function EditLocation() {
     storebloc.add(new GetGuild());
   }, [storebloc]);
 
-  useBlocListener(storebloc, (state) => {
-    if (state instanceof LoadedDataProvince) {
-      setProvinces(storebloc.provinceList.map((province) => province.name ?? ''));
-    } else if (state instanceof LoadedDataCity) {
-      setCities(storebloc.cityList.map((city) => city.name ?? ''));
-    }
-  });
-
   const onProvince = (name: string | undefined) => {
-    const province = storebloc.provinceList.find((item) => item.name === name);
+    const province = provinceList.find((item) => item.name === name);
     storebloc.add(new GetCity(province?.id ?? 0));
     storebloc.checkProvince(name ?? '');
   };

@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { UNKNOWN_FAILURE_MESSAGE, ValidationFailure } from '@/core/error/failures';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, offline, online } from '@/test/signedInApi';
+import { apiClientFor, offline, online, signedInToken } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { PromotionUseCaseParams } from '../../domain/usecases/PromotionUseCaseParams';
 import { PromotionRepositoryImpl } from './PromotionRepositoryImpl';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let token: string | undefined;
 
 function repository(connected = true) {
@@ -24,15 +23,8 @@ const sent = async (path: string) =>
     .filter((r) => r.path === path)
     .map((r) => ({ method: r.method, query: r.query, body: r.body }));
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  const api = apiClientFor(backend.rootUrl);
-  token = (await api.signIn(new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' })))
-    .data.data?.token;
+  token = await signedInToken(backend);
   await backend.server.app.inject({ method: 'DELETE', url: '/__mock__/requests' });
 });
 

@@ -6,11 +6,9 @@ import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bl
 import { getIt } from '@/core/di/getIt';
 import { DetailePromotionRouteArgs } from '@/core/navigation/routeArgs';
 import { pushRoute } from '@/core/navigation/NavigationService';
-import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
 import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
-import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
-import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
+import { useForcedUpdateCover } from '@/core/ui/appbar/useForcedUpdateCover';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -134,8 +132,7 @@ export function Promotion() {
   const list = useBloc(() => getIt.get(PromotionList));
   const tab = useObservable(bloc.tabIndex);
   const state = useBlocState(bloc);
-  const versionValue = useObservable(updateNotice.versionValue);
-  const versionMessage = useObservable(updateNotice.versionMessage);
+  const { forced, versionValue, cover } = useForcedUpdateCover();
   const screen = useScreenSize();
   const latest = useLatestPromotions(bloc);
   const [searchText, setSearchText] = useState('');
@@ -161,7 +158,6 @@ export function Promotion() {
     newest();
     list.add(new LoadFirstPage(PromotionFilter.none));
   };
-  const forced = versionValue === FORCED_UPDATE_NOTICE;
 
   return (
     <BaseScaffold
@@ -170,15 +166,7 @@ export function Promotion() {
       versionValue={versionValue}
       appBar={<BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} />}
       endDrawer={<AppDrawer />}
-      loadingWidget={
-        forced ? (
-          <NotConfirmCustomer
-            message={versionMessage}
-            versionValue={versionValue}
-            onUpdate={() => void openUpdateAddress()}
-          />
-        ) : undefined
-      }
+      loadingWidget={cover}
       bottom={<EmptyContainer />}
       body={
         <View style={[styles.body, { height: screen.height - 50 - 56 - 16 }]}>

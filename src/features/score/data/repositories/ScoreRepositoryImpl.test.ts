@@ -2,20 +2,15 @@
  * @jest-environment node
  */
 import type { ApiClient } from '@/api/ApiClient';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 
 import { offline, online, sentTo, signedInApi } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 import { ScoreHistoryParams } from '../../domain/usecases/ScoreHistoryParams';
 import { ScoreRepositoryImpl } from './ScoreRepositoryImpl';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   api = await signedInApi(backend);
 });
 

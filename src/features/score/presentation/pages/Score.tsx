@@ -6,11 +6,9 @@ import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { DetaileScoreRouteArgs } from '@/core/navigation/routeArgs';
-import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
 import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
-import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
-import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
+import { useForcedUpdateCover } from '@/core/ui/appbar/useForcedUpdateCover';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PagedList } from '@/core/ui/PagedList';
@@ -41,8 +39,7 @@ export function Score() {
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const list = useBloc(() => getIt.get(ScoreHistoryList));
   const summary = useObservable(ScoreBloc.getInfoScore);
-  const versionValue = useObservable(updateNotice.versionValue);
-  const versionMessage = useObservable(updateNotice.versionMessage);
+  const { forced, versionValue, cover } = useForcedUpdateCover();
   const [filter, setFilter] = useState<StatusDropDown | undefined>(undefined);
 
   useEffect(() => {
@@ -68,7 +65,6 @@ export function Score() {
     [],
   );
 
-  const forced = versionValue === FORCED_UPDATE_NOTICE;
   const refreshSummary = () => scoreBloc.add(new GetInfoSCore());
 
   return (
@@ -81,15 +77,7 @@ export function Score() {
       backgroundColor={AppColors.white}
       appBar={<BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} />}
       endDrawer={<AppDrawer />}
-      loadingWidget={
-        forced ? (
-          <NotConfirmCustomer
-            message={versionMessage}
-            versionValue={versionValue}
-            onUpdate={() => void openUpdateAddress()}
-          />
-        ) : undefined
-      }
+      loadingWidget={cover}
       body={
         <PagedList
           bloc={list}

@@ -3,15 +3,15 @@
  */
 import type { ApiClient } from '@/api/ApiClient';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { offline, online, sentTo, signedInApi } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { ActiveFingerPrintParams } from '../../domain/usecases/ActiveFingerPrintUseCase';
 import { SettingRepositoryImpl } from './SettingRepositoryImpl';
 
 const SECRET = 'a'.repeat(64);
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
 let userId: string | undefined;
 
@@ -24,12 +24,7 @@ async function fingerprintSignIn(secret: string) {
   return answer.data.success;
 }
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   api = await signedInApi(backend);
   userId = '1001';
 });

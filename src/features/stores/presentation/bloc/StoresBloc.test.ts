@@ -3,30 +3,44 @@ import { err, ok } from 'neverthrow';
 import { UnknownFailure, ValidationFailure } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { CityModel, GetGuildEntities, ProvinceModel } from '@/features/auth/store_registration';
-import { fakeUseCase, runBloc, settle } from '@/test/blocHarness';
+import { blocHarness, fakeUseCase, runBloc, settle } from '@/test/blocHarness';
 
 import {
   DataStoreConfirmEntities,
   GetAddressEntities,
+  ImagesStoreConfirmEntities,
   ListPersonStoreModel,
   StoreConfirmEntities,
 } from '../../domain/entities/storeEntities';
-import { GetAddressInNeshanParams, ListPersonStoreParams } from '../../domain/usecases/storeParams';
-import { editStoreParams } from '../pages/EditStore';
+import {
+  GetAddressInNeshanParams,
+  ListPersonStoreParams,
+  StoreConfirmParams,
+} from '../../domain/usecases/storeParams';
+import { editStoreParams, type StoreChoices } from '../pages/EditStore';
 import { shownMembers } from '../pages/ListPerson';
 import { DEFAULT_POSITION, StoresBloc } from './StoresBloc';
 import {
   AddStoreButton,
   GetAddressInNeshan,
+  GetCityEvent,
+  GetGuild,
   GetListPersonStore,
   GetProvinceEvent,
+  GetStoresConfirm,
   GetStoresNotConfirm,
   SearchPerson,
 } from './StoresEvent';
 import {
   ErrorData,
+  GetAddressInNeshanLoading,
   GetAddressInNeshanSuccess,
+  GetGuildLoading,
+  GetGuildSuccess,
+  GetPositionSuccess,
+  GetStoresConfirmSuccess,
   GetStoresNotConfirmLoading,
+  LoadedDataCityState,
   LoadedDataProvinceState,
   LoadedDataStore,
   LoadingDataStoreConfirm,
@@ -41,6 +55,7 @@ function prefs(position: { latitude?: number; longitude?: number } = {}) {
 
 function blocWith(
   overrides: {
+    stores?: ReturnType<typeof fakeUseCase>;
     members?: ReturnType<typeof fakeUseCase>;
     address?: ReturnType<typeof fakeUseCase>;
     provinces?: ReturnType<typeof fakeUseCase>;
@@ -50,7 +65,7 @@ function blocWith(
   const any = <T>(f: ReturnType<typeof fakeUseCase> | undefined, fallback: unknown) =>
     (f ?? fakeUseCase(ok(fallback))) as unknown as T;
   return new StoresBloc(
-    any(undefined, new StoreConfirmEntities([])),
+    any(overrides.stores, new StoreConfirmEntities([])),
     any(overrides.members, []),
     any(undefined, true),
     any(overrides.provinces, [new ProvinceModel(11, 'خراسان رضوی')]),
@@ -63,19 +78,38 @@ function blocWith(
 
 describe('StoresBloc', () => {
   it('personnel: names rebuilt with "" for a nameless member; a search only sets the text', async () => {
-    const members = fakeUseCase(
-      ok([new ListPersonStoreModel('رضا'), new ListPersonStoreModel(undefined, 'x.png', '0912')]),
-    );
+    const reza = new ListPersonStoreModel('رضا');
+    const nameless = new ListPersonStoreModel(undefined, 'x.png', '0912');
+    const members = fakeUseCase(ok([reza, nameless]));
     const bloc = blocWith({ members });
     const states = await runBloc(bloc, [
       new GetListPersonStore(new ListPersonStoreParams('1')),
       new SearchPerson('رضا'),
       new SearchPerson(''),
     ]);
-    expect(bloc.memberNames).toEqual(['رضا', '']);
-    expect(bloc.searchText).toBe('');
     expect(members.call).toHaveBeenCalledTimes(1);
-    expect(states.filter((s) => s instanceof LoadedDataStore)).toHaveLength(3);
+    expect(states.filter((s) => s instanceof LoadedDataStore)).toEqual([
+      new LoadedDataStore([reza, nameless], ['رضا', ''], ''),
+      new LoadedDataStore([reza, nameless], ['رضا', ''], 'رضا'),
+      new LoadedDataStore([reza, nameless], ['رضا', ''], ''),
+    ]);
+  });
+
+  it('personnel: a search picked before the answer narrows the answer; a failure keeps the list', async () => {
+    const reza = new ListPersonStoreModel('رضا');
+    const members = fakeUseCase(ok([reza]), err(new ValidationFailure('نامعتبر')));
+    const bloc = blocWith({ members });
+    const harness = blocHarness(bloc);
+    await harness.feed(
+      new SearchPerson('رضا'),
+      new GetListPersonStore(new ListPersonStoreParams('1')),
+      new GetListPersonStore(new ListPersonStoreParams('1')),
+    );
+    harness.stop();
+    expect(harness.states.filter((s) => s instanceof LoadedDataStore).at(-1)).toEqual(
+      new LoadedDataStore([reza], ['رضا'], 'رضا'),
+    );
+    expect(harness.states.at(-1)).toEqual(new ErrorData('نامعتبر'));
   });
 
   it.each([
@@ -84,16 +118,52 @@ describe('StoresBloc', () => {
   ])('provinces with %s set the picker position first', async (_name, position, expected) => {
     const bloc = blocWith({ position });
     const states = await runBloc(bloc, [new GetProvinceEvent()]);
-    expect(bloc.position).toEqual(expected);
-    expect(states).toEqual([new LoadingDataStoreConfirm(), new LoadedDataProvinceState()]);
+    expect(states).toEqual([
+      new GetPositionSuccess(expected),
+      new LoadingDataStoreConfirm(),
+      new LoadedDataProvinceState([new ProvinceModel(11, 'خراسان رضوی')]),
+    ]);
   });
 
-  it('a failed province load keeps the list and reports the message', async () => {
+  it('a failed province load reports the message after the position, and carries no list', async () => {
     const provinces = fakeUseCase(ok([new ProvinceModel(1, 'الف')]), err(new UnknownFailure()));
     const bloc = blocWith({ provinces });
     const states = await runBloc(bloc, [new GetProvinceEvent(), new GetProvinceEvent()]);
-    expect(bloc.provinceList).toEqual([new ProvinceModel(1, 'الف')]);
-    expect(states.at(-1)).toEqual(new ErrorData('در حال حاضر مشکلی پیش آمده است.'));
+    expect(states.slice(3)).toEqual([
+      new GetPositionSuccess(DEFAULT_POSITION),
+      new LoadingDataStoreConfirm(),
+      new ErrorData('در حال حاضر مشکلی پیش آمده است.'),
+    ]);
+  });
+
+  it.each([
+    [
+      'cities',
+      new GetCityEvent(11),
+      new LoadingDataStoreConfirm(),
+      (l: unknown[]) => new LoadedDataCityState(l as CityModel[]),
+      [new CityModel(1101, 'مشهد')],
+    ],
+    [
+      'guilds',
+      new GetGuild(),
+      new GetGuildLoading(),
+      (l: unknown[]) => new GetGuildSuccess(l as GetGuildEntities[]),
+      [new GetGuildEntities('لبنیات', 2)],
+    ],
+  ])('%s arrive in their loaded state', async (_name, event, loading, loaded, list) => {
+    expect(await runBloc(blocWith(), [event])).toEqual([loading, loaded(list)]);
+  });
+
+  it('a page of stores arrives in its state, each store with its own document list', async () => {
+    const docs = [new ImagesStoreConfirmEntities('a.png')];
+    const store = new DataStoreConfirmEntities('5001', 'فروشگاه نمونه', '', '', '', '', '', docs);
+    const stores = fakeUseCase(ok(new StoreConfirmEntities([store])));
+    const bloc = blocWith({ stores });
+    const states = await runBloc(bloc, [new GetStoresConfirm(new StoreConfirmParams(1, 10))]);
+    const page = states.at(-1) as GetStoresConfirmSuccess;
+    expect(page).toEqual(new GetStoresConfirmSuccess([store]));
+    expect(page.stores[0].docUrls).not.toBe(store.docUrls);
   });
 
   it.each([
@@ -114,11 +184,15 @@ describe('StoresBloc', () => {
     );
     const bloc = blocWith({ address });
     const point = new GetAddressInNeshan(new GetAddressInNeshanParams(36.3, 59.6));
-    const states = await runBloc(bloc, [point, point]);
-    expect(bloc.fetchedAddress).toBe('مشهد، وکیل‌آباد');
-    expect(states.at(-1)).toEqual(new ErrorData('نامعتبر'));
-    await runBloc(bloc, [point]);
-    expect(bloc.fetchedAddress).toBe('');
+    const states = await runBloc(bloc, [point, point, point]);
+    expect(states).toEqual([
+      new GetAddressInNeshanLoading(),
+      new GetAddressInNeshanSuccess('مشهد، وکیل‌آباد'),
+      new GetAddressInNeshanLoading(),
+      new ErrorData('نامعتبر'),
+      new GetAddressInNeshanLoading(),
+      new GetAddressInNeshanSuccess(''),
+    ]);
   });
 
   it('geocoding: only the latest tap names the address when answers cross', async () => {
@@ -139,7 +213,6 @@ describe('StoresBloc', () => {
     await settle();
     release(undefined);
     await settle();
-    expect(bloc.fetchedAddress).toBe('تازه');
     expect(bloc.state).toEqual(new GetAddressInNeshanSuccess('تازه'));
   });
 
@@ -182,16 +255,14 @@ describe('what "ذخیره" of store editing sends', () => {
     'لبنیات',
   );
 
-  async function loaded() {
-    const bloc = blocWith();
-    bloc.provinceList = [new ProvinceModel(8, 'تهران'), new ProvinceModel(11, 'خراسان رضوی')];
-    bloc.cityList = [new CityModel(1101, 'مشهد')];
-    bloc.guildList = [new GetGuildEntities('لبنیات', 2)];
-    return bloc;
-  }
+  const loaded: StoreChoices = {
+    provinces: [new ProvinceModel(8, 'تهران'), new ProvinceModel(11, 'خراسان رضوی')],
+    cities: [new CityModel(1101, 'مشهد')],
+    guilds: [new GetGuildEntities('لبنیات', 2)],
+  };
 
   it("untouched: the store's values and the ids found by name", async () => {
-    const params = editStoreParams(await loaded(), store);
+    const params = editStoreParams(blocWith(), store, loaded);
     expect(params).toEqual({
       name: 'فروشگاه نمونه',
       address: 'خیابان امام',
@@ -204,26 +275,27 @@ describe('what "ذخیره" of store editing sends', () => {
   });
 
   it("a refused name keeps the store's; an accepted code in Persian digits goes in Latin ones", async () => {
-    const bloc = await loaded();
+    const bloc = blocWith();
     bloc.checkNameStore('فر');
     bloc.checkCodeCustomer('۱۲۳۴۵۶۷۸');
-    expect(editStoreParams(bloc, store)).toMatchObject({
+    expect(editStoreParams(bloc, store, loaded)).toMatchObject({
       name: 'فروشگاه نمونه',
       customerCode: '12345678',
     });
   });
 
   it("another province whose cities lack the store's city sends nothing until a city is picked", async () => {
-    const bloc = await loaded();
+    const bloc = blocWith();
     bloc.checkProvince('تهران', 8);
-    bloc.cityList = [new CityModel(801, 'تهران')];
-    expect(editStoreParams(bloc, store)).toBeUndefined();
+    const tehran = { ...loaded, cities: [new CityModel(801, 'تهران')] };
+    expect(editStoreParams(bloc, store, tehran)).toBeUndefined();
     bloc.checkCity('تهران', 801);
-    expect(editStoreParams(bloc, store)).toMatchObject({ provinceId: 8, cityId: 801 });
+    expect(editStoreParams(bloc, store, tehran)).toMatchObject({ provinceId: 8, cityId: 801 });
   });
 
   it('lists that did not load send nothing', () => {
-    expect(editStoreParams(blocWith(), store)).toBeUndefined();
+    const none: StoreChoices = { provinces: [], cities: [], guilds: [] };
+    expect(editStoreParams(blocWith(), store, none)).toBeUndefined();
   });
 });
 

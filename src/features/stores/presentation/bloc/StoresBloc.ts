@@ -12,18 +12,11 @@ import {
   checkProvinceIsValid,
 } from '@/core/ui/validations';
 import type {
-  CityModel,
   GetCityUseCase,
-  GetGuildEntities,
   GetGuildUseCase,
   GetProvinceUseCase,
-  ProvinceModel,
 } from '@/features/auth/store_registration';
 
-import type {
-  DataStoreConfirmEntities,
-  ListPersonStoreModel,
-} from '../../domain/entities/storeEntities';
 import type {
   EditStoreUseCase,
   GetAddressInNeshanUseCase,
@@ -50,6 +43,7 @@ import {
   GetAddressInNeshanSuccess,
   GetGuildLoading,
   GetGuildSuccess,
+  GetPositionSuccess,
   GetStoresConfirmSuccess,
   GetStoresNotConfirmLoading,
   LoadedDataCityState,
@@ -57,24 +51,15 @@ import {
   LoadedDataStore,
   LoadingDataStoreConfirm,
   StoresInitial,
+  type StorePosition,
   type StoresState,
 } from './StoresState';
 
 /** Where the address picker opens when the member's last position is unknown. */
-export const DEFAULT_POSITION = { latitude: 36.29608, longitude: 59.57204 } as const;
+export const DEFAULT_POSITION: StorePosition = { latitude: 36.29608, longitude: 59.57204 };
 
 /** The stores pages' state machine: stores, personnel, the place lists, saving and the checks. */
 export class StoresBloc extends Bloc<StoresEvent, StoresState> {
-  storesList: DataStoreConfirmEntities[] = [];
-  membersList: ListPersonStoreModel[] = [];
-  memberNames: string[] = [];
-  searchText = '';
-  provinceList: ProvinceModel[] = [];
-  cityList: CityModel[] = [];
-  guildList: GetGuildEntities[] = [];
-  position: { latitude: number; longitude: number } = { ...DEFAULT_POSITION };
-  fetchedAddress = '';
-
   readonly storeName = new FormValue<string>();
   readonly storeAddress = new FormValue<string>();
   readonly customerCode = new FormValue<string>();
@@ -84,7 +69,8 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
   readonly cityId = new FormValue<number>();
   readonly guildId = new FormValue<number>();
 
-  private revision = 0;
+  /** The latest personnel answer: a search narrows it without asking again. */
+  private personnel = new LoadedDataStore([], [], '');
   /** Only the answer of the latest tap on the map may name the address. */
   private addressRequest = 0;
   private cityRequest = 0;
@@ -107,10 +93,8 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
         emit,
         new LoadingDataStoreConfirm(),
         () => this.storeConfirmUseCase.call(event.params),
-        (page) => {
-          this.storesList = page.data.map((s) => ({ ...s, docUrls: [...s.docUrls] }));
-          return new GetStoresConfirmSuccess();
-        },
+        (page) =>
+          new GetStoresConfirmSuccess(page.data.map((s) => ({ ...s, docUrls: [...s.docUrls] }))),
         failed,
       ),
     );
@@ -120,8 +104,9 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
     });
     this.on(SearchPerson, (event, emit) => {
       emit(new LoadingDataStoreConfirm());
-      this.searchText = event.text;
-      emit(new LoadedDataStore(++this.revision));
+      const { members, memberNames } = this.personnel;
+      this.personnel = new LoadedDataStore(members, memberNames, event.text);
+      emit(this.personnel);
     });
     this.on(GetListPersonStore, (event, emit) =>
       this.request(
@@ -129,9 +114,9 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
         new LoadingDataStoreConfirm(),
         () => this.listPersonStoreUseCase.call(event.params),
         (members) => {
-          this.membersList = members;
-          this.memberNames = members.map((m) => m.title ?? '');
-          return new LoadedDataStore(++this.revision);
+          const names = members.map((m) => m.title ?? '');
+          this.personnel = new LoadedDataStore(members, names, this.personnel.searchText);
+          return this.personnel;
         },
         failed,
       ),
@@ -156,24 +141,22 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
       // A quicker answer for an earlier province must not replace the latest one's cities.
       if (request !== this.cityRequest) return;
       if (result.isErr()) return emit(failed(result.error.message));
-      this.cityList = result.value;
-      emit(new LoadedDataCityState());
+      emit(new LoadedDataCityState(result.value));
     });
     this.on(GetProvinceEvent, async (_e, emit) => {
       const latitude = await this.authPreferences.getApiLatitude();
       const longitude = await this.authPreferences.getApiLongtitude();
-      this.position = {
-        latitude: latitude ?? DEFAULT_POSITION.latitude,
-        longitude: longitude ?? DEFAULT_POSITION.longitude,
-      };
+      emit(
+        new GetPositionSuccess({
+          latitude: latitude ?? DEFAULT_POSITION.latitude,
+          longitude: longitude ?? DEFAULT_POSITION.longitude,
+        }),
+      );
       await this.request(
         emit,
         new LoadingDataStoreConfirm(),
         () => this.getProvinceUseCase.call(new NoParams()),
-        (list) => {
-          this.provinceList = list;
-          return new LoadedDataProvinceState();
-        },
+        (list) => new LoadedDataProvinceState(list),
         failed,
       );
     });
@@ -183,18 +166,14 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
       const result = await this.getAddressInNeshanUseCase.call(event.params);
       if (request !== this.addressRequest) return;
       if (result.isErr()) return emit(failed(result.error.message));
-      this.fetchedAddress = result.value.address;
-      emit(new GetAddressInNeshanSuccess(this.fetchedAddress));
+      emit(new GetAddressInNeshanSuccess(result.value.address));
     });
     this.on(GetGuild, (_e, emit) =>
       this.request(
         emit,
         new GetGuildLoading(),
         () => this.getGuildUseCase.call(new NoParams()),
-        (list) => {
-          this.guildList = list;
-          return new GetGuildSuccess();
-        },
+        (list) => new GetGuildSuccess(list),
         failed,
       ),
     );

@@ -1,21 +1,63 @@
+import type {
+  CityModel,
+  GetGuildEntities,
+  ProvinceModel,
+} from '@/features/auth/store_registration';
+
+import type {
+  DataStoreConfirmEntities,
+  ListPersonStoreModel,
+} from '../../domain/entities/storeEntities';
+
+export interface StorePosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
 export abstract class StoresState {}
 export class StoresInitial extends StoresState {}
 export class LoadingDataStoreConfirm extends StoresState {}
-export class GetStoresConfirmSuccess extends StoresState {}
-/** The members list or the search text changed; `revision` tells one change from the next. */
+/** One page of the member's stores, in answer order. */
+export class GetStoresConfirmSuccess extends StoresState {
+  constructor(readonly stores: readonly DataStoreConfirmEntities[]) {
+    super();
+  }
+}
+/** The personnel, their names ("" for a nameless member) and the name picked to narrow them. */
 export class LoadedDataStore extends StoresState {
-  constructor(readonly revision: number) {
+  constructor(
+    readonly members: readonly ListPersonStoreModel[],
+    readonly memberNames: readonly string[],
+    readonly searchText: string,
+  ) {
     super();
   }
 }
 export class EditStoreSuccess extends StoresState {}
-export class LoadedDataProvinceState extends StoresState {}
-export class LoadedDataCityState extends StoresState {}
+export class LoadedDataProvinceState extends StoresState {
+  constructor(readonly provinces: readonly ProvinceModel[]) {
+    super();
+  }
+}
+export class LoadedDataCityState extends StoresState {
+  constructor(readonly cities: readonly CityModel[]) {
+    super();
+  }
+}
+/** Where the address picker opens: the member's last stored position, else the default. */
+export class GetPositionSuccess extends StoresState {
+  constructor(readonly position: StorePosition) {
+    super();
+  }
+}
 export class GetGuildLoading extends StoresState {}
-export class GetGuildSuccess extends StoresState {}
+export class GetGuildSuccess extends StoresState {
+  constructor(readonly guilds: readonly GetGuildEntities[]) {
+    super();
+  }
+}
 export class GetStoresNotConfirmLoading extends StoresState {}
 export class GetAddressInNeshanLoading extends StoresState {}
-/** The fetched address changed; it travels with the state so each answer redraws. */
 export class GetAddressInNeshanSuccess extends StoresState {
   constructor(readonly address: string) {
     super();

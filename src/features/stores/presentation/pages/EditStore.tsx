@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { goBack } from '@/core/navigation/NavigationService';
 import type { EditStoreRouteArgs } from '@/core/navigation/routeArgs';
@@ -17,7 +17,12 @@ import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
-import { StoreFieldIcon } from '@/features/auth/store_registration';
+import {
+  StoreFieldIcon,
+  type CityModel,
+  type GetGuildEntities,
+  type ProvinceModel,
+} from '@/features/auth/store_registration';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -28,6 +33,8 @@ import { EditStoreEvent, GetCityEvent, GetGuild, GetProvinceEvent } from '../blo
 import {
   EditStoreSuccess,
   ErrorData,
+  GetGuildSuccess,
+  LoadedDataCityState,
   LoadedDataProvinceState,
   type StoresState,
 } from '../bloc/StoresState';
@@ -49,6 +56,15 @@ function idByName<T extends { id?: number }>(
   return found ? (found.id ?? 0) : undefined;
 }
 
+/** The province, city and guild lists the page loaded last. */
+export interface StoreChoices {
+  provinces: readonly ProvinceModel[];
+  cities: readonly CityModel[];
+  guilds: readonly GetGuildEntities[];
+}
+
+const NONE: readonly never[] = [];
+
 /**
  * What "ذخیره" sends: each field's latest accepted value, else the store's own; an untouched
  * choice keeps the store's province, city or guild, found by name in the loaded lists. Nothing
@@ -57,12 +73,13 @@ function idByName<T extends { id?: number }>(
 export function editStoreParams(
   bloc: StoresBloc,
   store: DataStoreConfirmEntities,
+  choices: StoreChoices,
 ): EditStoreParams | undefined {
   const provinceId =
-    bloc.provinceId.value ?? idByName(bloc.provinceList, store.provinceName, (p) => p.name);
-  const cityId = bloc.cityId.value ?? idByName(bloc.cityList, store.cityName, (c) => c.name);
+    bloc.provinceId.value ?? idByName(choices.provinces, store.provinceName, (p) => p.name);
+  const cityId = bloc.cityId.value ?? idByName(choices.cities, store.cityName, (c) => c.name);
   const guildId =
-    bloc.guildId.value ?? idByName(bloc.guildList, store.guildName, (g) => g.guildName);
+    bloc.guildId.value ?? idByName(choices.guilds, store.guildName, (g) => g.guildName);
   if (provinceId === undefined || cityId === undefined || guildId === undefined) return undefined;
   return new EditStoreParams(
     bloc.storeName.value ?? store.name ?? '',
@@ -87,13 +104,17 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
   const name = useTextEditingController(store.name ?? '');
   const address = useTextEditingController(store.address ?? '');
   const code = useTextEditingController(store.customerCode ?? '');
-  const [, redraw] = useState(0);
   const [pickedProvince, setPickedProvince] = useState<string | undefined>(undefined);
   const [chosenCity, setChosenCity] = useState('');
   const [provinceChanged, setProvinceChanged] = useState(false);
   const [pickedGuild, setPickedGuild] = useState<string | undefined>(undefined);
   const [picking, setPicking] = useState(false);
   const { busy, submit } = useSubmit(bloc, saveSettled);
+  const choices: StoreChoices = {
+    provinces: useLatest(bloc, LoadedDataProvinceState, (s) => s.provinces) ?? NONE,
+    cities: useLatest(bloc, LoadedDataCityState, (s) => s.cities) ?? NONE,
+    guilds: useLatest(bloc, GetGuildSuccess, (s) => s.guilds) ?? NONE,
+  };
   const entries = {
     name: useFormEntry(bloc.storeName),
     address: useFormEntry(bloc.storeAddress),
@@ -108,9 +129,8 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
   }, [bloc]);
 
   useBlocListener(bloc, (state) => {
-    redraw((n) => n + 1);
     if (state instanceof LoadedDataProvinceState) {
-      const id = idByName(bloc.provinceList, store.provinceName, (p) => p.name);
+      const id = idByName(state.provinces, store.provinceName, (p) => p.name);
       if (id !== undefined) bloc.add(new GetCityEvent(id));
     } else if (state instanceof EditStoreSuccess) {
       goBack();
@@ -127,9 +147,9 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
     (!!store.provinceName && entries.province?.error !== undefined) ||
     (!!store.cityName && entries.city?.error !== undefined);
 
-  const provinceNames = bloc.provinceList.map((p) => p.name ?? '');
-  const cityNames = bloc.cityList.map((c) => c.name ?? '');
-  const guildNames = bloc.guildList.map((g) => g.guildName ?? '');
+  const provinceNames = choices.provinces.map((p) => p.name ?? '');
+  const cityNames = choices.cities.map((c) => c.name ?? '');
+  const guildNames = choices.guilds.map((g) => g.guildName ?? '');
   const width = screen.width * 0.66;
   const label = (text: string) => (
     <VerySmallText text={text} color={AppColors.blue} darkColor={AppColors.blue} />
@@ -181,7 +201,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
               const chosen = picked ?? '';
               setPickedProvince(chosen);
               setProvinceChanged(true);
-              const id = idByName(bloc.provinceList, chosen, (p) => p.name) ?? 0;
+              const id = idByName(choices.provinces, chosen, (p) => p.name) ?? 0;
               bloc.add(new GetCityEvent(id));
               bloc.checkProvince(chosen, id);
             }}
@@ -195,7 +215,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             height={48}
             onChanged={(picked) => {
               const chosen = picked ?? '';
-              bloc.checkCity(chosen, idByName(bloc.cityList, chosen, (c) => c.name) ?? 0);
+              bloc.checkCity(chosen, idByName(choices.cities, chosen, (c) => c.name) ?? 0);
               setChosenCity(chosen);
               setProvinceChanged(false);
             }}
@@ -209,7 +229,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             height={44}
             onChanged={(picked) => {
               setPickedGuild(picked ?? '');
-              bloc.checkGuild(idByName(bloc.guildList, picked, (g) => g.guildName) ?? 0);
+              bloc.checkGuild(idByName(choices.guilds, picked, (g) => g.guildName) ?? 0);
             }}
           />
           <Pressable
@@ -239,7 +259,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             enabled={!blocked}
             isLoading={busy}
             onPressed={() => {
-              const params = editStoreParams(bloc, store);
+              const params = editStoreParams(bloc, store, choices);
               if (params) submit(new EditStoreEvent(params));
               else showSnackBar(STORE_CHOICE_MISSING_MESSAGE, SnackBarPresets.error);
             }}

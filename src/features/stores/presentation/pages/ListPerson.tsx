@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
@@ -15,7 +15,7 @@ import type { ListPersonStoreModel } from '../../domain/entities/storeEntities';
 import { ListPersonStoreParams } from '../../domain/usecases/storeParams';
 import { StoresBloc } from '../bloc/StoresBloc';
 import { GetListPersonStore, SearchPerson } from '../bloc/StoresEvent';
-import { ErrorData } from '../bloc/StoresState';
+import { ErrorData, LoadedDataStore } from '../bloc/StoresState';
 
 /** The personnel the page shows: everyone, or the first member of the picked name. */
 export function shownMembers(
@@ -28,6 +28,7 @@ export function shownMembers(
 }
 
 const PICTURE_SIZE = 50;
+const NO_PERSONNEL = new LoadedDataStore([], [], '');
 
 /** A picture that fails to load shows the empty-picture placeholder in its place. */
 function MemberRow({ member, testID }: { member: ListPersonStoreModel; testID: string }) {
@@ -56,7 +57,7 @@ function MemberRow({ member, testID }: { member: ListPersonStoreModel; testID: s
 /** A store's personnel, narrowed to one member by name. */
 export function ListPerson() {
   const bloc = useBloc(() => getIt.get(StoresBloc));
-  useBlocState(bloc);
+  const personnel = useLatest(bloc, LoadedDataStore, (s) => s) ?? NO_PERSONNEL;
   useBlocListener(bloc, (state) => {
     if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
   });
@@ -75,11 +76,11 @@ export function ListPerson() {
             testID="personnel-dropdown"
             label="انتخاب پرسنل"
             hint="جستجوی پرسنل"
-            items={bloc.memberNames}
+            items={personnel.memberNames}
             onChanged={(name) => bloc.add(new SearchPerson(name ?? ''))}
           />
           <View testID="personnel-list" style={styles.list}>
-            {shownMembers(bloc.membersList, bloc.searchText).map((member, index) => (
+            {shownMembers(personnel.members, personnel.searchText).map((member, index) => (
               <MemberRow key={index} testID={`personnel-row-${index}`} member={member} />
             ))}
           </View>

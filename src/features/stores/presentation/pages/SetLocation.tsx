@@ -13,9 +13,9 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import { GetAddressInNeshanParams } from '../../domain/usecases/storeParams';
-import { StoresBloc } from '../bloc/StoresBloc';
+import { DEFAULT_POSITION, StoresBloc } from '../bloc/StoresBloc';
 import { GetAddressInNeshan, GetProvinceEvent } from '../bloc/StoresEvent';
-import { ErrorData, GetAddressInNeshanSuccess } from '../bloc/StoresState';
+import { ErrorData, GetAddressInNeshanSuccess, GetPositionSuccess } from '../bloc/StoresState';
 
 /**
  * The store's spot on a map: a tap names the address of the point, "ذخیره" hands that
@@ -30,14 +30,14 @@ export function SetLocation({
 }) {
   const bloc = useBloc(() => getIt.get(StoresBloc));
   const screen = useScreenSize();
-  const [position, setPosition] = useState<MapPosition>(bloc.position);
+  const position =
+    useLatest(bloc, GetPositionSuccess, (s): MapPosition => s.position) ?? DEFAULT_POSITION;
   const [picked, setPicked] = useState<MapPosition | undefined>(undefined);
   const fetched = useLatest(bloc, GetAddressInNeshanSuccess, (s) => s.address) ?? '';
 
   useEffect(() => bloc.add(new GetProvinceEvent()), [bloc]);
 
   useBlocListener(bloc, (state) => {
-    setPosition(bloc.position);
     // A failed lookup keeps the address shown before it, and says why.
     if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
   });

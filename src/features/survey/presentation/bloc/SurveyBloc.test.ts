@@ -1,6 +1,7 @@
 import { ok } from 'neverthrow';
 
 import { LoadFirstPage, LoadNextPage } from '@/core/bloc/PagedListBloc';
+import { blocHarness, settle } from '@/test/blocHarness';
 
 import {
   DataSurveyEntities,
@@ -10,8 +11,6 @@ import {
 import type { SurveyParams } from '../../domain/usecases/SurveyParams';
 import type { SurveyUseCase } from '../../domain/usecases/SurveyUseCase';
 import { selectedCategories, SurveyBloc } from './SurveyBloc';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('selectedCategories', () => {
   const items = [
@@ -41,12 +40,13 @@ describe('SurveyBloc', () => {
       },
     } as SurveyUseCase;
     const bloc = new SurveyBloc(useCase);
+    const { until } = blocHarness(bloc);
     bloc.add(new LoadFirstPage());
-    await flush();
+    await until(() => bloc.state.status === 'done');
     bloc.add(new LoadNextPage());
-    await flush();
+    await until(() => bloc.state.status === 'done' && bloc.state.count === 14);
     bloc.add(new LoadNextPage());
-    await flush();
+    await settle();
 
     expect(asked.map((p) => [p.pageIndex, p.pageSize, p.answered])).toEqual([
       [1, 10, undefined],

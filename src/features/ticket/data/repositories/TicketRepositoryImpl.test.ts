@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { LoginRequest } from '@/api/auth/models/LoginRequest';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, offline, online } from '@/test/signedInApi';
+import { apiClientFor, offline, online, signedInToken } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { DataTicketEntity } from '../../domain/entities/GetDetailsTicketEntities';
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
@@ -22,19 +21,10 @@ jest.mock('@/core/network/filePart', () => ({
     new File([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70])], name, { type }),
 }));
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let token: string | undefined;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  const api = apiClientFor(backend.rootUrl);
-  const answer = await api.signIn(
-    new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' }),
-  );
-  token = answer.data.data?.token;
+  token = await signedInToken(backend);
 });
 
 const repository = (network = online) =>

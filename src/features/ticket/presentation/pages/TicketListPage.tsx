@@ -12,9 +12,8 @@ import {
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { pushOnNearestStack } from '@/core/navigation/NavigationService';
-import { FORCED_UPDATE_NOTICE, get_user_info, updateNotice } from '@/core/session/sessionValues';
-import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
-import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
+import { get_user_info } from '@/core/session/sessionValues';
+import { useForcedUpdateCover } from '@/core/ui/appbar/useForcedUpdateCover';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -48,8 +47,7 @@ export function TicketListPage() {
   const state = useBlocState(bloc);
   const listState = useBlocState(list);
   const userInfo = useObservable(get_user_info);
-  const versionValue = useObservable(updateNotice.versionValue);
-  const versionMessage = useObservable(updateNotice.versionMessage);
+  const { forced, versionValue, cover } = useForcedUpdateCover();
   const groups = useLatest(bloc, GetTicketGroupSuccess, (s) => s.groups) ?? [];
   // Search and group filter are exclusive: a new key empties the control that no longer applies.
   const [searchKey, setSearchKey] = useState(0);
@@ -96,7 +94,6 @@ export function TicketListPage() {
     });
   const openNewTicket = () => pushOnNearestStack(navigation, 'SendTicketPageRoute');
 
-  const forced = versionValue === FORCED_UPDATE_NOTICE;
   const busy = forced || state instanceof GetTicketGroupLoading || listState.isFirstLoad;
   const confirmed = userInfo.data?.userDto?.confirmStatus === 1;
 
@@ -105,15 +102,7 @@ export function TicketListPage() {
       testID="ticket-page"
       isLoading={busy}
       versionValue={versionValue}
-      loadingWidget={
-        forced ? (
-          <NotConfirmCustomer
-            message={versionMessage}
-            versionValue={versionValue}
-            onUpdate={() => void openUpdateAddress()}
-          />
-        ) : undefined
-      }
+      loadingWidget={cover}
       appBar={<TicketAppBar title="لیست تیکت ها" />}
       padding={0}
       body={

@@ -2,20 +2,15 @@
  * @jest-environment node
  */
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { apiClientFor, online, sentTo } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { ChangePasswordParams } from '../../domain/usecases/ChangePasswordParams';
 import { ChangePasswordRepositoryImpl } from './ChangePasswordRepositoryImpl';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let token: string | undefined;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
   token = undefined;
 });
 

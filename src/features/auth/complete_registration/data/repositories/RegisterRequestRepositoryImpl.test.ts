@@ -1,18 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { apiClientFor, online, sentTo } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { RegisterRequestParams } from '../../domain/usecases/RegisterRequestParams';
 import { RegisterRequestRepositoryImpl } from './RegisterRequestRepositoryImpl';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = mockBackendPerFile();
 
 const repository = () => new RegisterRequestRepositoryImpl(online, apiClientFor(backend.rootUrl));
 

@@ -1,19 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { memoryStores } from '@/test/memoryStores';
 import { apiClientFor, online, sentTo } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { RegisterParams } from '../../domain/usecases/RegisterParams';
 import { RegisterRepositoryImpl } from './RegisterRepositoryImpl';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = mockBackendPerFile();
 
 function setUp(stores = memoryStores()) {
   const repository = new RegisterRepositoryImpl(

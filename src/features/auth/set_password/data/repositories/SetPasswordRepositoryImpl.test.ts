@@ -1,27 +1,18 @@
 /**
  * @jest-environment node
  */
-import { LoginRequest } from '@/api/auth/models/LoginRequest';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
 import { memoryStores } from '@/test/memoryStores';
-import { apiClientFor, online, sentTo } from '@/test/signedInApi';
+import { apiClientFor, online, sentTo, signedInToken } from '@/test/signedInApi';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
 import { SetPasswordRepositoryImpl } from './SetPasswordRepositoryImpl';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 /** The token of member 1003, signed in moments before: the mock sets passwords for members only. */
 let token: string | undefined;
-beforeAll(async () => {
-  backend = await startMockBackend();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  const signedIn = await apiClientFor(backend.rootUrl).signIn(
-    new LoginRequest({ phoneNumber: '09120000003', password: 'abc123' }),
-  );
-  token = signedIn.data.data?.token;
+  token = await signedInToken(backend, '09120000003');
   // The token outlives the reset; the log starts empty.
   await backend.reset();
 });

@@ -2,16 +2,18 @@ import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
-import { fakeUseCase, runBloc, settle } from '@/test/blocHarness';
+import { blocHarness, fakeUseCase, runBloc, settle } from '@/test/blocHarness';
 
-import { CityModel, ProvinceModel } from '../../domain/entities/placeEntities';
+import { CityModel, GetGuildEntities, ProvinceModel } from '../../domain/entities/placeEntities';
 import { StoreRegistrationParams } from '../../domain/usecases/storeRegistrationParams';
 import { StoreregistrationBloc } from './StoreregistrationBloc';
-import { AddStore, GetCity, GetProvince } from './StoreregistrationEvent';
+import { AddStore, GetCity, GetGuild, GetProvince } from './StoreregistrationEvent';
 import {
   AddStorefirst,
   AddStoreRegister,
   ErrorData,
+  GetGuildLoading,
+  GetGuildSuccess,
   LoadedDataCity,
   LoadedDataProvince,
   LoadingData,
@@ -25,6 +27,7 @@ function blocWith(
     register?: ReturnType<typeof fakeUseCase>;
     cities?: { call: jest.Mock };
     provinces?: ReturnType<typeof fakeUseCase>;
+    guilds?: ReturnType<typeof fakeUseCase>;
   } = {},
 ) {
   const prefs = {
@@ -37,7 +40,7 @@ function blocWith(
     given(options.provinces, [new ProvinceModel(11, 'خراسان رضوی')]),
     prefs,
     given(undefined, true),
-    given(undefined, []),
+    given(options.guilds, [new GetGuildEntities('خشکبار', 3)]),
   );
 }
 
@@ -67,10 +70,9 @@ describe('StoreregistrationBloc', () => {
     const cities = fakeUseCase(ok([new CityModel(1, 'مشهد')]), err(new InternetFailure()));
     const bloc = blocWith({ cities: cities as never });
     const states = await runBloc(bloc, [new GetCity(11), new GetCity(8)]);
-    expect(bloc.cityList).toEqual([new CityModel(1, 'مشهد')]);
     expect(states).toEqual([
       new LoadingDataCity(),
-      new LoadedDataCity(),
+      new LoadedDataCity([new CityModel(1, 'مشهد')]),
       new LoadingDataCity(),
       new ErrorData('به اینترنت متصل شوید!'),
     ]);
@@ -88,23 +90,42 @@ describe('StoreregistrationBloc', () => {
         })
         .mockImplementationOnce(async () => ok([new CityModel(401, 'اصفهان')])),
     };
-    const bloc = blocWith({ cities });
-    bloc.add(new GetCity(8));
-    bloc.add(new GetCity(4));
+    const harness = blocHarness(blocWith({ cities }));
+    harness.bloc.add(new GetCity(8));
+    harness.bloc.add(new GetCity(4));
     await settle();
     release();
     await settle();
-    expect(bloc.cityList).toEqual([new CityModel(401, 'اصفهان')]);
+    harness.stop();
+    expect(harness.states).toEqual([
+      new LoadingDataCity(),
+      new LoadedDataCity([new CityModel(401, 'اصفهان')]),
+    ]);
   });
 
-  it('provinces replace the list in place', async () => {
-    const bloc = blocWith();
-    const held = bloc.provinceList;
-    expect(await runBloc(bloc, [new GetProvince()])).toEqual([
+  it.each([
+    [
+      'provinces',
+      new GetProvince(),
       new LoadingDataProvince(),
-      new LoadedDataProvince(),
+      new LoadedDataProvince([new ProvinceModel(11, 'خراسان رضوی')]),
+    ],
+    [
+      'guilds',
+      new GetGuild(),
+      new GetGuildLoading(),
+      new GetGuildSuccess([new GetGuildEntities('خشکبار', 3)]),
+    ],
+  ])('%s arrive in their loaded state', async (_name, event, loading, loaded) => {
+    expect(await runBloc(blocWith(), [event])).toEqual([loading, loaded]);
+  });
+
+  it('a failed guild load reports its message', async () => {
+    const guilds = fakeUseCase(err(new InternetFailure()));
+    expect(await runBloc(blocWith({ guilds }), [new GetGuild()])).toEqual([
+      new GetGuildLoading(),
+      new ErrorData('به اینترنت متصل شوید!'),
     ]);
-    expect(held).toEqual([new ProvinceModel(11, 'خراسان رضوی')]);
   });
 
   it.each<[string, (b: StoreregistrationBloc) => void, unknown]>([

@@ -10,11 +10,6 @@ import {
 } from '@/core/ui/validations';
 
 import type {
-  CityModel,
-  GetGuildEntities,
-  ProvinceModel,
-} from '../../domain/entities/placeEntities';
-import type {
   AddStoreClientUseCase,
   GetCityUseCase,
   GetGuildUseCase,
@@ -46,17 +41,8 @@ import {
   type StoreregistrationState,
 } from './StoreregistrationState';
 
-/** Replaces a list's content in place, so holders of the list see the new items. */
-function refill<T>(list: T[], items: readonly T[]): void {
-  list.splice(0, list.length, ...items);
-}
-
 /** The store form of sign-up and of adding a store: its lists, its six fields and its two sends. */
 export class StoreregistrationBloc extends Bloc<StoreregistrationEvent, StoreregistrationState> {
-  readonly cityList: CityModel[] = [];
-  readonly provinceList: ProvinceModel[] = [];
-  readonly guildList: GetGuildEntities[] = [];
-
   readonly nameStore = new FormValue<string>();
   readonly address = new FormValue<string>();
   readonly customerCode = new FormValue<string>();
@@ -81,10 +67,7 @@ export class StoreregistrationBloc extends Bloc<StoreregistrationEvent, Storereg
         emit,
         new LoadingDataProvince(),
         () => this.getProvinceUseCase.call(new NoParams()),
-        (list) => {
-          refill(this.provinceList, list);
-          return new LoadedDataProvince();
-        },
+        (list) => new LoadedDataProvince(list),
         (message) => new ErrorData(message),
       ),
     );
@@ -94,18 +77,14 @@ export class StoreregistrationBloc extends Bloc<StoreregistrationEvent, Storereg
       const result = await this.getCityUseCase.call(event.provinceId);
       if (request !== this.cityRequest) return;
       if (result.isErr()) return emit(new ErrorData(result.error.message));
-      refill(this.cityList, result.value);
-      emit(new LoadedDataCity());
+      emit(new LoadedDataCity(result.value));
     });
     this.on(GetGuild, (_e, emit) =>
       this.request(
         emit,
         new GetGuildLoading(),
         () => this.getGuildUseCase.call(new NoParams()),
-        (list) => {
-          refill(this.guildList, list);
-          return new GetGuildSuccess();
-        },
+        (list) => new GetGuildSuccess(list),
         (message) => new ErrorData(message),
       ),
     );

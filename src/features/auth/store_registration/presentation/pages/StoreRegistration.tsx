@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { goBack, replaceRoute } from '@/core/navigation/NavigationService';
 import type { StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
@@ -51,6 +51,8 @@ const settled = (state: StoreregistrationState) =>
   state instanceof AddStoreClientSuccess ||
   state instanceof ErrorData;
 
+const NONE: readonly never[] = [];
+
 const namesOf = (items: readonly { name?: string }[]) => items.map((item) => item.name ?? '');
 
 /**
@@ -62,9 +64,9 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   const bloc = useBloc(() => getIt.get(StoreregistrationBloc));
   const screen = useScreenSize();
   const { busy, submit } = useSubmit(bloc, settled);
-  const [provinces, setProvinces] = useState<string[]>([]);
-  const [cities, setCities] = useState<string[]>([]);
-  const [guilds, setGuilds] = useState<string[]>([]);
+  const provinceList = useLatest(bloc, LoadedDataProvince, (s) => s.provinces) ?? NONE;
+  const cityList = useLatest(bloc, LoadedDataCity, (s) => s.cities) ?? NONE;
+  const guildList = useLatest(bloc, GetGuildSuccess, (s) => s.guilds) ?? NONE;
   // A further store is added once: after its success the button does not send it again.
   const [added, setAdded] = useState(false);
   // Each field redraws the page when it changes; the button's rule is the bloc's.
@@ -82,11 +84,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   }, [bloc]);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof LoadedDataProvince) setProvinces(namesOf(bloc.provinceList));
-    else if (state instanceof LoadedDataCity) setCities(namesOf(bloc.cityList));
-    else if (state instanceof GetGuildSuccess)
-      setGuilds(bloc.guildList.map((g) => g.guildName ?? ''));
-    else if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
+    if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
     else if (state instanceof AddStorefirst) replaceRoute('SetPasswordStoreRoute');
     else if (state instanceof AddStoreRegister) {
       goBack();
@@ -98,8 +96,8 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   });
 
   const send = () => {
-    const province = bloc.provinceList.find((p) => p.name === bloc.province.value);
-    const city = bloc.cityList.find((c) => c.name === bloc.city.value);
+    const province = provinceList.find((p) => p.name === bloc.province.value);
+    const city = cityList.find((c) => c.name === bloc.city.value);
     if (!province || !city) return;
     const name = (bloc.nameStore.value ?? '').trim();
     const address = (bloc.address.value ?? '').trim();
@@ -166,11 +164,11 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             <DropdownWithSearch
               testID="province-dropdown"
               label="استان"
-              items={provinces}
+              items={namesOf(provinceList)}
               width={fieldWidth}
               height={44}
               onChanged={(name) => {
-                const province = bloc.provinceList.find((p) => p.name === name);
+                const province = provinceList.find((p) => p.name === name);
                 if (!province) return;
                 bloc.add(new GetCity(province.id ?? 0));
                 bloc.checkProvince(name ?? '');
@@ -179,7 +177,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             <DropdownWithSearch
               testID="city-dropdown"
               label="شهرستان"
-              items={cities}
+              items={namesOf(cityList)}
               width={fieldWidth}
               height={44}
               onChanged={(name) => bloc.checkCity(name ?? '')}
@@ -187,11 +185,11 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             <DropdownWithSearch
               testID="guild-dropdown"
               label="صنف"
-              items={guilds}
+              items={guildList.map((g) => g.guildName ?? '')}
               width={fieldWidth}
               height={44}
               onChanged={(name) => {
-                const guild = bloc.guildList.find((g) => (g.guildName ?? '') === name);
+                const guild = guildList.find((g) => (g.guildName ?? '') === name);
                 if (!guild) return;
                 bloc.checkGuild(guild.id ?? 0);
               }}

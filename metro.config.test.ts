@@ -1,0 +1,47 @@
+import path from 'node:path';
+
+// Expo's defaults are not what is tested here, only the resolver laid over them.
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+
+// The Metro config is a CommonJS file that Expo loads by path.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('./metro.config');
+
+type Resolve = (context: object, moduleName: string, platform: string) => unknown;
+
+const nm = path.join(__dirname, 'node_modules');
+const engineFile = path.join(nm, '@native-html/transient-render-engine/lib/commonjs/index.js');
+
+/** The folder a request would be resolved from, as Metro's own resolver is asked. */
+function askedFrom(origin: string, moduleName: string): string {
+  let asked = '';
+  const resolveRequest = (context: { originModulePath: string }) => {
+    asked = context.originModulePath;
+    return { type: 'empty' };
+  };
+  (config.resolver.resolveRequest as Resolve)(
+    { originModulePath: origin, resolveRequest },
+    moduleName,
+    'web',
+  );
+  return path.relative(nm, asked);
+}
+
+describe('metro resolver', () => {
+  it.each(['domhandler', 'domutils', 'dom-serializer', 'domutils/lib/index.js'])(
+    "takes the parser's copy of %s for the renderer's engine",
+    (name) => {
+      expect(askedFrom(engineFile, name)).toBe('htmlparser2/package.json');
+    },
+  );
+
+  it.each([
+    ['node_modules/@native-html/transient-render-engine/lib/commonjs/index.js', 'htmlparser2'],
+    ['node_modules/@native-html/transient-render-engine/lib/commonjs/index.js', 'domelementtype'],
+    ['node_modules/css-select/lib/index.js', 'domhandler'],
+    ['src/core/ui/HtmlView.tsx', 'domutils'],
+  ])('leaves %s asking for %s where it is', (file, name) => {
+    const origin = path.join(__dirname, file);
+    expect(askedFrom(origin, name)).toBe(path.relative(nm, origin));
+  });
+});
