@@ -33,24 +33,28 @@ async function expectLeaveRule(page: Page): Promise<void> {
   await page.getByTestId('exit-sheet-close').click();
 }
 
-/** The bell's hub, opened over the tab bar, closes on back and shows the home tab again. */
-async function expectHubClosesOnBack(page: Page): Promise<void> {
-  await page.getByTestId('app-bar-bell').click();
-  await expect(page.getByTestId('list-notifications-page')).toBeVisible();
-  await browserBack(page);
-  await expect(page.getByTestId('list-notifications-page')).toHaveCount(0);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('exit-sheet')).toHaveCount(0);
-}
+/** Pages opened from the main page, what opens each and what back shows under it. */
+const OPENED = {
+  // The bell's hub, over the tab bar; the home tab under it.
+  hub: { open: ['app-bar-bell'], shown: 'list-notifications-page', under: 'home-page' },
+  // An answer on the questions tab's own stack; the list under it.
+  answer: {
+    open: ['tab-questions-button', 'question-101'],
+    shown: 'answer-page',
+    under: 'question-101',
+  },
+} as const;
 
-/** An answer opened on the questions tab's own stack closes on back and shows the list. */
-async function expectAnswerClosesOnBack(page: Page): Promise<void> {
-  await page.getByTestId('tab-questions-button').click();
-  await page.getByTestId('question-101').click();
-  await expect(page.getByTestId('answer-page')).toBeVisible();
+/** Opens a page; the browser's back closes it and shows what lay under it, and nothing more. */
+async function expectClosesOnBack(
+  page: Page,
+  { open, shown, under }: (typeof OPENED)[keyof typeof OPENED],
+) {
+  for (const id of open) await page.getByTestId(id).click();
+  await expect(page.getByTestId(shown)).toBeVisible();
   await browserBack(page);
-  await expect(page.getByTestId('answer-page')).toHaveCount(0);
-  await expect(page.getByTestId('question-101')).toBeVisible();
+  await expect(page.getByTestId(shown)).toHaveCount(0);
+  await expect(page.getByTestId(under)).toBeVisible();
   await expect(page.getByTestId('exit-sheet')).toHaveCount(0);
 }
 
@@ -77,13 +81,13 @@ test.describe("the browser's back does what Android's back does", () => {
     page,
   }) => {
     await signedInAs(page);
-    await expectAnswerClosesOnBack(page);
+    await expectClosesOnBack(page, OPENED.answer);
     await expectLeaveRule(page);
   });
 
   test('after sign-in: back closes the notification hub, then the leave rule', async ({ page }) => {
     await signedInAs(page);
-    await expectHubClosesOnBack(page);
+    await expectClosesOnBack(page, OPENED.hub);
     await expectLeaveRule(page);
   });
 
@@ -109,12 +113,12 @@ test.describe("the browser's back does what Android's back does", () => {
     await storeBeforeLoad(page, await issuedRefreshToken(page, mock.baseUrl));
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
-    await expectHubClosesOnBack(page);
+    await expectClosesOnBack(page, OPENED.hub);
     await expectLeaveRule(page);
 
     await page.reload();
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-    await expectAnswerClosesOnBack(page);
+    await expectClosesOnBack(page, OPENED.answer);
     await expectLeaveRule(page);
   });
 });
