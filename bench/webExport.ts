@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb as exportBuild } from '../scripts/exportWeb';
 
 import type { ChunkReport } from './budget';
 
@@ -26,24 +27,15 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/**
- * Exports the web build with its source maps into `outDir`. The cache is cleared: the backend
- * address is inlined at export time and Metro does not notice a new one.
- */
+/** Exports the web build with its source maps into `outDir`, as the browser tests' build is made. */
 export function exportWeb(outDir: string, env: Record<string, string> = {}): void {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+  exportBuild(
+    outDir,
     {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4439/',
-        ...env,
-      },
+      EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4439/',
+      ...env,
     },
+    { sourceMaps: true, quiet: true },
   );
 }
 

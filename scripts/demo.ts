@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { buildServer, exportAddressWarning } from '../mock-backend/server';
+
+import { exportWeb } from './exportWeb';
 
 /**
  * Exports the web build against a local mock backend and serves both from one address.
@@ -10,20 +10,16 @@ async function demo(): Promise<void> {
   const port = Number(process.env.PORT ?? 4439);
   const host = '127.0.0.1';
   const baseUrl = `http://${host}:${port}/`;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_BASE_URL: baseUrl,
-      EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'mock',
-      // The mock's stand-ins for the outside services, under another host name than the
-      // backend's so that the member's token never goes to them.
-      EXPO_PUBLIC_NESHAN_BASE_URL: `http://localhost:${port}/outside/neshan/`,
-      EXPO_PUBLIC_NESHAN_API_KEY: 'demo-neshan-key',
-      EXPO_PUBLIC_WEATHER_BASE_URL: `http://localhost:${port}/outside/weather/`,
-      EXPO_PUBLIC_WEATHER_API_KEY: 'demo-weather-key',
-      EXPO_PUBLIC_TILE_URL: `http://localhost:${port}/outside/tiles/{z}/{x}/{y}.png`,
-    },
+  exportWeb('dist', {
+    EXPO_PUBLIC_API_BASE_URL: baseUrl,
+    EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'mock',
+    // The mock's stand-ins for the outside services, under another host name than the
+    // backend's so that the member's token never goes to them.
+    EXPO_PUBLIC_NESHAN_BASE_URL: `http://localhost:${port}/outside/neshan/`,
+    EXPO_PUBLIC_NESHAN_API_KEY: 'demo-neshan-key',
+    EXPO_PUBLIC_WEATHER_BASE_URL: `http://localhost:${port}/outside/weather/`,
+    EXPO_PUBLIC_WEATHER_API_KEY: 'demo-weather-key',
+    EXPO_PUBLIC_TILE_URL: `http://localhost:${port}/outside/tiles/{z}/{x}/{y}.png`,
   });
   // No control API: nothing on the member's machine can reset the demo or read its log.
   const { app } = await buildServer({ webRoot: 'dist' });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  members,
   type MockBackend,
   type QueuedAnswer,
   signedInAs,
@@ -234,4 +235,40 @@ test('Persian digits in the search are sent as typed', async ({ page, mock }) =>
     displayTitle: '۲۴',
     promotionTypeName: '۲۴',
   });
+});
+
+test('the newest promotions asked by home and the tab at one moment come in one request, shown on both', async ({
+  page,
+  mock,
+}) => {
+  const newest = {
+    id: 77,
+    title: 'جشنواره بهاره',
+    displayTitle: 'جشنواره بهاره',
+    startDate: '2026-03-21T00:00:00',
+    endDate: '2026-04-20T00:00:00',
+    promotionTypeId: 1,
+    promotionTypeName: 'ارسال رایگان',
+    urlImage: '',
+  };
+  // The home page's answer is slow: the member opens the promotions tab while it is on its way.
+  await mock.answer({
+    method: 'GET',
+    path: 'Promotion/GetLastPromotionList',
+    status: 200,
+    delayMs: 3000,
+    json: { success: true, message: '', errors: null, data: [newest] },
+  });
+  await page.goto('/login');
+  await typeInto(page, page.getByTestId('username-field'), members.password.phone);
+  await typeInto(page, page.getByTestId('password-field'), members.password.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-promotion-loading')).toBeVisible();
+  await page.getByTestId('tab-promotion-button').click();
+  await expect(page.getByTestId('new-promotions').getByTestId('new-promotion-77')).toBeVisible();
+  expect(await mock.requests('Promotion/GetLastPromotionList')).toHaveLength(1);
+
+  await page.getByTestId('tab-home-button').click();
+  await expect(page.getByTestId('home-promotion-77')).toBeVisible();
+  expect(await mock.requests('Promotion/GetLastPromotionList')).toHaveLength(1);
 });

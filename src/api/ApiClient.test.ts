@@ -4,10 +4,9 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
-import { fileNameOf, partFileName, RestClient } from '@/core/network/RestClient';
-import { createHttpClient } from '@/core/network/http/createHttpClient';
-import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { fileNameOf, partFileName, type RestClient } from '@/core/network/RestClient';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { restClientFor } from '@/test/signedInApi';
 import { ChangePasswordRequest } from '@/api/auth/models/ChangePasswordRequest';
 import { CheckuserExistRequest } from '@/api/auth/models/CheckuserExistRequest';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
@@ -17,24 +16,17 @@ import { ResetPassRequest } from '@/api/auth/models/ResetPassRequest';
 
 const ROLE = 'http://schemas.microsoft.com/ws/2008/06/identity/claims/role';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
 let rest: RestClient;
 let token: string | undefined;
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: backend.rootUrl,
-    tokenSource: () => ({ getToken: async () => token }),
-  });
-  rest = new RestClient(http, `${backend.rootUrl}api/v1/`);
+beforeAll(() => {
+  rest = restClientFor(backend.rootUrl, () => token);
   api = createApiClient(rest);
 });
-afterAll(() => backend.close());
-beforeEach(async () => {
+beforeEach(() => {
   token = undefined;
-  await backend.reset();
 });
 
 async function lastRequest() {

@@ -4,8 +4,9 @@ import { skip } from '@/core/bloc/rx';
 import type { Bloc } from '@/core/bloc/Bloc';
 import type { Failure } from '@/core/error/failures';
 
-type EventOf<B> = B extends Bloc<infer E, object> ? E : never;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+// The other parameter is left open: a paged list's bloc is no Bloc<object, object>.
+type EventOf<B> = B extends Bloc<infer E, any> ? E : never;
+type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 const usesFakeTimers = () => 'clock' in setTimeout;
 

@@ -9,16 +9,30 @@ import { RestClient } from '@/core/network/RestClient';
 export const online = new NetworkInfoImpl(async () => true);
 export const offline = new NetworkInfoImpl(async () => false);
 
-/** The app's REST client on the mock backend at `rootUrl`, sending `token` when one is given. */
-export function apiClientFor(
+/**
+ * The app's REST client on the mock backend at `rootUrl`, sending `token` when one is given;
+ * `timeoutMs` shortens the time-out for tests of a backend that does not answer.
+ */
+export function restClientFor(
   rootUrl: string,
   token: () => string | undefined = () => undefined,
-): ApiClient {
+  { timeoutMs }: { timeoutMs?: number } = {},
+): RestClient {
   const http = createHttpClient(new DioLoggerInterceptorImpl(), {
     backendBaseUrl: rootUrl,
     tokenSource: () => ({ getToken: async () => token() }),
+    timeoutMs,
   });
-  return createApiClient(new RestClient(http, `${rootUrl}api/v1/`));
+  return new RestClient(http, `${rootUrl}api/v1/`);
+}
+
+/** The app's API client over `restClientFor`. */
+export function apiClientFor(
+  rootUrl: string,
+  token: () => string | undefined = () => undefined,
+  options: { timeoutMs?: number } = {},
+): ApiClient {
+  return createApiClient(restClientFor(rootUrl, token, options));
 }
 
 /** The access token the running mock backend issues to a password member's sign-in. */

@@ -1,32 +1,20 @@
 /**
  * @jest-environment node
  */
-import { createApiClient, type ApiClient } from '@/api/ApiClient';
-import { LoginRequest } from '@/api/auth/models/LoginRequest';
+import type { ApiClient } from '@/api/ApiClient';
 import { GetQuestionAllRequest } from '@/api/faq/models/GetQuestionAllRequest';
 import { SupportRequest } from '@/api/support/models/SupportRequest';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { createHttpClient } from '@/core/network/http/createHttpClient';
-import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
-import { RestClient } from '@/core/network/RestClient';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { apiClientFor, signedInToken } from '@/test/signedInApi';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
 let token: string | undefined;
 
 beforeAll(async () => {
-  backend = await startMockBackend();
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: backend.rootUrl,
-    tokenSource: () => ({ getToken: async () => token }),
-  });
-  api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
-  const { data } = await api.signIn(
-    new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' }),
-  );
-  token = data.data?.token;
+  api = apiClientFor(backend.rootUrl, () => token);
+  token = await signedInToken(backend);
 });
-afterAll(() => backend.close());
 
 async function lastRequest() {
   const log = await backend.requests();

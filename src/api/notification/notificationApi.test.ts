@@ -1,36 +1,22 @@
 /**
  * @jest-environment node
  */
-import { createApiClient, type ApiClient } from '@/api/ApiClient';
-import { LoginRequest } from '@/api/auth/models/LoginRequest';
+import type { ApiClient } from '@/api/ApiClient';
 import { GetUserInfoRequest } from '@/api/user/models/GetUserInfoRequest';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { createHttpClient } from '@/core/network/http/createHttpClient';
-import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
-import { RestClient } from '@/core/network/RestClient';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { apiClientFor, signedInToken } from '@/test/signedInApi';
 
 import { MessageRequest } from './models/MessageRequest';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
 let token: string | undefined;
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: backend.rootUrl,
-    tokenSource: () => ({ getToken: async () => token }),
-  });
-  api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
+beforeAll(() => {
+  api = apiClientFor(backend.rootUrl, () => token);
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.reset();
-  token = undefined;
-  const answer = await api.signIn(
-    new LoginRequest({ phoneNumber: '09120000001', password: 'abc123', appVersion: '1.0' }),
-  );
-  token = answer.data.data?.token;
+  token = await signedInToken(backend);
 });
 
 async function lastRequest() {

@@ -10,44 +10,28 @@ import {
 } from '@/core/error/failures';
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
 import { answer, RestClient } from '@/core/network/RestClient';
-import { createHttpClient } from '@/core/network/http/createHttpClient';
-import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { startMockBackend } from '@/core/network/__testing__/mockBackend';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { apiClientFor, restClientFor } from '@/test/signedInApi';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let api: ApiClient;
 let rest: RestClient;
 const online = new SafeApiCall(new NetworkInfoImpl(async () => true));
-
-function restFor(rootUrl: string, timeoutMs?: number): RestClient {
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: rootUrl,
-    tokenSource: () => ({ getToken: async () => undefined }),
-    timeoutMs,
-  });
-  return new RestClient(http, `${rootUrl}api/v1/`);
-}
-
-function clientFor(rootUrl: string, timeoutMs?: number): ApiClient {
-  return createApiClient(restFor(rootUrl, timeoutMs));
-}
 
 const signIn =
   (client = api) =>
   () =>
     client.signIn(new LoginRequest({ phoneNumber: '09120000001', password: 'abc123' }));
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-  rest = restFor(backend.rootUrl);
+beforeAll(() => {
+  rest = restClientFor(backend.rootUrl);
   api = createApiClient(rest);
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 function failureOf(result: { isErr(): boolean; error?: unknown }): Failure {
   if (!result.isErr()) throw new Error('expected a failure');
@@ -136,14 +120,16 @@ describe('SafeApiCall status mapping', () => {
       json: {},
       delayMs: 400,
     });
-    const failure = failureOf(await online.call(signIn(clientFor(backend.rootUrl, 100))));
+    const failure = failureOf(
+      await online.call(signIn(apiClientFor(backend.rootUrl, undefined, { timeoutMs: 100 }))),
+    );
     expect(failure).toBeInstanceOf(UnknownFailure);
   });
 
   it('a refused connection is an unknown failure', async () => {
     const closed = await startMockBackend();
     await closed.close();
-    const failure = failureOf(await online.call(signIn(clientFor(closed.rootUrl))));
+    const failure = failureOf(await online.call(signIn(apiClientFor(closed.rootUrl))));
     expect(failure).toBeInstanceOf(UnknownFailure);
   });
 });

@@ -6,12 +6,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { filePart } from '@/core/network/filePart';
-import { RestClient } from '@/core/network/RestClient';
-import { createHttpClient } from '@/core/network/http/createHttpClient';
-import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { restClientFor } from '@/test/signedInApi';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let folder: string;
 let picture: string;
 
@@ -24,19 +22,14 @@ function deviceFetch(input: unknown): Promise<Response> {
   return Promise.resolve(new Response(readFileSync(file)));
 }
 
-beforeAll(async () => {
-  backend = await startMockBackend();
+beforeAll(() => {
   folder = mkdtempSync(path.join(tmpdir(), 'file-part-'));
   picture = path.join(folder, 'photo 1.jpg');
   writeFileSync(picture, 'jpeg bytes');
 });
-afterAll(async () => {
-  await backend.close();
-  rmSync(folder, { recursive: true, force: true });
-});
-beforeEach(async () => {
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+beforeEach(() => {
   jest.spyOn(globalThis, 'fetch').mockImplementation(deviceFetch as typeof fetch);
-  await backend.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,11 +53,7 @@ describe('file part on the device', () => {
   ])('fails the upload before anything is sent for %s', async (_name, given) => {
     const filePath = typeof given === 'function' ? given() : given;
     await expect(filePart(filePath, 'gone.jpg')).rejects.toThrow();
-    const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-      backendBaseUrl: backend.rootUrl,
-      tokenSource: () => ({ getToken: async () => 'member-token' }),
-    });
-    const rest = new RestClient(http, `${backend.rootUrl}api/v1/`);
+    const rest = restClientFor(backend.rootUrl, () => 'member-token');
     await expect(
       rest.send({
         method: 'POST',

@@ -23,7 +23,6 @@ export {
   PromotionInitial,
   type PromotionState,
 } from './presentation/bloc/PromotionState';
-export { useLatestPromotions } from './presentation/bloc/useLatestPromotions';
 export { NewPromotionCell, promotionRangeText } from './presentation/widgets/NewPromotionCell';
 export { Promotion } from './presentation/pages/Promotion';
 export { DetailePromotion } from './presentation/pages/DetailePromotion';

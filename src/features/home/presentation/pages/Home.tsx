@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { updateNotice } from '@/core/session/sessionValues';
 import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
@@ -16,9 +16,7 @@ import {
   ErrorDataLottery,
   LatestLottery,
   LatestLotteryLoading,
-  LatestLotterySuccess,
   LotteryBloc,
-  type DataLatestLotteryEntities,
 } from '@/features/lottery';
 import { GetCountMessage, MessageBloc } from '@/features/message';
 import {
@@ -26,7 +24,6 @@ import {
   LatestPromotion,
   LatestPromotionLoading,
   PromotionBloc,
-  useLatestPromotions,
 } from '@/features/promotions';
 import { GetInfoSCore, ScoreBloc } from '@/features/score';
 import { AppColors } from '@/theme/palette';
@@ -39,15 +36,6 @@ import { LoadingPromotion, ShowNewPromotions } from '../widgets/ShowNewPromotion
 export const HOME_TITLE = 'باشگاه مشتریان زاوو';
 /** How long the pull indicator stays, whether or not the answers are back. */
 export const REFRESH_HOLD_MS = 1000;
-
-/** The newest lotteries of the bloc's last answer, kept while it goes on to other states. */
-function useLatestLotteries(bloc: LotteryBloc): readonly DataLatestLotteryEntities[] {
-  const [latest, setLatest] = useState<readonly DataLatestLotteryEntities[]>([]);
-  useBlocListener(bloc, (state) => {
-    if (state instanceof LatestLotterySuccess) setLatest(state.latestLotteries);
-  });
-  return latest;
-}
 
 /**
  * The member's dashboard: the newest lotteries counting down and the newest promotions under
@@ -62,8 +50,8 @@ export function Home() {
   const promotionBloc = useBloc(() => getIt.get(PromotionBloc));
   const lotteryState = useBlocState(lotteryBloc);
   const promotionState = useBlocState(promotionBloc);
-  const lotteries = useLatestLotteries(lotteryBloc);
-  const promotions = useLatestPromotions(promotionBloc);
+  const lotteries = useObservable(LotteryBloc.latestLotteries);
+  const promotions = useObservable(PromotionBloc.latestPromotions);
   const now = useNow(1000);
   const [showUpdatePrompt, setShowUpdatePrompt] = useState(true);
 

@@ -1,6 +1,7 @@
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
+import { resetSessionValues } from '@/core/session/sessionValues';
 
 import { FakeRepository, type Answer } from '../../__testing__/lotteryStack';
 import { blocHarness } from '@/test/blocHarness';
@@ -84,6 +85,29 @@ describe('LotteryBloc', () => {
     bloc.add(new LatestLottery());
     await until((s) => s.length === 5);
     expect(states.slice(3)).toEqual([new LatestLotteryLoading(), new LatestLotterySuccess([])]);
+  });
+
+  it('the home page and the newest tab asking together send one request and share its list', async () => {
+    const home = setUp();
+    const tab = setUp();
+    home.repository.latest = async () => ok(new LatestLotteryEntities({ data: newest }));
+    home.bloc.add(new LatestLottery());
+    tab.bloc.add(new LatestLottery());
+    await home.until(settled);
+    await tab.until(settled);
+    expect(home.repository.asked).toEqual(['latest']);
+    expect(tab.repository.asked).toEqual([]);
+    expect(tab.states.at(-1)).toEqual(new LatestLotterySuccess(newest));
+    expect(LotteryBloc.latestLotteries.getValue()).toEqual(newest);
+
+    // Asked again once the answer is in: a request of its own; its failure keeps the list.
+    tab.repository.latest = async () => err(new InternetFailure());
+    tab.bloc.add(new LatestLottery());
+    await tab.until((s) => s.at(-1) instanceof ErrorDataLottery);
+    expect(tab.repository.asked).toEqual(['latest']);
+    expect(LotteryBloc.latestLotteries.getValue()).toEqual(newest);
+    resetSessionValues();
+    expect(LotteryBloc.latestLotteries.getValue()).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,17 @@
 import { BehaviorSubject } from '@/core/bloc/rx';
 
+import type { Result } from 'neverthrow';
+
 import { Bloc } from '@/core/bloc/Bloc';
+import { SharedRequest } from '@/core/bloc/SharedRequest';
+import type { Failure } from '@/core/error/failures';
+import { sessionValue } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
+
+import type {
+  DataLatestLotteryEntities,
+  LatestLotteryEntities,
+} from '../../domain/entities/LatestLotteryEntities';
 
 import type { GetListLotteryUseCase } from '../../domain/usecases/GetListLotteryUseCase';
 import type { LatestLotteryUseCase } from '../../domain/usecases/LatestLotteryUseCase';
@@ -30,6 +40,14 @@ import {
 
 /** The lottery screens' state: the newest lotteries, a list page, one lottery's detail. */
 export class LotteryBloc extends Bloc<LotteryEvent, LotteryState> {
+  /**
+   * The newest lotteries of the latest answer, whichever page asked: the home strip and the
+   * newest tab show this one list. A failure leaves it as it was.
+   */
+  static readonly latestLotteries = sessionValue<readonly DataLatestLotteryEntities[]>([]);
+  /** The home page and the newest tab asking at the same moment send one request. */
+  private static readonly latestRead = new SharedRequest<Result<LatestLotteryEntities, Failure>>();
+
   /** The lottery page's selected tab: 0 the newest lotteries, 1 the list. */
   readonly tabIndex = new BehaviorSubject<number>(0);
 
@@ -43,8 +61,11 @@ export class LotteryBloc extends Bloc<LotteryEvent, LotteryState> {
       await this.request(
         emit,
         new LatestLotteryLoading(),
-        () => this.latestLotteryUseCase.call(new NoParams()),
-        (latest) => new LatestLotterySuccess([...latest.data]),
+        () => LotteryBloc.latestRead.run(() => this.latestLotteryUseCase.call(new NoParams())),
+        (latest) => {
+          LotteryBloc.latestLotteries.next(latest.data);
+          return new LatestLotterySuccess([...latest.data]);
+        },
         (message) => new ErrorDataLottery(message),
       );
     });

@@ -1,28 +1,25 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { LoadingWidget } from '@/core/ui/LoadingWidget';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { useNow } from '@/core/ui/useNow';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import type { DataLatestLotteryEntities } from '../../domain/entities/LatestLotteryEntities';
 import { LotteryBloc } from '../bloc/LotteryBloc';
 import { LatestLottery } from '../bloc/LotteryEvent';
-import { ErrorDataLottery, LatestLotteryLoading, LatestLotterySuccess } from '../bloc/LotteryState';
+import { ErrorDataLottery, LatestLotteryLoading } from '../bloc/LotteryState';
 import { openLatestLottery } from '../openLottery';
 import { NewLotteryCard } from '../widgets/NewLotteryCard';
-
-const NONE: readonly DataLatestLotteryEntities[] = [];
 
 /** The newest lotteries, each counting down to its draw; a card goes once its draw has passed. */
 export function NewLotteryPage() {
   const bloc = useBloc(() => getIt.get(LotteryBloc));
   const state = useBlocState(bloc);
   const screen = useScreenSize();
-  const lotteries = useLatest(bloc, LatestLotterySuccess, (s) => s.latestLotteries) ?? NONE;
+  const lotteries = useObservable(LotteryBloc.latestLotteries);
   // The screen's one clock: it stops with the tab, the page and the app in the background.
   const now = useNow(1000);
 

@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { ApiClient } from '@/api/ApiClient';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 import { online, signedInApi } from '@/test/signedInApi';
 
 import { GetLocationParams } from '../../domain/usecases/GetLocationUseCase';
@@ -19,7 +19,7 @@ const mockConfig = {
 };
 jest.mock('@/config/env', () => ({ appConfig: () => mockConfig }));
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 // The outside services on a second port of the same mock: another origin than the backend's.
 let outside: Server;
 let api: ApiClient;
@@ -39,19 +39,14 @@ async function sent(path: string) {
 }
 
 beforeAll(async () => {
-  backend = await startMockBackend();
   outside = createServer((request, response) => backend.server.app.routing(request, response));
   await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
   const { port } = outside.address() as AddressInfo;
   mockConfig.neshanBaseUrl = `http://127.0.0.1:${port}/outside/neshan/`;
   mockConfig.weatherBaseUrl = `http://127.0.0.1:${port}/outside/weather/`;
 });
-afterAll(async () => {
-  await new Promise((resolve) => outside.close(resolve));
-  await backend.close();
-});
+afterAll(() => new Promise((resolve) => outside.close(resolve)));
 beforeEach(async () => {
-  await backend.reset();
   api = await signedInApi(backend);
   stored = {};
 });

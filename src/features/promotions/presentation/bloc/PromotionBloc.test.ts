@@ -2,6 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 
 import { InternetFailure, UNKNOWN_FAILURE_MESSAGE, type Failure } from '@/core/error/failures';
 import { LoadFirstPage, LoadNextPage } from '@/core/bloc/PagedListBloc';
+import { resetSessionValues } from '@/core/session/sessionValues';
 import { blocHarness, settle } from '@/test/blocHarness';
 
 import {
@@ -88,6 +89,30 @@ describe('PromotionBloc', () => {
     bloc.add(new LatestPromotion());
     await settle();
     expect(states).toEqual([new LatestPromotionLoading(), last]);
+  });
+
+  it('the home page and the promotions page asking together send one request and share its list', async () => {
+    const answer = pending<Result<LatestPromotionEntities, Failure>>();
+    const home = newBloc(() => answer.promise);
+    const page = newBloc(async () => err(new InternetFailure()));
+    const pageStates = blocHarness(page.bloc).states;
+    home.bloc.add(new LatestPromotion());
+    page.bloc.add(new LatestPromotion());
+    answer.resolve(ok(new LatestPromotionEntities({ data: newest })));
+    await settle();
+    expect(home.latestCall).toHaveBeenCalledTimes(1);
+    expect(page.latestCall).not.toHaveBeenCalled();
+    expect(pageStates).toEqual([new LatestPromotionLoading(), new LatestPromotionSuccess(newest)]);
+    expect(PromotionBloc.latestPromotions.getValue()).toEqual(newest);
+
+    // Asked again once the answer is in: a request of its own; its failure keeps the list.
+    page.bloc.add(new LatestPromotion());
+    await settle();
+    expect(page.latestCall).toHaveBeenCalledTimes(1);
+    expect(pageStates.at(-1)).toEqual(new ErrorDataPromotion('به اینترنت متصل شوید!'));
+    expect(PromotionBloc.latestPromotions.getValue()).toEqual(newest);
+    resetSessionValues();
+    expect(PromotionBloc.latestPromotions.getValue()).toEqual([]);
   });
 
   it('loads a promotion once however often it is tapped while on its way, then again', async () => {

@@ -1,7 +1,17 @@
 import { BehaviorSubject } from '@/core/bloc/rx';
 
+import type { Result } from 'neverthrow';
+
 import { Bloc } from '@/core/bloc/Bloc';
+import { SharedRequest } from '@/core/bloc/SharedRequest';
+import type { Failure } from '@/core/error/failures';
+import { sessionValue } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
+
+import type {
+  DataLatestPromotionEntities,
+  LatestPromotionEntities,
+} from '../../domain/entities/LatestPromotionEntities';
 
 import type { LatestPromotionUseCase } from '../../domain/usecases/LatestPromotionUseCase';
 import type { PromotionByIdUseCase } from '../../domain/usecases/PromotionByIdUseCase';
@@ -24,6 +34,16 @@ export const NEWEST_TAB = 0;
  * is `PromotionList`. Each page takes a bloc of its own.
  */
 export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
+  /**
+   * The newest promotions of the latest answer, whichever page asked: the home strip and the
+   * newest tab show this one list. A failure leaves it as it was.
+   */
+  static readonly latestPromotions = sessionValue<readonly DataLatestPromotionEntities[]>([]);
+  /** The home page and the promotions page asking at the same moment send one request. */
+  private static readonly latestRead = new SharedRequest<
+    Result<LatestPromotionEntities, Failure>
+  >();
+
   /** The selected tab; replays its value to every new listener. */
   readonly tabIndex = new BehaviorSubject<number>(NEWEST_TAB);
 
@@ -40,8 +60,11 @@ export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
       await this.request(
         emit,
         new LatestPromotionLoading(),
-        () => this.latestPromotionUseCase.call(new NoParams()),
-        (answer) => new LatestPromotionSuccess(answer.data),
+        () => PromotionBloc.latestRead.run(() => this.latestPromotionUseCase.call(new NoParams())),
+        (answer) => {
+          PromotionBloc.latestPromotions.next(answer.data);
+          return new LatestPromotionSuccess(answer.data);
+        },
         (message) => new ErrorDataPromotion(message),
       );
     });

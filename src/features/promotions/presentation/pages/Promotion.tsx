@@ -29,7 +29,6 @@ import {
   PromotionByIdLoadedData,
   PromotionByIdLoading,
 } from '../bloc/PromotionState';
-import { useLatestPromotions } from '../bloc/useLatestPromotions';
 import { DateSelected } from '../widgets/DateSelected';
 import { NewPromotions } from '../widgets/NewPromotions';
 import { PromotionCard } from '../widgets/PromotionCard';
@@ -134,7 +133,7 @@ export function Promotion() {
   const state = useBlocState(bloc);
   const { forced, versionValue, cover } = useForcedUpdateCover();
   const screen = useScreenSize();
-  const latest = useLatestPromotions(bloc);
+  const latest = useObservable(PromotionBloc.latestPromotions);
   const [searchText, setSearchText] = useState('');
 
   useEffect(() => {

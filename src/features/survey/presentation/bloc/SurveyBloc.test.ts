@@ -1,7 +1,7 @@
 import { ok } from 'neverthrow';
 
 import { LoadFirstPage, LoadNextPage } from '@/core/bloc/PagedListBloc';
-import { blocHarness, settle } from '@/test/blocHarness';
+import { blocHarness } from '@/test/blocHarness';
 
 import {
   DataSurveyEntities,
@@ -40,13 +40,7 @@ describe('SurveyBloc', () => {
       },
     } as SurveyUseCase;
     const bloc = new SurveyBloc(useCase);
-    const { until } = blocHarness(bloc);
-    bloc.add(new LoadFirstPage());
-    await until(() => bloc.state.status === 'done');
-    bloc.add(new LoadNextPage());
-    await until(() => bloc.state.status === 'done' && bloc.state.count === 14);
-    bloc.add(new LoadNextPage());
-    await settle();
+    await blocHarness(bloc).feed(new LoadFirstPage(), new LoadNextPage(), new LoadNextPage());
 
     expect(asked.map((p) => [p.pageIndex, p.pageSize, p.answered])).toEqual([
       [1, 10, undefined],

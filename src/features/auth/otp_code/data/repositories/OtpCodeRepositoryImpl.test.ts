@@ -1,18 +1,15 @@
 /**
  * @jest-environment node
  */
-import { createApiClient } from '@/api/ApiClient';
-import { RestClient } from '@/core/network/RestClient';
 import { InternetFailure, UnknownFailure, ValidationFailure } from '@/core/error/failures';
-import { createHttpClient } from '@/core/network/http/createHttpClient';
-import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import {
   AuthPreferencesImpl,
   AuthPreferencesKeys,
 } from '@/core/network/local_storeage/AuthPreferences';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { apiClientFor } from '@/test/signedInApi';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
 import { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';
@@ -20,19 +17,14 @@ import { OtpCodeRepositoryImpl } from './OtpCodeRepositoryImpl';
 
 const PHONE = '09120000002';
 
-let backend: RunningBackend;
+const backend = mockBackendPerFile();
 let online: boolean;
 let repository: OtpCodeRepositoryImpl;
 const preferences = new AuthPreferencesImpl();
 const secure = new AuthScureStorageImpl();
 
-beforeAll(async () => {
-  backend = await startMockBackend();
-  const http = createHttpClient(new DioLoggerInterceptorImpl(), {
-    backendBaseUrl: backend.rootUrl,
-    tokenSource: () => ({ getToken: async () => undefined }),
-  });
-  const api = createApiClient(new RestClient(http, `${backend.rootUrl}api/v1/`));
+beforeAll(() => {
+  const api = apiClientFor(backend.rootUrl);
   repository = new OtpCodeRepositoryImpl(
     {
       get isConnected() {
@@ -44,11 +36,9 @@ beforeAll(async () => {
     secure,
   );
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
   online = true;
   await resetDeviceStores();
-  await backend.reset();
 });
 
 async function sent() {
