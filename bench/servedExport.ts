@@ -5,8 +5,9 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
+import { freePort } from '../mock-backend/freePort';
 import { buildServer } from '../mock-backend/server';
-import { exportWeb, freePort } from './webExport';
+import { exportWeb } from './webExport';
 
 /**
  * Exports the web build for the mock backend, serves it with the mock from one loopback

@@ -1,26 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { freePort } from '../../mock-backend/freePort';
 import { buildServer, newControlToken } from '../../mock-backend/server';
 import { exportWeb } from '../../scripts/exportWeb';
 
 /** The geocoding key the browser tests' build is given. */
 export const MOCK_NESHAN_API_KEY = 'mock-neshan-key';
 export const MOCK_WEATHER_API_KEY = 'mock-weather-key';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * Exports the web build pointed at a mock backend on a free loopback port, starts that
