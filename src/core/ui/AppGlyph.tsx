@@ -10,7 +10,6 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import Dices from 'lucide-react-native/icons/dices';
-import FileText from 'lucide-react-native/icons/file-text';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import Gift from 'lucide-react-native/icons/gift';
 import House from 'lucide-react-native/icons/house';
@@ -20,7 +19,6 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import LocateFixed from 'lucide-react-native/icons/locate-fixed';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Mail from 'lucide-react-native/icons/mail';
-import MapIcon from 'lucide-react-native/icons/map';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Menu from 'lucide-react-native/icons/menu';
 import PiggyBank from 'lucide-react-native/icons/piggy-bank';
@@ -69,11 +67,8 @@ const GLYPHS = {
   delete: Trash,
   'weui_arrow-filled': ChevronLeft,
   shop: Store,
-  'clarity_store-line': Store,
   address: MapPin,
   code_customer: IdCard,
-  fe_document: FileText,
-  uiw_map: MapIcon,
   'arrow-down': ChevronDown,
 } satisfies Record<string, ComponentType<GlyphProps>>;
 

@@ -9,5 +9,5 @@ export {
 export { StoreregistrationBloc } from './presentation/bloc/StoreregistrationBloc';
 export { GetCity, GetGuild, GetProvince } from './presentation/bloc/StoreregistrationEvent';
 export { LoadedDataCity, LoadedDataProvince } from './presentation/bloc/StoreregistrationState';
-export { StoreFieldIcon } from './presentation/widgets/StoreFieldIcon';
+export { StoreForm, type StoreFormTestIDs } from './presentation/widgets/StoreForm';
 export { StoreRegistration } from './presentation/pages/StoreRegistration';

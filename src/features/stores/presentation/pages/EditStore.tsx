@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
@@ -7,21 +7,19 @@ import { goBack } from '@/core/navigation/NavigationService';
 import type { EditStoreRouteArgs } from '@/core/navigation/routeArgs';
 import { CancelButton } from '@/core/ui/CancelButton';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
-import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
-import { NormalTextField } from '@/core/ui/NormalTextField';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { useTextEditingController } from '@/core/ui/TextEditingController';
-import { VerySmallText } from '@/core/ui/text';
 import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
 import {
-  StoreFieldIcon,
+  StoreForm,
   type CityModel,
   type GetGuildEntities,
   type ProvinceModel,
+  type StoreFormTestIDs,
 } from '@/features/auth/store_registration';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -64,6 +62,16 @@ export interface StoreChoices {
 }
 
 const NONE: readonly never[] = [];
+
+const FORM_TEST_IDS: StoreFormTestIDs = {
+  name: 'edit-store-name-field',
+  code: 'edit-store-code-field',
+  province: 'edit-province-dropdown',
+  city: 'edit-city-dropdown',
+  guild: 'edit-guild-dropdown',
+  address: 'edit-store-address-field',
+  addressPicker: 'edit-store-address-picker',
+};
 
 /**
  * What "ذخیره" sends: each field's latest accepted value, else the store's own; an untouched
@@ -150,10 +158,6 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
   const provinceNames = choices.provinces.map((p) => p.name ?? '');
   const cityNames = choices.cities.map((c) => c.name ?? '');
   const guildNames = choices.guilds.map((g) => g.guildName ?? '');
-  const width = screen.width * 0.66;
-  const label = (text: string) => (
-    <VerySmallText text={text} color={AppColors.blue} darkColor={AppColors.blue} />
-  );
   const cityShown =
     !store.cityName || provinceChanged ? '' : chosenCity !== '' ? chosenCity : store.cityName;
 
@@ -164,92 +168,55 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
       appBar={<PageAppBar title="اطلاعات فروشگاه" color={AppColors.blue} />}
       body={
         <ScrollView contentContainerStyle={styles.form}>
-          <NormalTextField
-            testID="edit-store-name-field"
-            controller={name}
-            label={label('نام فروشگاه')}
-            hint={store.name || 'نام فروشگاه'}
-            prefixIcon={<StoreFieldIcon name="clarity_store-line" />}
-            width={width}
-            height={44}
-            textAlign="start"
-            persianOnly
-            onChanged={(text) => bloc.checkNameStore(text)}
-          />
-          <NormalTextField
-            testID="edit-store-code-field"
-            controller={code}
-            label={label('کد مشتری')}
-            hint={store.customerCode || 'کد مشتری'}
-            prefixIcon={<StoreFieldIcon name="fe_document" />}
-            width={width}
-            height={44}
-            keyboardType="number-pad"
-            maxLength={8}
-            textAlign="start"
-            persianOnly
-            onChanged={(text) => bloc.checkCodeCustomer(toLatinDigits(text))}
-          />
-          <DropdownWithSearch
-            testID="edit-province-dropdown"
-            label="استان"
-            items={provinceNames}
-            selectedItem={pickedProvince ?? store.provinceName ?? ''}
-            width={width}
-            height={48}
-            onChanged={(picked) => {
-              const chosen = picked ?? '';
-              setPickedProvince(chosen);
-              setProvinceChanged(true);
-              const id = idByName(choices.provinces, chosen, (p) => p.name) ?? 0;
-              bloc.add(new GetCityEvent(id));
-              bloc.checkProvince(chosen, id);
+          <StoreForm
+            testIDs={FORM_TEST_IDS}
+            name={{
+              controller: name,
+              hint: store.name || 'نام فروشگاه',
+              onChanged: (text) => bloc.checkNameStore(text),
+            }}
+            code={{
+              controller: code,
+              hint: store.customerCode || 'کد مشتری',
+              onChanged: (text) => bloc.checkCodeCustomer(text),
+            }}
+            province={{
+              items: provinceNames,
+              selected: pickedProvince ?? store.provinceName ?? '',
+              onChanged: (picked) => {
+                const chosen = picked ?? '';
+                setPickedProvince(chosen);
+                setProvinceChanged(true);
+                const id = idByName(choices.provinces, chosen, (p) => p.name) ?? 0;
+                bloc.add(new GetCityEvent(id));
+                bloc.checkProvince(chosen, id);
+              },
+            }}
+            city={{
+              items: cityNames,
+              selected: cityShown,
+              onChanged: (picked) => {
+                const chosen = picked ?? '';
+                bloc.checkCity(chosen, idByName(choices.cities, chosen, (c) => c.name) ?? 0);
+                setChosenCity(chosen);
+                setProvinceChanged(false);
+              },
+            }}
+            guild={{
+              items: guildNames,
+              selected: pickedGuild ?? store.guildName ?? '',
+              onChanged: (picked) => {
+                setPickedGuild(picked ?? '');
+                bloc.checkGuild(idByName(choices.guilds, picked, (g) => g.guildName) ?? 0);
+              },
+            }}
+            address={{
+              label: 'آدرس فروشگاه',
+              controller: address,
+              hint: store.address || 'آدرس فروشگاه',
+              onPick: () => setPicking(true),
             }}
           />
-          <DropdownWithSearch
-            testID="edit-city-dropdown"
-            label="شهرستان"
-            items={cityNames}
-            selectedItem={cityShown}
-            width={width}
-            height={48}
-            onChanged={(picked) => {
-              const chosen = picked ?? '';
-              bloc.checkCity(chosen, idByName(choices.cities, chosen, (c) => c.name) ?? 0);
-              setChosenCity(chosen);
-              setProvinceChanged(false);
-            }}
-          />
-          <DropdownWithSearch
-            testID="edit-guild-dropdown"
-            label="صنف"
-            items={guildNames}
-            selectedItem={pickedGuild ?? store.guildName ?? ''}
-            width={width}
-            height={44}
-            onChanged={(picked) => {
-              setPickedGuild(picked ?? '');
-              bloc.checkGuild(idByName(choices.guilds, picked, (g) => g.guildName) ?? 0);
-            }}
-          />
-          <Pressable
-            testID="edit-store-address-picker"
-            accessibilityRole="button"
-            accessibilityLabel="انتخاب آدرس فروشگاه روی نقشه"
-            onPress={() => setPicking(true)}
-          >
-            <NormalTextField
-              testID="edit-store-address-field"
-              controller={address}
-              label={label('آدرس فروشگاه')}
-              hint={store.address || 'آدرس فروشگاه'}
-              prefixIcon={<StoreFieldIcon name="uiw_map" />}
-              width={width}
-              height={80}
-              textAlign="start"
-              onTap={() => setPicking(true)}
-            />
-          </Pressable>
           <ProgressButton
             testID="edit-store-save"
             text="ذخیره"

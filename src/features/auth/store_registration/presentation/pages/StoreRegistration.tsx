@@ -6,10 +6,8 @@ import { getIt } from '@/core/di/getIt';
 import { goBack, replaceRoute } from '@/core/navigation/NavigationService';
 import type { StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
-import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
-import { NormalTextField } from '@/core/ui/NormalTextField';
 import { ProgressButton } from '@/core/ui/ProgressButton';
-import { BigBoldText, HugeBoldText, VerySmallBoldText, VerySmallText } from '@/core/ui/text';
+import { BigBoldText, HugeBoldText, VerySmallBoldText } from '@/core/ui/text';
 import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { useFormEntry } from '@/core/ui/useFormEntry';
@@ -41,7 +39,7 @@ import {
   LoadedDataProvince,
   type StoreregistrationState,
 } from '../bloc/StoreregistrationState';
-import { StoreFieldIcon } from '../widgets/StoreFieldIcon';
+import { StoreForm, type StoreFormTestIDs } from '../widgets/StoreForm';
 
 export const STORE_REGISTERED_MESSAGE = 'فروشگاه با موفقیت ثبت شد';
 
@@ -52,6 +50,15 @@ const settled = (state: StoreregistrationState) =>
   state instanceof ErrorData;
 
 const NONE: readonly never[] = [];
+
+const FORM_TEST_IDS: StoreFormTestIDs = {
+  name: 'store-name-field',
+  code: 'customer-code-field',
+  province: 'province-dropdown',
+  city: 'city-dropdown',
+  guild: 'guild-dropdown',
+  address: 'store-address-field',
+};
 
 const namesOf = (items: readonly { name?: string }[]) => items.map((item) => item.name ?? '');
 
@@ -125,9 +132,6 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   };
 
   const fieldWidth = screen.width * 0.66;
-  const label = (text: string) => (
-    <VerySmallText text={text} color={AppColors.blue} darkColor={AppColors.blue} />
-  );
 
   return (
     <BasicLoginPages
@@ -149,75 +153,30 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
               />
             </>
           )}
-          <View style={styles.fields}>
-            <NormalTextField
-              testID="store-name-field"
-              label={label('نام فروشگاه')}
-              prefixIcon={<StoreFieldIcon name="shop" />}
-              width={fieldWidth}
-              height={40}
-              textAlign="start"
-              fillColor={AppColors.transparent}
-              persianOnly
-              onChanged={(text) => bloc.checkName(text)}
-            />
-            <DropdownWithSearch
-              testID="province-dropdown"
-              label="استان"
-              items={namesOf(provinceList)}
-              width={fieldWidth}
-              height={44}
-              onChanged={(name) => {
+          <StoreForm
+            testIDs={FORM_TEST_IDS}
+            name={{ onChanged: (text) => bloc.checkName(text) }}
+            code={{ onChanged: (text) => bloc.checkCustomerCode(text) }}
+            province={{
+              items: namesOf(provinceList),
+              onChanged: (name) => {
                 const province = provinceList.find((p) => p.name === name);
                 if (!province) return;
                 bloc.add(new GetCity(province.id ?? 0));
                 bloc.checkProvince(name ?? '');
-              }}
-            />
-            <DropdownWithSearch
-              testID="city-dropdown"
-              label="شهرستان"
-              items={namesOf(cityList)}
-              width={fieldWidth}
-              height={44}
-              onChanged={(name) => bloc.checkCity(name ?? '')}
-            />
-            <DropdownWithSearch
-              testID="guild-dropdown"
-              label="صنف"
-              items={guildList.map((g) => g.guildName ?? '')}
-              width={fieldWidth}
-              height={44}
-              onChanged={(name) => {
+              },
+            }}
+            city={{ items: namesOf(cityList), onChanged: (name) => bloc.checkCity(name ?? '') }}
+            guild={{
+              items: guildList.map((g) => g.guildName ?? ''),
+              onChanged: (name) => {
                 const guild = guildList.find((g) => (g.guildName ?? '') === name);
                 if (!guild) return;
                 bloc.checkGuild(guild.id ?? 0);
-              }}
-            />
-            <NormalTextField
-              testID="store-address-field"
-              label={label(' آدرس ')}
-              prefixIcon={<StoreFieldIcon name="address" />}
-              width={fieldWidth}
-              height={40}
-              textAlign="start"
-              fillColor={AppColors.transparent}
-              persianOnly
-              onChanged={(text) => bloc.checkAddress(text)}
-            />
-            <NormalTextField
-              testID="customer-code-field"
-              label={label('کد مشتری')}
-              prefixIcon={<StoreFieldIcon name="code_customer" />}
-              width={fieldWidth}
-              height={40}
-              maxLength={8}
-              keyboardType="number-pad"
-              textAlign="start"
-              fillColor={AppColors.transparent}
-              onChanged={(text) => bloc.checkCustomerCode(toLatinDigits(text))}
-            />
-          </View>
+              },
+            }}
+            address={{ label: ' آدرس ', onChanged: (text) => bloc.checkAddress(text) }}
+          />
           <ProgressButton
             testID="store-registration-button"
             text={storeMode ? 'ذخیره' : 'مرحله بعد'}
@@ -237,5 +196,4 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 8 },
-  fields: { gap: 6, alignItems: 'center' },
 });
