@@ -5,38 +5,16 @@ import {
   drawnAfterHistoryChange,
   expect,
   expectInert as expectInertButton,
+  issuedRefreshToken,
   type MockBackend,
   shownWhilePaused,
+  storeBeforeLoad,
   test,
   typeInto,
 } from '../support/fixtures';
 
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
 const signInPath = 'Auth/SignIn';
-
-/** A refresh token the mock has issued this run, as a stored sign-in would hold it. */
-async function issuedRefreshToken(page: Page, baseUrl: string): Promise<string> {
-  const answer = await page.request.post(`${baseUrl}api/v1/${signInPath}`, {
-    data: {
-      phoneNumber: '09120000001',
-      password: 'abc123',
-      fingerprint: null,
-      refreshToken: null,
-      otp: null,
-      appVersion: '1.0',
-    },
-  });
-  return ((await answer.json()) as { data: { refreshToken: string } }).data.refreshToken;
-}
-
-/** A stored refresh token, as a member signed in earlier left it. */
-async function storeBeforeLoad(page: Page, refreshToken: string) {
-  await deviceStores.seed(
-    page,
-    { secure: { 'api-refreshtoken-key': refreshToken } },
-    { firstLoadOnly: true },
-  );
-}
 
 async function appRequests(mock: MockBackend) {
   return mock.requests();

@@ -1,7 +1,65 @@
-import { expect, members, signedInAs, test, typeInto } from '../support/fixtures';
+import type { Page } from '@playwright/test';
 
-test.describe('back on the main page', () => {
-  test('the first press does nothing; a second within 2 s selects home and opens the exit sheet', async ({
+import {
+  drawnAfterHistoryChange,
+  expect,
+  issuedRefreshToken,
+  members,
+  signedInAs,
+  storeBeforeLoad,
+  test,
+  typeInto,
+} from '../support/fixtures';
+
+/** The browser's back, once the app has handled it. */
+async function browserBack(page: Page): Promise<void> {
+  await page.goBack();
+  await drawnAfterHistoryChange(page);
+}
+
+/**
+ * On a tab's first page the first press only arms the leave rule; the second, within 2 s,
+ * selects the home tab and asks whether to leave. The app stays in the browser all along.
+ */
+async function expectLeaveRule(page: Page): Promise<void> {
+  await browserBack(page);
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('exit-sheet')).toHaveCount(0);
+
+  await browserBack(page);
+  await expect(page.getByTestId('exit-sheet')).toBeVisible();
+  await expect(page.getByText('آیا میخواهید از برنامه خارج شوید ؟')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('exit-sheet-close').click();
+}
+
+/** Pages opened from the main page, what opens each and what back shows under it. */
+const OPENED = {
+  // The bell's hub, over the tab bar; the home tab under it.
+  hub: { open: ['app-bar-bell'], shown: 'list-notifications-page', under: 'home-page' },
+  // An answer on the questions tab's own stack; the list under it.
+  answer: {
+    open: ['tab-questions-button', 'question-101'],
+    shown: 'answer-page',
+    under: 'question-101',
+  },
+} as const;
+
+/** Opens a page; the browser's back closes it and shows what lay under it, and nothing more. */
+async function expectClosesOnBack(
+  page: Page,
+  { open, shown, under }: (typeof OPENED)[keyof typeof OPENED],
+) {
+  for (const id of open) await page.getByTestId(id).click();
+  await expect(page.getByTestId(shown)).toBeVisible();
+  await browserBack(page);
+  await expect(page.getByTestId(shown)).toHaveCount(0);
+  await expect(page.getByTestId(under)).toBeVisible();
+  await expect(page.getByTestId('exit-sheet')).toHaveCount(0);
+}
+
+test.describe("the browser's back does what Android's back does", () => {
+  test('through the splash and the sign-in page: a tab switch stays, then the leave rule', async ({
     page,
     mock,
   }) => {
@@ -16,28 +74,51 @@ test.describe('back on the main page', () => {
     await page.getByRole('tab', { name: 'امتیاز' }).click();
     await expect(page.getByTestId('score-page')).toBeVisible();
 
-    await page.goBack();
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('exit-sheet')).toHaveCount(0);
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expectLeaveRule(page);
+  });
 
-    await page.goBack();
+  test('after sign-in: back closes the answer on the tab stack, then the leave rule', async ({
+    page,
+  }) => {
+    await signedInAs(page);
+    await expectClosesOnBack(page, OPENED.answer);
+    await expectLeaveRule(page);
+  });
+
+  test('after sign-in: back closes the notification hub, then the leave rule', async ({ page }) => {
+    await signedInAs(page);
+    await expectClosesOnBack(page, OPENED.hub);
+    await expectLeaveRule(page);
+  });
+
+  test('after a tab switch: back stays on the tab and arms the leave rule', async ({ page }) => {
+    await signedInAs(page);
+    await page.getByTestId('tab-promotion-button').click();
+    await expect(page.getByTestId('promotion-page')).toBeVisible();
+
+    await browserBack(page);
+    await expect(page.getByTestId('promotion-page')).toBeVisible();
+    await expect(page.getByTestId('tab-promotion-button')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('exit-sheet')).toHaveCount(0);
+
+    await browserBack(page);
     await expect(page.getByTestId('exit-sheet')).toBeVisible();
-    await expect(page.getByText('آیا میخواهید از برنامه خارج شوید ؟')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
   });
-});
 
-test.describe("the browser's back inside a tab", () => {
-  test('closes the answer opened on the tab stack and shows the list', async ({ page }) => {
-    await signedInAs(page);
-    await page.getByTestId('tab-questions-button').click();
-    await page.getByTestId('question-101').click();
-    await expect(page.getByTestId('answer-page')).toBeVisible();
+  test('started from the splash with a stored session, and again after a reload', async ({
+    page,
+    mock,
+  }) => {
+    await storeBeforeLoad(page, await issuedRefreshToken(page, mock.baseUrl));
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await expectClosesOnBack(page, OPENED.hub);
+    await expectLeaveRule(page);
 
-    await page.goBack();
-    await expect(page.getByTestId('answer-page')).toHaveCount(0);
-    await expect(page.getByTestId('question-101')).toBeVisible();
-    await expect(page.getByTestId('exit-sheet')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+    await expectClosesOnBack(page, OPENED.answer);
+    await expectLeaveRule(page);
   });
 });

@@ -46,16 +46,14 @@ const liveIntervals = (page: Page) =>
   page.evaluate(() => (window as unknown as { liveIntervals: () => number }).liveIntervals());
 
 /** Opens a path inside the running app, keeping its sign-in and its clock. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
+/** The lottery page, opened from the home page's newest draws as a member opens it. */
+async function openFromHome(page: Page) {
+  await page.getByTestId('home-lotteries-all').click();
 }
 
 async function openLotteries(page: Page) {
   await signedInAs(page);
-  await openInApp(page, '/lottery');
+  await openFromHome(page);
   await expect(page.getByTestId('lottery-page')).toBeVisible();
 }
 
@@ -93,7 +91,7 @@ test.describe('newest lotteries', () => {
       },
     });
     const before = await liveIntervals(page);
-    await openInApp(page, '/lottery');
+    await openFromHome(page);
     await expect(page.getByTestId('new-lottery-card-2')).toBeVisible();
     await page.clock.pauseAt(paused);
     await page.clock.runFor(100);
@@ -120,7 +118,7 @@ test.describe('newest lotteries', () => {
     expect(await liveIntervals(page)).toBe(onNewest - 1);
     await page.getByTestId('lottery-tab-0').click();
     await expect(page.getByTestId('new-lottery-card-2')).toBeVisible();
-    await openInApp(page, '/main_page');
+    await page.goBack();
     await expect(page.getByTestId('main-page')).toBeVisible();
     await expect(page.getByTestId('lottery-page')).toHaveCount(0);
     await page.clock.runFor(3000);

@@ -107,6 +107,21 @@ export async function signedInAs(
   await new MockBackend(page.request, process.env.E2E_BASE_URL!).clearRequests();
 }
 
+/** A refresh token the mock has issued this run, as a stored sign-in would hold it. */
+export async function issuedRefreshToken(page: Page, baseUrl: string): Promise<string> {
+  const answer = await page.request.post(`${baseUrl}api/v1/Auth/SignIn`, {
+    data: {
+      phoneNumber: members.password.phone,
+      password: members.password.password,
+      fingerprint: null,
+      refreshToken: null,
+      otp: null,
+      appVersion: '1.0',
+    },
+  });
+  return ((await answer.json()) as { data: { refreshToken: string } }).data.refreshToken;
+}
+
 /**
  * The app's stores as the web build keeps them in `localStorage`: secure values under the
  * web secure store's prefix, preferences with the type tag of the preferences facade ("s:"
@@ -166,6 +181,15 @@ export const deviceStores = {
     };
   },
 };
+
+/** A stored refresh token, as a member signed in earlier left it; a reload sees the app's own. */
+export async function storeBeforeLoad(page: Page, refreshToken: string): Promise<void> {
+  await deviceStores.seed(
+    page,
+    { secure: { 'api-refreshtoken-key': refreshToken } },
+    { firstLoadOnly: true },
+  );
+}
 
 /**
  * A disabled button, pressed past its check, sends nothing. Absence has no event to wait

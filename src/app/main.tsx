@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '@/config/env';
 import { AppRouter } from '@/app/router/AppRouter';
 import { buildLinking } from '@/app/router/linking';
+import { navigationContainerProps } from '@/app/router/navigationContainerProps';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { forceRightToLeft } from '@/core/platform/direction';
 import { lockPortrait } from '@/core/platform/orientation';
@@ -42,6 +43,8 @@ const linking = buildLinking();
  * `index.html` declares them to swap in when they have loaded.
  */
 export function MyApp() {
+  // Read once, when the app first draws: the address it was opened at.
+  const [navigation] = useState(() => navigationContainerProps(linking));
   useEffect(() => {
     // The stored flag is read and kept; the light theme stays in force whatever it says.
     void restoreStoredTheme(getIt.get(ThemeManager));
@@ -52,7 +55,7 @@ export function MyApp() {
         // The container ref is created once for the process and only read outside render.
         // eslint-disable-next-line react-hooks/refs
         ref={NavigationService.navigatorKey}
-        linking={linking}
+        {...navigation}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
         <StatusBar style="dark" />

@@ -31,9 +31,12 @@ export function resetToRoute<N extends RouteName>(name: N, ...params: ArgsOf<N>)
   if (nav.isReady()) nav.reset({ index: 0, routes: [{ name, params: params[0] }] });
 }
 
-export function goBack(): void {
+/** Goes back where a navigator can; false when none can (the root stack's first page). */
+export function goBack(): boolean {
   const nav = NavigationService.navigatorKey;
-  if (nav.isReady() && nav.canGoBack()) nav.goBack();
+  if (!nav.isReady() || !nav.canGoBack()) return false;
+  nav.goBack();
+  return true;
 }
 
 /** The part of a navigator's handle that `pushOnNearestStack` needs. */

@@ -1,14 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackListener } from '@/core/platform/backButton';
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 export interface BackPressOptions {
   /**
-   * Also take the Android back button while the page is focused, so it reaches `onBack`
-   * even when the page is the stack's first (where no back action would be dispatched).
-   * Defaults to true.
+   * Also take the back button (Android's, or the browser's in the web build) while the page
+   * is focused, so it reaches `onBack` even when the page is the stack's first (where no back
+   * action would be dispatched). Defaults to true.
    */
   hardwareBack?: boolean;
 }
@@ -16,7 +17,7 @@ export interface BackPressOptions {
 /**
  * Hands every back press that reaches this page to `onBack` instead of leaving it: the
  * stack's own back actions (hardware button, gesture, header) and, unless turned off, the
- * Android back button itself. Navigation the page asks for (push, replace, reset) goes
+ * back button itself. Navigation the page asks for (push, replace, reset) goes
  * through as usual.
  */
 export function useBackPress(onBack: () => void, options: BackPressOptions = {}): void {
@@ -30,11 +31,10 @@ export function useBackPress(onBack: () => void, options: BackPressOptions = {})
   useFocusEffect(
     useCallback(() => {
       if (!hardwareBack) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return addBackListener(() => {
         handler.current();
         return true;
       });
-      return () => subscription.remove();
     }, [hardwareBack]),
   );
 

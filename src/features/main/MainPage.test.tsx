@@ -5,9 +5,16 @@ import { configureDependencies } from '@/app/configureDependencies';
 import { registerSignedInFeatures } from '@/app/signedIn';
 import { getIt } from '@/core/di/getIt';
 import { resetSessionValues } from '@/core/session/sessionValues';
+import { closeDialogExit, currentExitSheet } from '@/core/ui/showDialogExit';
 import { renderScreen } from '@/test/render';
 
 import { backPressRule, closeTabPage, MainPage } from './MainPage';
+
+// The back button as the web build delivers it: one press at a time, through the same handlers.
+jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton.web'));
+const backButton: typeof import('@/core/platform/backButton.web') = jest.requireMock(
+  '@/core/platform/backButton',
+);
 
 // Offline: the tabs' pages ask for nothing and fail quietly.
 jest.mock('@/core/network/connectivity', () => ({ platformReportsConnection: async () => false }));
@@ -24,10 +31,11 @@ describe('backPressRule', () => {
 });
 
 describe('closeTabPage', () => {
+  const routes = [{ key: 'root-1' }, { key: 'page-2' }];
   it.each([
     ['a tab not shown yet', undefined, false],
-    ["the tab's first page", { key: 'stack-1', index: 0 }, false],
-    ["a page on the tab's stack", { key: 'stack-1', index: 1 }, true],
+    ["the tab's first page", { key: 'stack-1', index: 0, routes }, false],
+    ["a page on the tab's stack", { key: 'stack-1', index: 1, routes }, true],
   ])('on %s: closes %s', (_name, stack, closes) => {
     const dispatch = jest.fn();
     const tabs = {
@@ -36,7 +44,7 @@ describe('closeTabPage', () => {
     } as unknown as Parameters<typeof closeTabPage>[0];
     expect(closeTabPage(tabs)).toBe(closes);
     expect(dispatch.mock.calls).toEqual(
-      closes ? [[{ type: 'POP', payload: { count: 1 }, target: 'stack-1' }]] : [],
+      closes ? [[{ type: 'POP', payload: { count: 1 }, source: 'page-2', target: 'stack-1' }]] : [],
     );
   });
 });
@@ -76,5 +84,22 @@ describe('MainPage', () => {
     fireEvent.press(screen.getByTestId('tab-home-button'));
     await waitFor(() => expect(screen.queryAllByTestId('list-notifications-page')).toHaveLength(0));
     expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it("closes the page on a tab's stack on back; only the next press reaches the leave rule", async () => {
+    renderScreen(<MainPage />);
+    fireEvent.press(await screen.findByTestId('app-bar-bell'));
+    expect(await screen.findByTestId('list-notifications-page')).toBeTruthy();
+
+    act(() => expect(backButton.pressBack()).toBe(true));
+    await waitFor(() => expect(screen.queryAllByTestId('list-notifications-page')).toHaveLength(0));
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(currentExitSheet()).toBeNull();
+
+    act(() => expect(backButton.pressBack()).toBe(true));
+    expect(currentExitSheet()).toBeNull();
+    act(() => expect(backButton.pressBack()).toBe(true));
+    expect(currentExitSheet()?.message).toBe('آیا میخواهید از برنامه خارج شوید ؟');
+    act(() => closeDialogExit());
   });
 });

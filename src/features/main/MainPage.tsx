@@ -116,8 +116,13 @@ export function backPressRule(lastBackPress: number | undefined, now: number): '
 export function closeTabPage(tabs: BottomTabNavigationProp<TabParamList> | undefined): boolean {
   const state = tabs?.getState();
   const stack = state?.routes[state.index]?.state;
-  if (!tabs || !stack || (stack.index ?? 0) === 0 || stack.key === undefined) return false;
-  tabs.dispatch({ ...StackActions.pop(), target: stack.key });
+  const top = stack?.routes[stack.index ?? 0];
+  if (!tabs || !stack || !stack.index || stack.key === undefined || top?.key === undefined) {
+    return false;
+  }
+  // A tab's handle names its own route as the action's source, and the stack would pop from
+  // there, a route it does not hold: the action names the page to close instead.
+  tabs.dispatch({ ...StackActions.pop(), source: top.key, target: stack.key });
   return true;
 }
 

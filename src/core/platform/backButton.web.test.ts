@@ -1,0 +1,123 @@
+/**
+ * @jest-environment jsdom
+ */
+type BackButton = typeof import('./backButton.web');
+
+/** A fresh copy of the layer, as a page load starts it. */
+function loadLayer(): BackButton {
+  let layer: BackButton | undefined;
+  jest.isolateModules(() => {
+    layer = jest.requireActual<BackButton>('./backButton.web');
+  });
+  return layer!;
+}
+
+/** The browser's back: resolves once the history change has been handled. */
+function browserBack(): Promise<void> {
+  return new Promise((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+    window.history.back();
+  });
+}
+
+const mark = () => (window.history.state as { appBack?: string } | null)?.appBack;
+
+describe('the browser back button', () => {
+  const navigationBack = jest.fn<boolean, []>();
+  let layer: BackButton;
+  let removals: (() => void)[] = [];
+  const listen = (handler: () => boolean) => removals.push(layer.addBackListener(handler));
+
+  beforeAll(() => {
+    window.history.replaceState(null, '', '/main_page');
+    layer = loadLayer();
+    layer.startBackButton(navigationBack);
+  });
+  beforeEach(() => navigationBack.mockReset().mockReturnValue(false));
+  afterEach(() => {
+    removals.forEach((remove) => remove());
+    removals = [];
+  });
+
+  it('puts a guard entry on once the app is up', () => {
+    expect(mark()).toBe('guard');
+    expect(window.history.length).toBe(2);
+    expect(window.location.pathname).toBe('/main_page');
+  });
+
+  it('asks the handlers newest first, stops at the one that takes the press and puts the guard back', async () => {
+    const asked: string[] = [];
+    listen(() => (asked.push('oldest'), true));
+    listen(() => (asked.push('older'), true));
+    listen(() => (asked.push('newest'), false));
+
+    await browserBack();
+
+    expect(asked).toEqual(['newest', 'older']);
+    expect(navigationBack).not.toHaveBeenCalled();
+    expect(mark()).toBe('guard');
+    expect(window.history.length).toBe(2);
+  });
+
+  it('goes back in the navigation when no handler takes the press; a removed handler is not asked', async () => {
+    navigationBack.mockReturnValue(true);
+    const removed = jest.fn(() => true);
+    layer.addBackListener(removed)();
+    listen(() => false);
+
+    await browserBack();
+
+    expect(removed).not.toHaveBeenCalled();
+    expect(navigationBack).toHaveBeenCalledTimes(1);
+    expect(mark()).toBe('guard');
+  });
+
+  it('lets the browser go on back when nothing takes the press', async () => {
+    const back = jest.spyOn(window.history, 'back');
+
+    await browserBack();
+
+    expect(navigationBack).toHaveBeenCalledTimes(1);
+    // The test's own step back, then the layer's past the app's entry.
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(mark()).toBe('app');
+    back.mockRestore();
+    // The member comes back: the next start of the app puts the guard on again.
+    window.history.pushState({ appBack: 'guard' }, '', '/main_page');
+  });
+
+  it('takes no press from a history change that does not land on the app entry', () => {
+    const handler = jest.fn(() => true);
+    listen(handler);
+    for (const state of [{ appBack: 'guard' }, null, { other: 1 }]) {
+      window.dispatchEvent(new PopStateEvent('popstate', { state }));
+    }
+    expect(handler).not.toHaveBeenCalled();
+    expect(navigationBack).not.toHaveBeenCalled();
+  });
+
+  it('writes the shown route into the address and puts the guard back there', async () => {
+    listen(() => true);
+    layer.showAddress('/question');
+    expect(window.location.pathname).toBe('/question');
+    expect(mark()).toBe('guard');
+
+    await browserBack();
+
+    expect(window.location.pathname).toBe('/question');
+    expect(mark()).toBe('guard');
+  });
+
+  // Last: each load adds a listener of its own.
+  it('adds no second guard when the page is loaded again on its guard, and one when it had gone', () => {
+    const length = window.history.length;
+    loadLayer().startBackButton(navigationBack);
+    expect(window.history.length).toBe(length);
+    expect(mark()).toBe('guard');
+
+    window.history.replaceState({ appBack: 'app' }, '', '/main_page');
+    loadLayer().startBackButton(navigationBack);
+    expect(window.history.length).toBe(length + 1);
+    expect(mark()).toBe('guard');
+  });
+});
