@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   deviceStores,
-  drawnAfterHistoryChange,
+  framesDrawn,
   expect,
   expectInert as expectInertButton,
   issuedRefreshToken,
@@ -71,7 +71,7 @@ test.describe('splash', () => {
     // The splash is gone from the history too: back either keeps the main page or leaves the
     // app, and never shows the splash again.
     await page.goBack();
-    if (page.url().startsWith(mock.baseUrl)) await drawnAfterHistoryChange(page);
+    if (page.url().startsWith(mock.baseUrl)) await framesDrawn(page);
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
     if (page.url().startsWith(mock.baseUrl)) {
       await expect(page.getByTestId('main-page')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
-  drawnAfterHistoryChange,
+  framesDrawn,
   expect,
   issuedRefreshToken,
   members,
@@ -14,7 +14,7 @@ import {
 /** The browser's back, once the app has handled it. */
 async function browserBack(page: Page): Promise<void> {
   await page.goBack();
-  await drawnAfterHistoryChange(page);
+  await framesDrawn(page);
 }
 
 /**

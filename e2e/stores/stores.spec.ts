@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { MOCK_NESHAN_API_KEY } from '../support/globalSetup';
-import { expect, expectInert, signedInAs, test, typeInto } from '../support/fixtures';
+import {
+  expect,
+  expectInert,
+  framesDrawn,
+  scrollToEnd,
+  signedInAs,
+  test,
+  typeInto,
+} from '../support/fixtures';
 
 /** Picks `item` in the dropdown `testID`. */
 async function choose(page: Page, testID: string, item: string) {
@@ -23,9 +31,10 @@ test.describe('my stores', () => {
     await page.getByTestId('store-card-5').hover();
     await page.mouse.wheel(0, 5000);
     await expect(page.getByTestId('store-card-12')).toContainText('سوپر کوثر');
-    await page.getByTestId('store-card-12').hover();
-    await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(500);
+    await scrollToEnd(page, 'stores-list');
+    // The end asks at once: a further page would show the list's spinner in these frames.
+    await framesDrawn(page);
+    await expect(page.getByTestId('stores-list-more')).not.toBeAttached();
     const asked = await mock.requests('store/getstorebyuserid');
     expect(asked.map((r) => params(r.query))).toEqual([
       { pageIndex: '1', pageSize: '10', userId: '1001' },

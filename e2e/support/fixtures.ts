@@ -208,8 +208,11 @@ export async function expectInert(
   expect(await mock.requests(path)).toHaveLength(before);
 }
 
-/** Resolves once the app has handled a history change and drawn what it leads to. */
-export async function drawnAfterHistoryChange(page: Page): Promise<void> {
+/**
+ * Resolves once the app has handled what the last event started (a history change, a scroll)
+ * and drawn what it leads to: two animation frames.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) =>

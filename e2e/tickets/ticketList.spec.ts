@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, scrollToEnd, signedInAs, test, type MockBackend } from '../support/fixtures';
+import {
+  expect,
+  framesDrawn,
+  scrollToEnd,
+  signedInAs,
+  test,
+  type MockBackend,
+} from '../support/fixtures';
 
 const NO_FILTER = {
   id: null,
@@ -119,7 +126,9 @@ test.describe('ticket list', () => {
       await expect(page.getByTestId('ticket-card-101')).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 15_000 });
     await scrollToEnd(page, 'ticket-list');
-    await page.waitForTimeout(2500);
+    // The end asks at once: a further page would show the list's spinner in these frames.
+    await framesDrawn(page);
+    await expect(page.getByTestId('ticket-list-more')).not.toBeAttached();
     const queries = (await listRequests(mock)).map((r) => r.query);
     expect(queries).toEqual(['pageIndex=1&pageSize=10', 'pageIndex=2&pageSize=10']);
   });
