@@ -1,4 +1,4 @@
-import { expect, signedInAs, test, scrollToEnd } from '../support/fixtures';
+import { expect, framesDrawn, scrollToEnd, signedInAs, test } from '../support/fixtures';
 import { expectRequests, HISTORY, historyPage, sent, SUMMARY } from './support';
 
 const rows = (page: import('@playwright/test').Page) =>
@@ -24,15 +24,16 @@ test.describe('points tab', () => {
     // The end reached again and again while the next page is on its way asks for it once.
     for (let i = 0; i < 4; i++) {
       await scrollToEnd(page, 'score-history');
-      await page.waitForTimeout(150);
+      await framesDrawn(page);
     }
     await expect(page.getByTestId('score-history-more')).toBeVisible();
     await expect(rows(page)).toHaveCount(20);
     await scrollToEnd(page, 'score-history');
     await expect(rows(page)).toHaveCount(25);
-    // A short page is the last: the end asks for nothing more.
+    // A short page is the last: the end asks for nothing more, so no spinner shows.
     await scrollToEnd(page, 'score-history');
-    await page.waitForTimeout(2500);
+    await framesDrawn(page);
+    await expect(page.getByTestId('score-history-more')).not.toBeAttached();
     expect(await sent(mock, HISTORY)).toEqual([historyPage(1), historyPage(2), historyPage(3)]);
   });
 
