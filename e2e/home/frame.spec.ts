@@ -1,4 +1,4 @@
-import { expect, signedInAs, test } from '../support/fixtures';
+import { expect, framesDrawn, signedInAs, test } from '../support/fixtures';
 import { COUNT_PATH, countsOf, pullToRefresh, REFRESH_PATHS } from './support';
 
 test.describe('the signed-in frame', () => {
@@ -51,7 +51,12 @@ test.describe('the signed-in frame', () => {
 
     const start = await countsOf(mock, REFRESH_PATHS);
     await pullToRefresh(page);
-    await page.waitForTimeout(1500);
+    const grown = async () => {
+      const now = await countsOf(mock, REFRESH_PATHS);
+      return REFRESH_PATHS.filter((path) => now[path] > start[path]);
+    };
+    await expect.poll(grown).toEqual([...REFRESH_PATHS]);
+    await framesDrawn(page);
     const after = await countsOf(mock, REFRESH_PATHS);
     for (const path of REFRESH_PATHS) expect(after[path] - start[path], path).toBe(1);
   });
