@@ -106,11 +106,15 @@ test.describe('ticket list', () => {
     page,
     mock,
   }) => {
+    await page.clock.install();
     await openTickets(page);
     await page.getByTestId('ticket-search').pressSequentially('a');
     await expect(page.getByText('فقط حروف فارسی مجاز است.')).toBeVisible();
     await expect(page.getByTestId('ticket-search')).toHaveValue('');
-    await page.waitForTimeout(2500);
+    // Past the search's wait: a search would start the list again, with its first-page spinner.
+    await page.clock.runFor(2500);
+    await framesDrawn(page);
+    await expect(page.getByTestId('ticket-list-loading')).not.toBeAttached();
     expect(await listRequests(mock)).toHaveLength(1);
   });
 
