@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test, type MockBackend } from '../support/fixtures';
+import { expect, framesDrawn, signedInAs, test, type MockBackend } from '../support/fixtures';
 
 const CODES = 'DiscountCode/GetByUserId';
 
@@ -35,11 +35,14 @@ test('the member sees the codes with their reward, partner, day of use and code'
 });
 
 test('a typed code is searched two seconds after the last key', async ({ page, mock }) => {
+  await page.clock.install();
   await openCodes(page, mock);
   await page.getByTestId('discount-code-field').pressSequentially('zv0079', { delay: 100 });
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
+  await framesDrawn(page);
   expect(await codeRequests(mock)).toHaveLength(1);
-  await expect.poll(() => codeRequests(mock), { timeout: 4000 }).toHaveLength(2);
+  await page.clock.runFor(600);
+  await expect.poll(() => codeRequests(mock)).toHaveLength(2);
   expect((await codeRequests(mock))[1]).toEqual({
     query: 'pageIndex=1&pageSize=10',
     body: { code: 'zv0079', useDate: null },
@@ -51,6 +54,7 @@ test('a picked day replaces the code; dismissing the picker then brings back eve
   page,
   mock,
 }) => {
+  await page.clock.install();
   await openCodes(page, mock);
   const code = page.getByTestId('discount-code-field');
   await code.pressSequentially('zv', { delay: 50 });
@@ -62,7 +66,9 @@ test('a picked day replaces the code; dismissing the picker then brings back eve
   await expect(page.getByTestId('discount-date-text')).toHaveValue('1403/01/01');
   await expect.poll(() => codeRequests(mock)).toHaveLength(2);
   await expect(rows(page)).toHaveCount(6);
-  await page.waitForTimeout(2500);
+  // Past the dropped search's wait: it never goes out.
+  await page.clock.runFor(2500);
+  await framesDrawn(page);
   expect(await codeRequests(mock)).toEqual([
     { query: 'pageIndex=1&pageSize=10', body: { code: null, useDate: null } },
     { query: 'pageIndex=1&pageSize=10', body: { code: null, useDate: '2024-03-20' } },
@@ -81,6 +87,6 @@ test('a picked day replaces the code; dismissing the picker then brings back eve
   // With no filter in force, dismissing the picker asks nothing.
   await page.getByTestId('discount-date').click();
   await page.getByTestId('jalali-date-cancel').click();
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   expect(await codeRequests(mock)).toHaveLength(3);
 });

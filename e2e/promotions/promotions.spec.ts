@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  framesDrawn,
   members,
   type MockBackend,
   type QueuedAnswer,
@@ -63,6 +64,7 @@ test('scrolling to the end of the list asks the next page once, two seconds late
   page,
   mock,
 }) => {
+  await page.clock.install();
   await openPromotions(page);
   await openListTab(page, mock);
 
@@ -70,11 +72,13 @@ test('scrolling to the end of the list asks the next page once, two seconds late
   await page.mouse.wheel(0, 2000);
   await page.mouse.wheel(0, 2000);
   await expect(page.getByTestId('promotion-list-more')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
+  await framesDrawn(page);
   expect(await listRequests(mock)).toHaveLength(1);
-  await expect(page.getByTestId('promotion-card-5')).toBeVisible({ timeout: 5000 });
+  await page.clock.runFor(1100);
+  await expect(page.getByTestId('promotion-card-5')).toBeVisible();
   await page.mouse.wheel(0, -100);
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
 
   expect(await listRequests(mock)).toEqual([
     { query: 'pageIndex=1&pageSize=10', body: NO_FILTER },
@@ -86,6 +90,7 @@ test('a search sends its text once, two seconds after the last key; emptying it 
   page,
   mock,
 }) => {
+  await page.clock.install();
   await openPromotions(page);
   await openListTab(page, mock);
   const search = page.getByTestId('promotion-search');
@@ -96,11 +101,11 @@ test('a search sends its text once, two seconds after the last key; emptying it 
   await expect(page.getByText('فقط حروف فارسی مجاز است.')).toBeVisible();
 
   await search.pressSequentially('نقدی', { delay: 150 });
-  const typedAt = Date.now();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
+  await framesDrawn(page);
   expect(await listRequests(mock)).toHaveLength(1);
-  await expect.poll(() => listRequests(mock), { timeout: 4000 }).toHaveLength(2);
-  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(1900);
+  await page.clock.runFor(600);
+  await expect.poll(() => listRequests(mock)).toHaveLength(2);
   expect((await listRequests(mock))[1]).toEqual({
     query: 'pageIndex=1&pageSize=10',
     body: {
@@ -115,7 +120,8 @@ test('a search sends its text once, two seconds after the last key; emptying it 
   await expect(page.getByTestId('promotion-card-21')).toBeVisible();
 
   await typeInto(page, search, '');
-  await expect.poll(() => listRequests(mock), { timeout: 4000 }).toHaveLength(3);
+  await page.clock.runFor(2100);
+  await expect.poll(() => listRequests(mock)).toHaveLength(3);
   expect((await listRequests(mock))[2]).toEqual({
     query: 'pageIndex=1&pageSize=10',
     body: NO_FILTER,
@@ -137,7 +143,7 @@ test('a date range is sent as Gregorian dates once both ends are picked', async 
   await expect(page.getByTestId('jalali-year-value')).toHaveText('۱۴۰۳');
   await page.getByTestId('jalali-date-confirm').click();
   await expect(page.getByTestId('promotion-start-date-text')).toHaveValue('1403/01/01');
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   expect(await listRequests(mock)).toHaveLength(1);
 
   await page.getByTestId('promotion-end-date').click();
@@ -191,7 +197,6 @@ test('a double tap on a card loads the promotion once and opens one detail', asy
   await expect(page.getByTestId('promotion-detail-date-start')).toHaveText('۱۴۰۴/۱۰/۳۰');
   await expect(page.getByTestId('promotion-detail-date-end')).toHaveText('0000/00/00');
   await expect(page.getByTestId('promotion-detail-picture')).toBeVisible();
-  await page.waitForTimeout(800);
   expect((await mock.requests('Promotion/GetById')).map((r) => r.query)).toEqual(['id=24']);
 
   await page.getByTestId('page-app-bar-back').click();
