@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test } from '../support/fixtures';
+import { expect, framesDrawn, signedInAs, test } from '../support/fixtures';
 import { SECURE } from './support';
 
 const OFFERED = { phone: '09120000004', password: 'abc123' };
@@ -47,7 +47,7 @@ test.describe('the update prompt', () => {
       await page.getByTestId('update-prompt-update').click();
       await expect(page.getByTestId('snackbar-message')).toHaveText('باز کردن این آدرس ممکن نشد.');
     }
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(opened).toEqual([]);
 
     await storeUpdateAddress(page, 'https://example.com/app/update');

@@ -192,8 +192,8 @@ export async function storeBeforeLoad(page: Page, refreshToken: string): Promise
 }
 
 /**
- * A disabled button, pressed past its check, sends nothing. Absence has no event to wait
- * for: the press is given a moment in which a request would have reached the mock.
+ * A disabled button, pressed past its check, sends nothing. A press that sends goes out at
+ * once, so the frames drawn after it are the moment a request would have reached the mock.
  */
 export async function expectInert(
   page: Page,
@@ -204,7 +204,7 @@ export async function expectInert(
   await expect(button).toBeDisabled();
   const before = (await mock.requests(path)).length;
   await button.click({ force: true });
-  await page.waitForTimeout(300);
+  await framesDrawn(page);
   expect(await mock.requests(path)).toHaveLength(before);
 }
 

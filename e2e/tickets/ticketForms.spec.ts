@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test, typeInto } from '../support/fixtures';
+import { expect, framesDrawn, signedInAs, test, typeInto } from '../support/fixtures';
 
 async function openTickets(page: Page) {
   await signedInAs(page);
@@ -109,7 +109,7 @@ test.describe('new ticket', () => {
     await page.getByTestId('new-ticket-button').click();
     await page.getByTestId('ticket-send-cancel').click();
     await expect(page.getByTestId('ticket-card-112')).toBeVisible();
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect(await mock.requests('Ticket/GetList')).toHaveLength(1);
   });
 });
@@ -181,7 +181,7 @@ test.describe('ticket detail', () => {
     await expect(page.getByTestId('ticket-documents')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByTestId('ticket-card-111')).toBeVisible();
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     expect(await mock.requests('Ticket/GetList')).toHaveLength(1);
   });
 });
