@@ -23,4 +23,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// An export may name a cache folder of its own (scripts/exportWeb.ts): with Metro's default one in
+// the shared temporary folder, two exports at once could pick up each other's inlined
+// EXPO_PUBLIC_* values.
+if (process.env.METRO_EXPORT_CACHE_DIR) {
+  const metroDir = path.dirname(require.resolve('metro/package.json'));
+  const { FileStore } = require(require.resolve('metro-cache', { paths: [metroDir] }));
+  config.cacheStores = [new FileStore({ root: process.env.METRO_EXPORT_CACHE_DIR })];
+}
+
 module.exports = config;
