@@ -11,7 +11,14 @@ import { NormalBoldText } from './text/NormalBoldText';
 
 interface Props {
   children: ReactNode;
+  /**
+   * Offered beside "بازگشت" where going back cannot lead away from the failure: the main
+   * page's tabs, which are where the app returns to after a restart.
+   */
+  signOut?: () => void;
 }
+
+const SIGN_OUT_LABEL = 'خروج از حساب کاربری';
 
 interface State {
   failed: boolean;
@@ -56,6 +63,17 @@ export class PageErrorBoundary extends Component<Props, State> {
         >
           <NormalBoldText text="بازگشت" color={AppColors.white} />
         </Pressable>
+        {this.props.signOut ? (
+          <Pressable
+            testID="page-error-sign-out"
+            accessibilityRole="button"
+            accessibilityLabel={SIGN_OUT_LABEL}
+            onPress={this.props.signOut}
+            style={[styles.back, styles.signOut]}
+          >
+            <NormalBoldText text={SIGN_OUT_LABEL} color={AppColors.white} />
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -78,4 +96,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.amber,
   },
+  signOut: { width: 200, backgroundColor: AppColors.secondaryText },
 });

@@ -4,3 +4,4 @@ export { HomeBloc } from './presentation/bloc/HomeBloc';
 export { GetUserInfoEvent } from './presentation/bloc/HomeEvent';
 export { Home } from './presentation/pages/Home';
 export { DrawerBox } from './presentation/widgets/DrawerBox';
+export { askSignOut } from './presentation/signOut';

@@ -16,6 +16,19 @@ const backButton: typeof import('@/core/platform/backButton.web') = jest.require
   '@/core/platform/backButton',
 );
 
+// The home tab's page, made to fail as it draws when a test asks.
+let mockHomeFails = false;
+jest.mock('@/features/home', () => {
+  const actual = jest.requireActual('@/features/home');
+  return {
+    ...actual,
+    Home: (props: object) => {
+      if (mockHomeFails) throw new RangeError('Invalid Julian Day number');
+      return actual.Home(props);
+    },
+  };
+});
+
 // Offline: the tabs' pages ask for nothing and fail quietly.
 jest.mock('@/core/network/connectivity', () => ({ platformReportsConnection: async () => false }));
 
@@ -101,5 +114,25 @@ describe('MainPage', () => {
     act(() => expect(backButton.pressBack()).toBe(true));
     expect(currentExitSheet()?.message).toBe('آیا میخواهید از برنامه خارج شوید ؟');
     act(() => closeDialogExit());
+  });
+
+  it('a tab that fails takes down that tab alone, and its failure offers the sign-out', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockHomeFails = true;
+    try {
+      renderScreen(<MainPage />);
+      const failure = await screen.findByTestId('page-error');
+      expect(failure).toHaveTextContent('در حال حاضر مشکلی پیش آمده است.', { exact: false });
+
+      fireEvent.press(screen.getByTestId('page-error-sign-out'));
+      expect(currentExitSheet()?.title).toBe('خروج از حساب کاربری');
+      act(() => closeDialogExit());
+
+      fireEvent.press(screen.getByTestId('tab-questions-button'));
+      expect(await screen.findByTestId('questions-page')).toBeTruthy();
+    } finally {
+      mockHomeFails = false;
+      jest.restoreAllMocks();
+    }
   });
 });

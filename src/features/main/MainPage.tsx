@@ -10,9 +10,10 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { AppGlyph, type GlyphName } from '@/core/ui/AppGlyph';
+import { PageErrorBoundary } from '@/core/ui/PageErrorBoundary';
 import { showDialogExit } from '@/core/ui/showDialogExit';
 import { useBackPress } from '@/core/ui/useBackPress';
-import { Home } from '@/features/home';
+import { askSignOut, Home } from '@/features/home';
 import { ListNotifications } from '@/features/message';
 import { Profile } from '@/features/profile';
 import { Promotion } from '@/features/promotions';
@@ -78,19 +79,23 @@ const TABS: readonly TabEntry[] = [
 /**
  * Each tab's own stack: its page first, and the notification hub that the bell opens inside
  * the tab while nothing is unread. The stack and its state stay while another tab shows.
+ * A tab that fails to draw fails alone: the bar and the other tabs stay, and since the home
+ * tab's drawer may be the part that is gone, the failure itself offers the sign-out.
  */
 function tabStack(tab: TabEntry) {
   const Stack = createNativeStackNavigator();
   return function TabStack() {
     return (
       <View testID={tab.testID} style={styles.page}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={`${tab.name}Root`} component={tab.root} />
-          <Stack.Screen name="ListNotificationsRoute" component={ListNotifications} />
-          {Object.entries(tab.pages ?? {}).map(([name, page]) => (
-            <Stack.Screen key={name} name={name} component={page} />
-          ))}
-        </Stack.Navigator>
+        <PageErrorBoundary signOut={askSignOut}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={`${tab.name}Root`} component={tab.root} />
+            <Stack.Screen name="ListNotificationsRoute" component={ListNotifications} />
+            {Object.entries(tab.pages ?? {}).map(([name, page]) => (
+              <Stack.Screen key={name} name={name} component={page} />
+            ))}
+          </Stack.Navigator>
+        </PageErrorBoundary>
       </View>
     );
   };

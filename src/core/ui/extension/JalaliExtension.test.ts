@@ -25,6 +25,9 @@ describe('jalaliFromServerDate', () => {
     ['2024-13-01'],
     ['2024-02-30'],
     ['19-03-2024'],
+    ['0001-01-01T00:00:00'],
+    ['9999-12-31T23:59:59'],
+    ['0600-06-01'],
     [null],
     [undefined],
   ])('reads no date from %j', (text) => {
@@ -39,6 +42,8 @@ describe('formatServerDateJalali', () => {
     ['2023-08-01', '۱۴۰۲/۰۵/۱۰'],
     ['not a date', '0000/00/00'],
     ['', '0000/00/00'],
+    ['0001-01-01T00:00:00', '0000/00/00'],
+    ['9999-12-31T23:59:59', '0000/00/00'],
   ])('%j -> %s', (text, expected) => {
     expect(formatServerDateJalali(text)).toBe(expected);
   });

@@ -31,8 +31,21 @@ export function jalaliFromServerDate(text: string | null | undefined): JalaliDat
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   if (!isRealGregorianDate(year, month, day)) return null;
-  const { jy, jm, jd } = toJalaali(year, month, day);
-  return { year: jy, month: jm, day: jd };
+  return showableJalali(year, month, day);
+}
+
+/**
+ * The Jalali date of a real Gregorian day, or null when it cannot be shown: the converter
+ * throws outside its range (the backend's default date "0001-01-01" among them), and a day
+ * before the calendar's first year has no year/month/day text.
+ */
+function showableJalali(year: number, month: number, day: number): JalaliDate | null {
+  try {
+    const { jy, jm, jd } = toJalaali(year, month, day);
+    return jy >= 1 && jy <= 9999 ? { year: jy, month: jm, day: jd } : null;
+  } catch {
+    return null;
+  }
 }
 
 /**

@@ -15,6 +15,14 @@ describe('toJalaliDisplay', () => {
     ['2023-13-01T00:00:00', '0000/00/00'],
     ['not a date', '0000/00/00'],
     ['۲۰۲۳-۰۷-۳۱', '0000/00/00'],
+    // Real days the calendar cannot show: the backend's default date, the last day it
+    // writes, and the days before the Jalali first year.
+    ['0001-01-01T00:00:00', '0000/00/00'],
+    ['9999-12-31T23:59:59', '0000/00/00'],
+    ['0560-01-01', '0000/00/00'],
+    ['0622-03-21', '0000/00/00'],
+    ['0622-03-22', '۰۰۰۱/۰۱/۰۱'],
+    ['3799-04-01', '0000/00/00'],
   ])('%p is shown as %p', (text, shown) => {
     expect(toJalaliDisplay(text)).toBe(shown);
   });
