@@ -303,8 +303,11 @@ describe('LoginRepositoryImpl.loginFingerPrint', () => {
 });
 
 describe('LoginRepositoryImpl.checkUserExist', () => {
-  it('sends the number and the type, keeps the answer but no refresh token', async () => {
+  it('sends the number and the type, keeps what the code road needs but no token', async () => {
+    // The answer carries a signed token of an admitted role: still nothing to act with
+    // before the code is confirmed, and nothing of an earlier sign-in stays either.
     const { repository, checkuserExist, secure, preferences } = setUp();
+    await secure.saveToken('token-of-someone-else');
     await secure.saveRefreshToken('refresh-of-someone-else');
     const result = await repository.checkUserExist(new UserExistParams('09120000002', 4));
     expect(result._unsafeUnwrap()).toBe(true);
@@ -312,8 +315,9 @@ describe('LoginRepositoryImpl.checkUserExist', () => {
       phonenumber: '09120000002',
       type: 4,
     });
-    expect(await secure.getrefreshToken()).toBe('');
+    expect([await secure.getToken(), await secure.getrefreshToken()]).toEqual(['', '']);
     expect(await preferences.getApiUserId()).toBe('1001');
+    expect(await preferences.getApiFirstLogin()).toBe(false);
   });
 });
 

@@ -93,7 +93,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const data = response.data;
     if (checked === undefined) return this.refuse();
 
-    await this.storeSignInData(data, SIGN_IN_WRITES, data?.refreshToken);
+    await this.storeSignInData(data, SIGN_IN_WRITES, data);
     LoginRepositoryImpl.versionMessage.next(data?.versionMessage ?? '');
     LoginRepositoryImpl.versionValue.next(data?.versionValue?.toString() ?? '');
     await this.saveClaims(checked);
@@ -112,7 +112,7 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const checked = this.checkToken(data);
     if (checked === undefined) return this.refuse();
 
-    await this.storeSignInData(data, FINGERPRINT_WRITES, data?.refreshToken);
+    await this.storeSignInData(data, FINGERPRINT_WRITES, data);
     await this.saveClaims(checked);
     return ok(this.successValue(response));
   }
@@ -123,9 +123,10 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     if (answer.isErr()) return err(answer.error);
     const data = answer.value.data;
 
-    // The code has not been confirmed yet: a refresh token kept now would let the next
-    // start of the app sign in silently without it. The sign-in with the code stores its own.
-    await this.storeSignInData(data, USER_CHECK_WRITES, '');
+    // The code has not been confirmed yet: a token kept now would let the app act as the
+    // member (or sign in silently at the next start) without it. Both are emptied, so none of
+    // an earlier sign-in stays either; the sign-in with the code stores its own.
+    await this.storeSignInData(data, USER_CHECK_WRITES, { token: '', refreshToken: '' });
     return ok(true);
   }
 
@@ -157,12 +158,12 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
 
   /**
    * Keeps what a sign-in answer carries in the preferences and the secure store, each
-   * write awaited before the next. `refreshToken` is the value stored for the refresh token.
+   * write awaited before the next. `tokens` are the access and refresh tokens stored.
    */
   private async storeSignInData(
     data: DataRegisterResponse | undefined,
     leading: readonly LeadingWrite[],
-    refreshToken: string | undefined,
+    tokens: { token?: string; refreshToken?: string } | undefined,
   ): Promise<void> {
     // A new member starts from blank shared values: nothing of the last one shows for a moment.
     // The update notice is the app's, not the member's: each road sets it (or keeps it) itself.
@@ -181,8 +182,8 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
           await p.saveApiFirstLogin(data?.firstLogin);
           break;
         case 'tokens':
-          await s.saveToken(data?.token);
-          await s.saveRefreshToken(refreshToken);
+          await s.saveToken(tokens?.token);
+          await s.saveRefreshToken(tokens?.refreshToken);
           break;
       }
     }
