@@ -52,10 +52,17 @@ export function readDouble(json: JsonObject, key: string): number | undefined {
   throw new JsonTypeError(key, 'a number', value);
 }
 
-/** Any JSON number, truncated toward zero (2.9 -> 2, -2.9 -> -2). */
+/**
+ * Any JSON number, truncated toward zero (2.9 -> 2, -2.9 -> -2). A number beyond the range
+ * where every whole number is exact (about 9 * 10^15) is no count the backend means, and
+ * would be written out as "1e+300": it is refused like a value of the wrong type.
+ */
 export function readInt(json: JsonObject, key: string): number | undefined {
   const value = readDouble(json, key);
-  return value === undefined ? undefined : Math.trunc(value);
+  if (value === undefined) return undefined;
+  const whole = Math.trunc(value);
+  if (!Number.isSafeInteger(whole)) throw new JsonTypeError(key, 'a whole number in range', value);
+  return whole;
 }
 
 export function readObject<T>(

@@ -21,11 +21,21 @@ describe('log masking', () => {
         ],
       },
     ],
+    [
+      'the street of a reverse geocoding',
+      { status: 'OK', formatted_address: 'مشهد، خیابان امام رضا', route_name: 'خیابان امام رضا' },
+    ],
+    [
+      'the summary of a directions answer',
+      { routes: [{ legs: [{ summary: 'خیابان امام رضا - بلوار وکیل آباد' }] }] },
+    ],
   ])('a JSON body hides %s', (_name, body) => {
     const shown = JSON.stringify(redactBody(JSON.stringify(body)));
     expect(shown).toContain('***');
     const secrets = ['54321', 'tok-1', 's3cr3t', '4321', 'r-1', '09121112233', '0012345678'];
-    for (const secret of [...secrets, 'ab~cd_ef', '59.57']) expect(shown).not.toContain(secret);
+    for (const secret of [...secrets, 'ab~cd_ef', '59.57', 'امام رضا']) {
+      expect(shown).not.toContain(secret);
+    }
   });
 
   it.each([
@@ -68,6 +78,18 @@ describe('log masking', () => {
       'GET https://api.neshan.org/v4/direction?type=car&origin=***&destination=***',
     ],
     ['a position in free text', 'moved to 36.29608, 59.57204 ok', 'moved to *** ok'],
+    ['a mobile number with dots', 'call 0912.111.2233 now', 'call *** now'],
+    ['a mobile number in brackets', 'call (0912) 111 2233 now', 'call (*** now'],
+    ['an international number in brackets', 'to +98 (912) 111-2233', 'to ***'],
+    ['a mobile number with non-breaking blanks', 'call 0912\u00A0111\u00A02233', 'call ***'],
+    ['a mobile number with narrow blanks', 'call ۰۹۱۲\u202F۱۱۱\u202F۲۲۳۳', 'call ***'],
+    ['a position with two decimals', 'at 36.29,59.57 ok', 'at *** ok'],
+    ['a position set apart by a blank', 'at 36.29608 59.57204 ok', 'at *** ok'],
+    [
+      'a street address and a route summary in a JSON line',
+      '<-- 200 {"formatted_address":"مشهد، خیابان امام رضا ۱۲","summary":"بلوار وکیل آباد"}',
+      '<-- 200 {"formatted_address":"***","summary":"***"}',
+    ],
   ])('a log line hides %s', (_name, line, shown) => {
     expect(redactText(line)).toBe(shown);
   });
@@ -78,6 +100,8 @@ describe('log masking', () => {
     ['an eleven-digit number that is not a mobile', 'id 12345678901'],
     ['a Jalali date', 'on 1403-09-12 at 10:30'],
     ['a price', 'price 9,500,000 rial'],
+    ['an address of the loopback', 'GET http://127.0.0.1:4439/api/v1/Score/GetList 12ms'],
+    ['a decimal next to a whole number', 'temp 21.50 at 3 pm'],
   ])('keeps %s', (_name, line) => {
     expect(redactText(line)).toBe(line);
   });

@@ -1,15 +1,16 @@
 /**
  * Masks secrets and personal numbers before anything of a request or answer reaches a log
  * line: passwords, one-time codes, PINs, tokens, device fingerprints, the outside services'
- * keys, the member's position (in a query, a body or a route), the "Authorization" header in
- * any form, tokens written out bare, phone numbers (with or without blanks and dashes) and
- * national codes. The console logger hides object fields by the same key rule.
+ * keys, the member's position (in a query, a body or a route), the street address of a
+ * reverse geocoding and the summary of a route, the "Authorization" header in any form, tokens
+ * written out bare, phone numbers (however their groups are set apart) and national codes.
+ * The console logger hides object fields by the same key rule.
  */
 export const MASK = '***';
 
 /** Key names (any case) whose values never reach a log: by part of the name, or the whole. */
 const SECRET_KEY =
-  /pass|token|otp|secret|finger|authorization|verifycode|api-?key|polyline|_location$|^(code|pin|pincode|appid|lat|lng|lon|latitude|longitude|longtitude|origin|destination|location|points|coordinates)$/i;
+  /pass|token|otp|secret|finger|authorization|verifycode|api-?key|polyline|_location$|^(code|pin|pincode|appid|lat|lng|lon|latitude|longitude|longtitude|origin|destination|location|points|coordinates|formatted_address|route_name|summary)$/i;
 
 /** Keys that hold a phone number or a national code. */
 const PERSONAL_KEY = /phone|mobile|national|melli/i;
@@ -24,8 +25,11 @@ const DIGIT = '[0-9\u06F0-\u06F9\u0660-\u0669]';
 const ZERO = '[0\u06F0\u0660]';
 const EIGHT = '[8\u06F8\u0668]';
 const NINE = '[9\u06F9\u0669]';
-/** One blank or dash between the groups of a number as people write it ("0912 123 4567"). */
-const GAP = '[ \\-\u2010-\u2015]?';
+/**
+ * What people put between the groups of a number ("0912 123 4567", "0912.123.4567",
+ * "(0912) 123-4567", non-breaking blanks included): at most two blanks, dots, dashes or brackets.
+ */
+const GAP = '[\\s.()\\-\u2010-\u2015]{0,2}';
 const PERSONAL_NUMBER = new RegExp(
   `(?<!${DIGIT})(?:(?:\\+|${ZERO}${ZERO})?${NINE}${EIGHT}${GAP}|${ZERO})?${NINE}(?:${GAP}${DIGIT}){9}(?!${DIGIT})` +
     `|(?<!${DIGIT})${DIGIT}{10}(?!${DIGIT})`,
@@ -33,8 +37,8 @@ const PERSONAL_NUMBER = new RegExp(
 );
 /** A token in JWT form anywhere in a text: three base64url parts, the first a JSON header. */
 const BARE_JWT = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-/** A position written as two decimal degrees ("36.29608,59.57204"). */
-const POSITION = /(?<![\d.])-?\d{1,3}\.\d{3,}\s*,\s*-?\d{1,3}\.\d{3,}(?![\d.])/g;
+/** A position written as two decimal degrees ("36.29608,59.57204", "36.29 59.57"). */
+const POSITION = /(?<![\d.])-?\d{1,3}\.\d{2,}(?:\s*,\s*|\s+)-?\d{1,3}\.\d{2,}(?![\d.])/g;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key) || PERSONAL_KEY.test(key);
