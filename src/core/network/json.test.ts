@@ -32,7 +32,11 @@ describe('JSON readers', () => {
     ['readString of an absent key', () => readString(json, 'missing'), undefined],
     ['readInt truncates toward zero', () => readInt(json, 'int'), 2],
     ['readInt truncates a negative toward zero', () => readInt(json, 'negative'), -2],
-    ['readInt keeps the largest exact whole number', () => readInt(json, 'largest'), 9007199254740991],
+    [
+      'readInt keeps the largest exact whole number',
+      () => readInt(json, 'largest'),
+      9007199254740991,
+    ],
     ['readDouble keeps a huge number', () => readDouble(json, 'huge'), 1e300],
     ['readDouble keeps the fraction', () => readDouble(json, 'int'), 2.9],
     ['readBool keeps false', () => readBool(json, 'flag'), false],
