@@ -23,6 +23,9 @@ export interface AppConfig {
   tileUrl: string;
 }
 
+/** The machine itself: a local run may reach its backend without TLS. */
+const LOOPBACK_HTTP = /^http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?(?:\/|$)/i;
+
 export function readConfig(source: Record<string, string | undefined>): AppConfig {
   const base = source.EXPO_PUBLIC_API_BASE_URL?.trim();
   if (!base) {
@@ -30,9 +33,17 @@ export function readConfig(source: Record<string, string | undefined>): AppConfi
       'EXPO_PUBLIC_API_BASE_URL is not set: give the club backend root address, e.g. https://club.example.com:4439/',
     );
   }
+  const environment = readEnvironment(source.EXPO_PUBLIC_APP_ENV);
+  // The member's password and tokens travel to this address: a released build never sends
+  // them in the clear.
+  if (environment === 'prod' && /^http:/i.test(base) && !LOOPBACK_HTTP.test(base)) {
+    throw new Error(
+      'EXPO_PUBLIC_API_BASE_URL is not https: a prod build needs the club backend root address over https, e.g. https://club.example.com:4439/',
+    );
+  }
   return {
     apiBaseUrl: withTrailingSlash(base),
-    environment: readEnvironment(source.EXPO_PUBLIC_APP_ENV),
+    environment,
     neshanBaseUrl: withTrailingSlash(
       source.EXPO_PUBLIC_NESHAN_BASE_URL ?? 'https://api.neshan.org/',
     ),
@@ -47,7 +58,10 @@ export function readConfig(source: Record<string, string | undefined>): AppConfi
 
 let cached: AppConfig | undefined;
 
-/** The configuration of this build; throws with a clear message when the base address is missing. */
+/**
+ * The configuration of this build; throws with a clear message when the base address is
+ * missing, or, in a prod build, not https.
+ */
 export function appConfig(): AppConfig {
   cached ??= readConfig({
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
