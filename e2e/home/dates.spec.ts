@@ -28,7 +28,9 @@ test('a newest promotion ending on a date the calendar cannot show leaves home u
   });
   await signedInAs(page);
 
-  await expect(page.getByTestId('home-promotion-77-dates')).toHaveText(' از ۰۵/۰۱/۰۱ تا 00/00/00');
+  await expect(
+    page.getByTestId('home-promotion-77').getByTestId('new-promotion-77-dates'),
+  ).toHaveText(' از ۰۵/۰۱/۰۱ تا 00/00/00');
   await expect(page.getByTestId('page-error')).toHaveCount(0);
 
   await mock.answer({
