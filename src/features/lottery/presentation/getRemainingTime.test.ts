@@ -1,3 +1,5 @@
+import { parseServerDateTime } from '@/core/ui/extension/serverDate';
+
 import { getRemainingTime, LOTTERY_ENDED_TEXT } from './getRemainingTime';
 
 const now = Date.UTC(2026, 11, 21, 12, 0, 0);
@@ -22,6 +24,13 @@ describe('getRemainingTime', () => {
     ['over a day', after(d + 2 * h + 3 * m + 4 * s), '1 روز و 2 ساعت و 3 دقیقه و 4 ثانیه'],
     ['many days', after(40 * d + 10 * m), '40 روز و 0 ساعت و 10 دقیقه و 0 ثانیه'],
     ['an unreadable moment', new Date(Number.NaN), LOTTERY_ENDED_TEXT],
+    // The backend's default date and its last one: a real past, a real far future in digits.
+    ['the year 1', parseServerDateTime('0001-01-01T00:00:00Z')!, LOTTERY_ENDED_TEXT],
+    [
+      'the last second of 9999',
+      parseServerDateTime('9999-12-31T23:59:59Z')!,
+      '2912088 روز و 11 ساعت و 59 دقیقه و 59 ثانیه',
+    ],
   ])('%s', (_case, moment, text) => {
     expect(getRemainingTime(moment, now)).toBe(text);
   });
