@@ -74,11 +74,13 @@ describe('Login', () => {
     expect(screen.getByText('main-page')).toBeTruthy();
   });
 
-  it('the user name is cut at 50 characters', async () => {
-    setUp();
-    fireEvent.changeText(screen.getByTestId('username-field'), 'a'.repeat(60));
-    await act(async () => {});
-    expect(screen.getByTestId('username-field').props.value).toBe('a'.repeat(50));
+  it('takes a user name of any length and sends it whole', async () => {
+    const { login } = setUp();
+    const long = '0912'.repeat(20);
+    await typeAndSend(long, 'abc123');
+    expect(screen.getByTestId('username-field').props.maxLength).toBeUndefined();
+    expect(screen.getByTestId('username-field').props.value).toBe(long);
+    expect(login.call.mock.calls).toEqual([[new LoginParams(long, 'abc123', '', '')]]);
   });
 
   it('an answer that lands after the member went to another page leaves them there', async () => {
