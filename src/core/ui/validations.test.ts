@@ -106,4 +106,3 @@ it('refuses six Persian letters as a password', () => {
 it('refuses two phone numbers written back to back', () => {
   expect(checkPhoneNumberIsValid('0912345678909123456789').isErr()).toBe(true);
 });
-

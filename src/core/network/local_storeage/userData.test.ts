@@ -49,8 +49,11 @@ describe('deleteUserData', () => {
 
     await deleteUserData();
 
-    expect(secureKeys().sort()).toEqual(['api-fingerprintowner-key', 'api-fingerprintsecret-key']);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([
+    expect([...secureKeys()].sort()).toEqual([
+      'api-fingerprintowner-key',
+      'api-fingerprintsecret-key',
+    ]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
       'THEME_KEY',
       'api-fingerprintsetting-key',
       'api-fingerprintstatus-key',

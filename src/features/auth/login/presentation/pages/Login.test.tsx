@@ -108,7 +108,7 @@ describe('Login: fingerprint sign-in with the real sign-in data on the device', 
           ? json.fingerprint === registeredSecret
             ? '1001'
             : undefined
-          : members[json.phoneNumber ?? ''];
+          : members[String(json.phoneNumber ?? '')];
       if (userId === undefined) throw new Error('refused');
       const data = { userId, token: tokenOfRole('Customer'), refreshToken: `refresh-${userId}` };
       return {
