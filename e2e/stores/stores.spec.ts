@@ -205,8 +205,16 @@ test.describe('adding a store', () => {
         guildId: 3,
       }),
     );
-    // Added once: the button does not send the same store again.
+    // Added: a stray press does not send the same store again.
     await expectInert(page, save, mock, 'RegisterStore/Post');
+
+    // A changed form is another store, and is sent.
+    await typeInto(page, page.getByTestId('store-name-field'), 'فروشگاه ستاره دو');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect
+      .poll(async () => (await mock.requests('RegisterStore/Post')).map((r) => r.rawBody))
+      .toEqual([sent[0].rawBody, sent[0].rawBody.replace('فروشگاه ستاره', 'فروشگاه ستاره دو')]);
   });
 
   test('store mode: a refusal in a 200 answer is shown in red, not as a success', async ({

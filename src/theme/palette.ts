@@ -45,7 +45,10 @@ export const AppColors = {
   lotteryGradientEnd: '#100493',
   /** The award circle of a lottery. */
   gold: '#FFD700',
-  /** The number field's label and the registration page's field icon. */
+  /**
+   * Light blue, not the blue above: the field labels of the sign-in, code-request and
+   * registration pages, the visitor-code icon and the new-password lock.
+   */
   lightBlue: '#03A9F4',
   /** Captions of the countdown and the back-arrow circle of the code pages. */
   lightGrey: '#BBBBBB',

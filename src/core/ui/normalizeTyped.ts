@@ -7,9 +7,6 @@ import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
  */
 const INVISIBLE_MARKS = /[\u200B\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
-/** The longest user name the sign-in field takes. */
-export const USER_NAME_MAX_LENGTH = 50;
-
 /** `text` without the invisible marks, digits in Latin form; nothing else changes. */
 export function withoutInvisibleMarks(text: string): string {
   return toLatinDigits(text.replace(INVISIBLE_MARKS, ''));

@@ -31,7 +31,7 @@ const cases: [string, Validator, string, string, string][] = [
     checkPhoneNumberIsValid,
     '09123456789',
     '9123456789',
-    'شماره موبایل معتبر نمی\u200Cباشد.',
+    'شماره موبایل معتبر نمیباشد.',
   ],
   [
     'checkNationalCodeValid',
@@ -62,9 +62,15 @@ const cases: [string, Validator, string, string, string][] = [
   ['checkTextAreaIsValid', checkTextAreaIsValid, x(3), x(2), 'تعداد کاراکتر غیر مجاز'],
   ['checkSelectSubjectIsValid', checkSelectSubjectIsValid, x(3), x(2), 'یک موضوع را انتخاب کنید'],
   ['checkSelectGroupTicket', checkSelectGroupTicket, ' ', '', 'یک گروه را انتخاب کنید'],
-  ['checkOTPCodeIsValid', checkOTPCodeIsValid, '12345', '1234', 'کد تایید معتبر نمی\u200Cباشد.'],
+  ['checkOTPCodeIsValid', checkOTPCodeIsValid, '12345', '1234', 'کد تایید معتبر نمیباشد.'],
   ['checkUserNameIsValid', checkUserNameIsValid, ' ', '', 'یوزر نیم نامعتبر می باشد'],
 ];
+
+it('writes "نمیباشد" of the phone and code messages as one word, with no joiner control inside', () => {
+  for (const validate of [checkPhoneNumberIsValid, checkOTPCodeIsValid]) {
+    expect(validate('')._unsafeUnwrapErr().message).not.toMatch(/[\u200B-\u200F]/);
+  }
+});
 
 describe.each(cases)('%s', (_name, validate, accepted, refused, message) => {
   it('answers the accepted text unchanged', () => {
@@ -99,10 +105,4 @@ it('refuses six Persian letters as a password', () => {
 
 it('refuses two phone numbers written back to back', () => {
   expect(checkPhoneNumberIsValid('0912345678909123456789').isErr()).toBe(true);
-});
-
-it('keeps the zero-width non-joiner in the two messages that have it', () => {
-  expect(checkPhoneNumberIsValid('x')._unsafeUnwrapErr().message).toContain('\u200C');
-  expect(checkOTPCodeIsValid('x')._unsafeUnwrapErr().message).toContain('\u200C');
-  expect(checkNationalCodeValid('x')._unsafeUnwrapErr().message).not.toContain('\u200C');
 });

@@ -7,7 +7,7 @@ export type ValidationResult = Result<string, ValidationFailure>;
 
 export const ValidationMessages = {
   password: 'رمز عبور معتبر نمی باشد',
-  phoneNumber: 'شماره موبایل معتبر نمی\u200Cباشد.',
+  phoneNumber: 'شماره موبایل معتبر نمیباشد.',
   nationalCode: 'کد ملی معتبر نمی باشد',
   firstName: 'نام معتبر نمی باشد',
   lastName: 'نام خانوادگی معتبر نمی باشد',
@@ -19,7 +19,7 @@ export const ValidationMessages = {
   textArea: 'تعداد کاراکتر غیر مجاز',
   selectSubject: 'یک موضوع را انتخاب کنید',
   selectGroupTicket: 'یک گروه را انتخاب کنید',
-  otpCode: 'کد تایید معتبر نمی\u200Cباشد.',
+  otpCode: 'کد تایید معتبر نمیباشد.',
   userName: 'یوزر نیم نامعتبر می باشد',
 } as const;
 

@@ -4,7 +4,11 @@ import { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { NetworkInfo } from '@/core/network/NetworkInfo';
 import { DeviceInfo } from '@/core/platform/DeviceInfo';
 import { FingerPrintClass } from '@/core/platform/FingerPrintClass';
-import { ensureFingerprintSecret, forgetFingerprintSecret } from '@/features/auth/login';
+import {
+  ensureFingerprintSecret,
+  forgetFingerprintSecret,
+  keepFingerprintOwner,
+} from '@/features/auth/login';
 import { GetUserInfoRepository } from '@/features/profile';
 
 import { SettingRepositoryImpl } from './data/repositories/SettingRepositoryImpl';
@@ -23,6 +27,7 @@ export function registerSetting(locator: ServiceLocator): void {
         locator.get(ApiClient),
         locator.get(AuthPreferences),
         ensureFingerprintSecret,
+        keepFingerprintOwner,
       ),
   );
   locator.registerSingleton(

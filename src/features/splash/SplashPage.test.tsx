@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { err, ok, type Result } from 'neverthrow';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { TimeOutFailure, type Failure } from '@/core/error/failures';
@@ -100,13 +100,18 @@ it('a stored token read early still waits for the 4 s', async () => {
   expect(login.call).toHaveBeenCalledTimes(1);
 });
 
-it('shows the loading widget while a slow silent sign-in is on its way', async () => {
+it('shows only its picture and the welcome text while a slow silent sign-in is on its way', async () => {
   const answer = later<Result<RegisterResponse, Failure>>();
-  const { read } = setUp(answer.promise);
+  const { read, login } = setUp(answer.promise);
   await act(async () => read.resolve('refresh-1'));
-  expect(screen.queryByTestId('loading-widget')).toBeNull();
   await advance(4000);
-  expect(screen.getByTestId('loading-widget')).toBeTruthy();
+  expect(login.call).toHaveBeenCalledTimes(1);
+
+  expect(screen.getByTestId('splash-picture')).toBeTruthy();
+  expect(screen.getByText('به باشگاه مشتریان خوش آمدید')).toBeTruthy();
+  expect(screen.queryByTestId('loading-widget')).toBeNull();
+  expect(screen.queryByText('در حال بارگذاری...')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
 
   await act(async () => answer.resolve(ok(new RegisterResponse())));
   expect(screen.getByText('main page')).toBeTruthy();

@@ -4,8 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
-import { LoadingWidget } from '@/core/ui/LoadingWidget';
+import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { HugeBoldText } from '@/core/ui/text';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
@@ -13,15 +12,15 @@ import { Assets } from '@/gen/assets';
 
 import { SplashBloc } from './bloc/SplashBloc';
 import { StatusRefreshToken } from './bloc/SplashEvent';
-import { ErrorData, OpenLoginPage, OpenMainPage, SilentSignInLoading } from './bloc/SplashState';
+import { ErrorData, OpenLoginPage, OpenMainPage } from './bloc/SplashState';
 
 /**
  * The first page: the welcome picture for 4 s, then the sign-in page, or, with a stored
- * refresh token, a silent sign-in that leads to the main page.
+ * refresh token, a silent sign-in that leads to the main page. It shows the picture and the
+ * welcome text alone, during the silent sign-in too.
  */
 export function SplashPage() {
   const bloc = useBloc(() => getIt.get(SplashBloc));
-  const state = useBlocState(bloc);
   const screen = useScreenSize();
   const navigation = useNavigation();
 
@@ -48,7 +47,6 @@ export function SplashPage() {
       <View style={styles.welcome}>
         <HugeBoldText text="به باشگاه مشتریان خوش آمدید" fontWeight="700" />
       </View>
-      {state instanceof SilentSignInLoading ? <LoadingWidget /> : null}
     </SafeAreaView>
   );
 }

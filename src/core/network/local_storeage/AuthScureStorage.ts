@@ -17,6 +17,8 @@ export const AuthScureStorageKeys = {
   imageUrl: 'api-imageurl-key',
   /** The per-install credential of the fingerprint sign-in. */
   fingerprintSecret: 'api-fingerprintsecret-key',
+  /** The user id of the member the fingerprint credential was registered for. */
+  fingerprintOwner: 'api-fingerprintowner-key',
 } as const;
 
 /**

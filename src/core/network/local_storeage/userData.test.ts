@@ -7,7 +7,7 @@ import { BaseScureStorage } from './BaseScureStorage';
 import { resetPreferencesCache } from './BasePreferences';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { ThemePreferencesImpl } from './ThemePreferences';
-import { deleteUserData } from './userData';
+import { deleteFingerprintSignIn, deleteUserData } from './userData';
 
 const secureKeys = () =>
   (ExpoSecureStore as unknown as { __secureStoreKeys(): string[] }).__secureStoreKeys();
@@ -28,6 +28,7 @@ async function signIn(): Promise<void> {
     secure.saveVersionPath('https://example.com/app.apk'),
     secure.saveImageUrl('/img/a.png'),
     new BaseScureStorage().saveValueStorage('api-fingerprintsecret-key', 'secret'),
+    new BaseScureStorage().saveValueStorage('api-fingerprintowner-key', '1021'),
     prefs.saveApiUserId('1021'),
     prefs.saveApiRoleStatus('Customer'),
     prefs.saveApiStatus(2),
@@ -42,22 +43,49 @@ async function signIn(): Promise<void> {
 describe('deleteUserData', () => {
   beforeEach(resetDeviceStores);
 
-  it('leaves nothing of the member in either store, on disk or in memory', async () => {
+  it('leaves nothing of the member in either store, on disk or in memory, but fingerprint sign-in', async () => {
     await new ThemePreferencesImpl().setDarkTheme(true);
     await signIn();
 
     await deleteUserData();
 
-    expect(secureKeys()).toEqual([]);
-    expect(await AsyncStorage.getAllKeys()).toEqual(['THEME_KEY']);
+    expect([...secureKeys()].sort()).toEqual([
+      'api-fingerprintowner-key',
+      'api-fingerprintsecret-key',
+    ]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'THEME_KEY',
+      'api-fingerprintsetting-key',
+      'api-fingerprintstatus-key',
+    ]);
     const secure = new AuthScureStorageImpl();
     const prefs = new AuthPreferencesImpl();
     await expect(secure.getrefreshToken()).resolves.toBeUndefined();
     await expect(prefs.getApiUserId()).resolves.toBeUndefined();
-    await expect(prefs.getFingerPrintStatus()).resolves.toBe(false);
+    await expect(prefs.getFingerPrint()).resolves.toBeUndefined();
 
     resetPreferencesCache();
     await expect(new ThemePreferencesImpl().isDarkTheme()).resolves.toBe(true);
+    await expect(new AuthPreferencesImpl().getFingerPrintStatus()).resolves.toBe(true);
+    await expect(
+      new BaseScureStorage().readValueStorage('api-fingerprintsecret-key'),
+    ).resolves.toBe('secret');
+  });
+
+  it('deleteFingerprintSignIn takes fingerprint sign-in alone away', async () => {
+    await signIn();
+    const before = secureKeys().length;
+
+    await deleteFingerprintSignIn();
+
+    expect(secureKeys()).not.toContain('api-fingerprintsecret-key');
+    expect(secureKeys()).not.toContain('api-fingerprintowner-key');
+    expect(secureKeys()).toHaveLength(before - 2);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).not.toContain('api-fingerprintstatus-key');
+    expect(keys).not.toContain('api-fingerprintsetting-key');
+    expect(keys).toContain('api-code-key');
+    await expect(new AuthPreferencesImpl().getFingerPrintStatus()).resolves.toBe(false);
   });
 
   it('runs after writes issued before it, even when they were not awaited', async () => {

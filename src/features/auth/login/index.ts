@@ -21,5 +21,6 @@ export { loginModes } from './presentation/loginModes';
 export {
   ensureFingerprintSecret,
   forgetFingerprintSecret,
+  keepFingerprintOwner,
   readFingerprintSecret,
 } from './data/fingerprintSecret';

@@ -9,6 +9,7 @@ import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureSto
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { ScoreBloc } from '@/features/score';
+import { ensureFingerprintSecret, readFingerprintSecret } from '@/features/auth/login';
 import * as navigation from '@/core/navigation/NavigationService';
 import * as imageCache from '@/core/ui/imageCache';
 
@@ -17,13 +18,15 @@ import { signOut } from './signOut';
 describe('signOut', () => {
   beforeEach(() => resetDeviceStores());
 
-  it('deletes every stored value of the member, the pictures and the shared values, then shows sign-in', async () => {
+  it('deletes every stored value of the member but fingerprint sign-in, the pictures and the shared values, then shows sign-in', async () => {
     const storage = new AuthScureStorageImpl();
     const preferences = new AuthPreferencesImpl();
     await storage.saveToken('access');
     await storage.saveRefreshToken('refresh');
     await storage.saveVersionPath('https://club.example/app');
     await preferences.saveApiUserId('1001');
+    await preferences.saveApiFingerPrintStatus(true);
+    const secret = await ensureFingerprintSecret();
     count_Message.next(7);
     get_user_info.next(new GetUserInfoEntitie(true));
     image_selected.next({ path: 'file:///p.jpg', name: 'p.jpg' });
@@ -40,6 +43,9 @@ describe('signOut', () => {
       await storage.getVersionPath(),
     ]).toEqual([undefined, undefined, undefined]);
     expect(await new AuthPreferencesImpl().getApiUserId()).toBeUndefined();
+    // Fingerprint sign-in is the member's choice on this device, not part of the session.
+    expect(await new AuthPreferencesImpl().getFingerPrintStatus()).toBe(true);
+    expect(await readFingerprintSecret()).toBe(secret);
     expect(count_Message.getValue()).toBe(0);
     expect(get_user_info.getValue().data).toBeUndefined();
     expect(image_selected.getValue().path).toBe('');

@@ -42,7 +42,21 @@ export function ensureFingerprintSecret(): Promise<string> {
 
 let creating: Promise<string> | undefined;
 
-/** Forgets the secret when the member turns the fingerprint sign-in off. */
+/** Forgets the secret, and whose it was, when the member turns the fingerprint sign-in off. */
 export async function forgetFingerprintSecret(): Promise<void> {
-  await store.deleteValueStorage(AuthScureStorageKeys.fingerprintSecret);
+  await Promise.all([
+    store.deleteValueStorage(AuthScureStorageKeys.fingerprintSecret),
+    store.deleteValueStorage(AuthScureStorageKeys.fingerprintOwner),
+  ]);
+}
+
+/** Notes the member (user id) the backend has registered the secret for. */
+export async function keepFingerprintOwner(userId: string): Promise<void> {
+  await store.saveValueStorage(AuthScureStorageKeys.fingerprintOwner, userId);
+}
+
+/** The user id the secret was registered for; undefined when none is known. */
+export async function readFingerprintOwner(): Promise<string | undefined> {
+  const owner = await store.readValueStorage(AuthScureStorageKeys.fingerprintOwner);
+  return owner === '' ? undefined : owner;
 }

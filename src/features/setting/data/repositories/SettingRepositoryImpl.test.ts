@@ -16,8 +16,17 @@ let api: ApiClient;
 let userId: string | undefined;
 
 const preferences = { getApiUserId: async () => userId } as never;
+const owners: string[] = [];
 const repository = (network = online) =>
-  new SettingRepositoryImpl(network, api, preferences, async () => SECRET);
+  new SettingRepositoryImpl(
+    network,
+    api,
+    preferences,
+    async () => SECRET,
+    async (userId) => {
+      owners.push(userId);
+    },
+  );
 
 async function fingerprintSignIn(secret: string) {
   const answer = await api.signIn(new LoginRequest({ phoneNumber: '', fingerprint: secret }));
@@ -27,6 +36,7 @@ async function fingerprintSignIn(secret: string) {
 beforeEach(async () => {
   api = await signedInApi(backend);
   userId = '1001';
+  owners.length = 0;
 });
 
 describe('SettingRepositoryImpl', () => {
@@ -37,6 +47,7 @@ describe('SettingRepositoryImpl', () => {
     expect(await sentTo(backend, 'Auth/FingerprintRegister')).toEqual([
       { method: 'PUT', query: '', body: JSON.stringify({ userId: '1001', fingerPrint: SECRET }) },
     ]);
+    expect(owners).toEqual(['1001']);
     await expect(fingerprintSignIn(SECRET)).resolves.toBe(true);
     await expect(fingerprintSignIn('b'.repeat(64))).rejects.toThrow();
   });
@@ -59,5 +70,6 @@ describe('SettingRepositoryImpl', () => {
     const cut = await repository(offline).activeFingerPrint(new ActiveFingerPrintParams(true));
     expect(cut._unsafeUnwrapErr().message).toBe('به اینترنت متصل شوید!');
     expect(await sentTo(backend, 'Auth/FingerprintRegister')).toEqual([]);
+    expect(owners).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { ok, type Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 
 import type { ApiClient } from '@/api/ApiClient';
 import { ActiveFingerPrintRequest } from '@/api/user/models/ActiveFingerPrintRequest';
@@ -17,6 +17,8 @@ export class SettingRepositoryImpl extends SafeApiCall implements SettingReposit
     private readonly authPreferences: AuthPreferences,
     /** The installation's own fingerprint credential, made on first use. */
     private readonly fingerprintSecret: () => Promise<string>,
+    /** Notes whose credential it is, so that another member's sign-in drops it. */
+    private readonly keepFingerprintOwner: (userId: string) => Promise<void>,
   ) {
     super(networkInfo);
   }
@@ -30,7 +32,9 @@ export class SettingRepositoryImpl extends SafeApiCall implements SettingReposit
     const secret = await this.fingerprintSecret();
     const request = new ActiveFingerPrintRequest(userId, secret);
     const result = await this.call(() => this.apiClient.checkStatusFingerPrint(request));
-    return result.andThen(() => ok(true));
+    if (result.isErr()) return err(result.error);
+    await this.keepFingerprintOwner(userId);
+    return ok(true);
   }
 
   async disableFingerPrint(): Promise<Result<boolean, Failure>> {

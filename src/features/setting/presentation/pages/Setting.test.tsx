@@ -8,8 +8,10 @@ import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import {
   ensureFingerprintSecret,
   forgetFingerprintSecret,
+  keepFingerprintOwner,
   readFingerprintSecret,
 } from '@/features/auth/login';
+import { BaseScureStorage } from '@/core/network/local_storeage/BaseScureStorage';
 import { provide, renderScreen } from '@/test/render';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { online } from '@/test/signedInApi';
@@ -37,6 +39,7 @@ function renderSetting() {
     api as unknown as ApiClient,
     preferences,
     ensureFingerprintSecret,
+    keepFingerprintOwner,
   );
   const bloc = () =>
     new SettingBloc({
@@ -62,6 +65,8 @@ function renderSetting() {
     });
   renderScreen(<Setting />, { services: [provide(SettingBloc, bloc)], overlay: <SnackbarHost /> });
 }
+
+const owner = () => new BaseScureStorage().readValueStorage('api-fingerprintowner-key');
 
 const label = () => screen.getByTestId('setting-fingerprint-label');
 const flip = (value: boolean) =>
@@ -93,6 +98,7 @@ describe('turning fingerprint sign-in on', () => {
       fingerPrint: secret,
     });
     expect(await preferences.getFingerPrintStatus()).toBe(true);
+    expect(await owner()).toBe('1001');
   });
 
   it('turns back off with the message when the backend refuses the registration', async () => {
@@ -102,6 +108,7 @@ describe('turning fingerprint sign-in on', () => {
     expect(await screen.findByText('ثبت اثر انگشت انجام نشد')).toBeTruthy();
     expect(label()).toHaveTextContent('غیر فعال');
     expect(await preferences.getFingerPrintStatus()).toBe(false);
+    expect(await owner()).toBeUndefined();
   });
 
   it('says so, sends nothing and stays off when the biometric check fails or is not available', async () => {
@@ -118,12 +125,14 @@ describe('turning fingerprint sign-in off', () => {
   it('stores false, forgets the secret and tells the backend once', async () => {
     await preferences.saveApiFingerPrintStatus(true);
     await ensureFingerprintSecret();
+    await keepFingerprintOwner('1001');
     renderSetting();
     await waitFor(() => expect(label()).toHaveTextContent('فعال'));
     await flip(false);
     await waitFor(() => expect(api.disableFingerPrint).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(label()).toHaveTextContent('غیر فعال'));
     expect(await readFingerprintSecret()).toBeUndefined();
+    expect(await owner()).toBeUndefined();
     expect(await preferences.getFingerPrintStatus()).toBe(false);
     expect(biometric).not.toHaveBeenCalled();
   });

@@ -302,6 +302,86 @@ describe('LoginRepositoryImpl.loginFingerPrint', () => {
   });
 });
 
+describe('LoginRepositoryImpl: fingerprint sign-in stays with the member who turned it on', () => {
+  const SECRET = 'cd'.repeat(32);
+  const store = new BaseScureStorage();
+
+  /** The state the settings page leaves once member `owner` has turned fingerprint sign-in on. */
+  async function turnedOnBy(owner: string | undefined) {
+    const preferences = new AuthPreferencesImpl();
+    await store.saveValueStorage(AuthScureStorageKeys.fingerprintSecret, SECRET);
+    if (owner !== undefined) {
+      await store.saveValueStorage(AuthScureStorageKeys.fingerprintOwner, owner);
+    }
+    await preferences.saveApiFingerPrintStatus(true);
+    await preferences.saveApiFingerPrintSetting('brand/model:14/build');
+  }
+
+  async function fingerprintSignIn() {
+    return {
+      status: await new AuthPreferencesImpl().getFingerPrintStatus(),
+      setting: await AsyncStorage.getItem('api-fingerprintsetting-key'),
+      secret: await store.readValueStorage(AuthScureStorageKeys.fingerprintSecret),
+      owner: await store.readValueStorage(AuthScureStorageKeys.fingerprintOwner),
+    };
+  }
+  const kept = {
+    status: true,
+    setting: 's:brand/model:14/build',
+    secret: SECRET,
+    owner: '1001',
+  };
+  const gone = { status: false, setting: null, secret: undefined, owner: undefined };
+
+  const password = new LoginParams('09120000002', 'abc123', '', '');
+  const code = new LoginParams('', undefined, undefined, '12345');
+  const refresh = new LoginParams('', '', '', undefined);
+  const as = (userId: string, token = tokenOfRole('Customer')) =>
+    answerWith({ ...signInData(token), userId });
+
+  it.each([
+    ['the owner signing in again by password', '1001', password, as('1001'), kept],
+    ['the owner signing in again by code', '1001', code, as('1001'), kept],
+    ['another member signing in by password', '1001', password, as('1002'), gone],
+    ['another member signing in by code', '1001', code, as('1002'), gone],
+    ['a password sign-in when the owner is not known', undefined, password, as('1001'), gone],
+    ['the silent sign-in by refresh token', '1001', refresh, as('1002'), kept],
+    [
+      'another member refused for the role',
+      '1001',
+      password,
+      as('1009', tokenOfRole('Admin')),
+      kept,
+    ],
+  ])('%s', async (_name, owner, params, answer, expected) => {
+    const { repository, signIn, secure } = setUp();
+    await secure.saveRefreshToken('refresh-old');
+    await turnedOnBy(owner);
+    signIn.mockResolvedValueOnce(answer);
+
+    await repository.login(params);
+    await storeOperationsSettled();
+
+    expect(await fingerprintSignIn()).toEqual(expected);
+  });
+
+  it('a failed sign-in of someone else changes nothing', async () => {
+    const { repository, signIn } = setUp();
+    await turnedOnBy('1001');
+    signIn.mockRejectedValueOnce(httpError(400, { message: 'رمز اشتباه است' }));
+    await repository.login(password);
+    expect(await fingerprintSignIn()).toEqual(kept);
+  });
+
+  it('a fingerprint sign-in learns the owner from the answer', async () => {
+    const { repository, signIn } = setUp();
+    await turnedOnBy(undefined);
+    signIn.mockResolvedValueOnce(as('1001'));
+    expect((await repository.loginFingerPrint()).isOk()).toBe(true);
+    expect(await fingerprintSignIn()).toEqual(kept);
+  });
+});
+
 describe('LoginRepositoryImpl.checkUserExist', () => {
   it('sends the number and the type, keeps what the code road needs but no token', async () => {
     // The answer carries a signed token of an admitted role: still nothing to act with

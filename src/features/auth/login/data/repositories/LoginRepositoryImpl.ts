@@ -4,7 +4,7 @@ import { TimeOutFailure, ValidationFailure, type Failure } from '@/core/error/fa
 import type { ApiClient } from '@/api/ApiClient';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
-import { deleteUserData } from '@/core/network/local_storeage/userData';
+import { deleteFingerprintSignIn, deleteUserData } from '@/core/network/local_storeage/userData';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
 import { DataRegisterResponse, RegisterResponse } from '@/core/network/RegisterResponse';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
@@ -14,7 +14,11 @@ import { CheckuserExistRequest } from '@/api/auth/models/CheckuserExistRequest';
 import type { LoginRepository } from '../../domain/repositories/LoginRepository';
 import type { LoginParams } from '../../domain/usecases/LoginParams';
 import type { UserExistParams } from '../../domain/usecases/UserExistParams';
-import { readFingerprintSecret } from '../fingerprintSecret';
+import {
+  keepFingerprintOwner,
+  readFingerprintOwner,
+  readFingerprintSecret,
+} from '../fingerprintSecret';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { ADMITTED_ROLES, expiryOf, readTokenClaims, roleOf } from '../tokenClaims';
 
@@ -93,6 +97,9 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     const data = response.data;
     if (checked === undefined) return this.refuse();
 
+    // The refresh token goes on with the member last signed in; a password or a code may
+    // bring in someone else.
+    if (!byRefreshToken) await this.releaseFingerprintOfAnotherMember(data?.userId);
     await this.storeSignInData(data, SIGN_IN_WRITES, data);
     LoginRepositoryImpl.versionMessage.next(data?.versionMessage ?? '');
     LoginRepositoryImpl.versionValue.next(data?.versionValue?.toString() ?? '');
@@ -113,6 +120,9 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     if (checked === undefined) return this.refuse();
 
     await this.storeSignInData(data, FINGERPRINT_WRITES, data);
+    // The backend answers with the member the credential is registered for.
+    const owner = data?.userId;
+    if (owner !== undefined && owner !== '') await keepFingerprintOwner(owner);
     await this.saveClaims(checked);
     return ok(this.successValue(response));
   }
@@ -150,7 +160,18 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     await this.authScureStorage.saveRefreshToken('');
   }
 
-  /** A refused role keeps nothing of this answer, nor of an earlier member. */
+  /**
+   * Fingerprint sign-in stays with the member who turned it on. When someone else signs in
+   * here, it goes: the fingerprint button must not sign them in as that member. A credential
+   * whose owner is not known is dropped as well, as it may be anyone's.
+   */
+  private async releaseFingerprintOfAnotherMember(userId: string | undefined): Promise<void> {
+    const owner = await readFingerprintOwner();
+    if (owner !== undefined && owner === userId) return;
+    await deleteFingerprintSignIn();
+  }
+
+  /** A refused role keeps nothing of this answer, nor of an earlier member but fingerprint sign-in. */
   private async refuse(): Promise<Result<RegisterResponse, Failure>> {
     await deleteUserData();
     return err(new ValidationFailure(REFUSED_ROLE_MESSAGE));

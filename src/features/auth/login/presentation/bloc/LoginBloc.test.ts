@@ -179,7 +179,7 @@ describe('LoginBloc fields', () => {
 
   it.each([
     ['09121234567', { value: '09121234567' }, '09121234567'],
-    ['۰۹۱۲۱۲۳۴۵۶۷', { error: 'شماره موبایل معتبر نمی\u200Cباشد.' }, undefined],
+    ['۰۹۱۲۱۲۳۴۵۶۷', { error: 'شماره موبایل معتبر نمیباشد.' }, undefined],
   ])('mobile number %s', async (text, entry, stored) => {
     const { bloc, secure } = setUp();
     bloc.checkPhoneNumberResetPassword(text);

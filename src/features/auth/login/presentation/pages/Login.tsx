@@ -13,7 +13,7 @@ import { ProgressButton } from '@/core/ui/ProgressButton';
 import { showDialogExit } from '@/core/ui/showDialogExit';
 import { VerySmallBoldText, VerySmallText } from '@/core/ui/text';
 import { useTextEditingController } from '@/core/ui/TextEditingController';
-import { normalizeTyped, USER_NAME_MAX_LENGTH } from '@/core/ui/normalizeTyped';
+import { normalizeTyped } from '@/core/ui/normalizeTyped';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { showSnackBar, type SnackBarOptions } from '@/core/ui/extension/SnackbarExtension';
 import { AppColors } from '@/theme/palette';
@@ -114,7 +114,7 @@ export function Login() {
   };
 
   const fieldWidth = screen.width * 0.66;
-  const label = (text: string) => <VerySmallText text={text} color={AppColors.blue} />;
+  const label = (text: string) => <VerySmallText text={text} color={AppColors.lightBlue} />;
 
   return (
     <View style={styles.page} testID="login-page">
@@ -135,7 +135,6 @@ export function Login() {
               width={fieldWidth}
               height={40}
               keyboardType="phone-pad"
-              maxLength={USER_NAME_MAX_LENGTH}
               fillColor={AppColors.transparent}
               onChanged={(text) => bloc.checkUserName(text)}
             />

@@ -80,7 +80,7 @@ describe('OtpCodeBloc fields', () => {
     async (text) => {
       const { bloc } = setup();
       bloc.updateOTPCode(text);
-      expect(bloc.codeInput.entry).toEqual({ error: 'کد تایید معتبر نمی\u200Cباشد.' });
+      expect(bloc.codeInput.entry).toEqual({ error: 'کد تایید معتبر نمیباشد.' });
       await flush();
       await expect(secure.getOtp()).resolves.toBeUndefined();
     },

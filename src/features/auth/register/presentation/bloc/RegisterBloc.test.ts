@@ -99,7 +99,7 @@ describe('RegisterBloc fields', () => {
   it('refuses ten digits without the leading zero and stores nothing', async () => {
     const { bloc, stores } = setUp();
     await bloc.checkPhoneNumber('9121112233');
-    expect(bloc.phoneNumber.entry).toEqual({ error: 'شماره موبایل معتبر نمی\u200Cباشد.' });
+    expect(bloc.phoneNumber.entry).toEqual({ error: 'شماره موبایل معتبر نمیباشد.' });
     expect(stores.secure.has('api-customercode-key')).toBe(false);
   });
 
@@ -108,7 +108,7 @@ describe('RegisterBloc fields', () => {
     const first = bloc.checkPhoneNumber('09121112233');
     await bloc.checkPhoneNumber('0912111223');
     await first;
-    expect(bloc.phoneNumber.entry).toEqual({ error: 'شماره موبایل معتبر نمی\u200Cباشد.' });
+    expect(bloc.phoneNumber.entry).toEqual({ error: 'شماره موبایل معتبر نمیباشد.' });
   });
 });
 

@@ -89,7 +89,13 @@ function RegisterField({
     <NormalTextField
       testID={field.testID}
       controller={controller}
-      label={<VerySmallText text={field.label} color={AppColors.blue} darkColor={AppColors.blue} />}
+      label={
+        <VerySmallText
+          text={field.label}
+          color={AppColors.lightBlue}
+          darkColor={AppColors.lightBlue}
+        />
+      }
       prefixIcon={<Icon size={22} color={AppColors.outline} />}
       textAlign="start"
       keyboardType={field.keyboardType}

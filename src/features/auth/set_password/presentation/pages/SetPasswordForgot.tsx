@@ -26,7 +26,7 @@ import { useSetPasswordListener } from '../widgets/useSaveListener';
 
 /** The lock before the password fields of the sign-in-frame pages. */
 export function LockPrefix() {
-  return <EnhancedEncryptionIcon size={25} color={withOpacity(AppColors.blue, 100 / 255)} />;
+  return <EnhancedEncryptionIcon size={25} color={withOpacity(AppColors.lightBlue, 100 / 255)} />;
 }
 
 /** The values a submit sends: normalised as every typed password is, absent as "". */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ok, type Result } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { Text } from 'react-native';
 
-import type { Failure } from '@/core/error/failures';
+import { UnknownFailure, type Failure } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
@@ -53,7 +53,7 @@ async function fillForm() {
 }
 
 describe('StoreRegistration in store mode', () => {
-  it('sends one store on a double tap, in Latin digits, and not again after its success', async () => {
+  it('sends one store on a double tap, in Latin digits, and after its success only a changed form', async () => {
     let answer: (r: Result<boolean, Failure>) => void = () => undefined;
     const addStoreClient = {
       call: jest.fn(() => new Promise<Result<boolean, Failure>>((resolve) => (answer = resolve))),
@@ -75,6 +75,38 @@ describe('StoreRegistration in store mode', () => {
     await waitFor(() => expect(save).toBeDisabled());
     fireEvent.press(save);
     expect(addStoreClient.call).toHaveBeenCalledTimes(1);
+
+    // A field typed back to what was sent is the same store.
+    fireEvent.changeText(screen.getByTestId('store-name-field'), 'فروشگاه ستار');
+    fireEvent.changeText(screen.getByTestId('store-name-field'), 'فروشگاه ستاره');
+    await act(async () => undefined);
+    expect(save).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('store-name-field'), 'فروشگاه ستاره دو');
+    await waitFor(() => expect(save).toBeEnabled());
+    fireEvent.press(save);
+    fireEvent.press(save);
+    expect(addStoreClient.call).toHaveBeenCalledTimes(2);
+    expect(addStoreClient.call).toHaveBeenLastCalledWith(
+      new AddStoreClientUSeCaseParams('فروشگاه ستاره دو', 'خیابان باغ', '87654321', 4, 402, 3),
+    );
+    await act(async () => answer(ok(true)));
+    await waitFor(() => expect(save).toBeDisabled());
+  });
+
+  it('a failed send may be sent again as it is', async () => {
+    const addStoreClient = {
+      call: jest.fn().mockResolvedValueOnce(err(new UnknownFailure())).mockResolvedValue(ok(true)),
+    };
+    await setUp(addStoreClient);
+    await fillForm();
+    const save = screen.getByTestId('store-registration-button');
+    await waitFor(() => expect(save).toBeEnabled());
+    await act(async () => fireEvent.press(save));
+    expect(await screen.findByText('در حال حاضر مشکلی پیش آمده است.')).toBeTruthy();
+    await waitFor(() => expect(save).toBeEnabled());
+    await act(async () => fireEvent.press(save));
+    expect(addStoreClient.call).toHaveBeenCalledTimes(2);
   });
 
   it('keeps Latin letters out of the name with the warning, and the button disabled', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
@@ -70,6 +70,18 @@ const FORM_TEST_IDS: StoreFormTestIDs = {
   address: 'store-address-field',
 };
 
+/** What the form would send, to tell a changed form from the one just sent. */
+function formKey(bloc: StoreregistrationBloc): string {
+  return JSON.stringify([
+    (bloc.nameStore.value ?? '').trim(),
+    (bloc.address.value ?? '').trim(),
+    toLatinDigits((bloc.customerCode.value ?? '').trim()),
+    bloc.province.value ?? '',
+    bloc.city.value ?? '',
+    bloc.guild.value ?? 0,
+  ]);
+}
+
 const namesOf = (items: readonly { name?: string }[]) => items.map((item) => item.name ?? '');
 
 /**
@@ -84,8 +96,10 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   const provinceList = useLatest(bloc, LoadedDataProvince, (s) => s.provinces) ?? NONE;
   const cityList = useLatest(bloc, LoadedDataCity, (s) => s.cities) ?? NONE;
   const guildList = useLatest(bloc, GetGuildSuccess, (s) => s.guilds) ?? NONE;
-  // A further store is added once: after its success the button does not send it again.
-  const [added, setAdded] = useState(false);
+  // After a success the same store is not sent again by a stray press: the button waits
+  // until the form differs from the store just added.
+  const [added, setAdded] = useState<string | undefined>(undefined);
+  const sending = useRef<string | undefined>(undefined);
   // Each field redraws the page when it changes; the button's rule is the bloc's.
   useFormEntry(bloc.nameStore);
   useFormEntry(bloc.address);
@@ -94,6 +108,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   useFormEntry(bloc.city);
   useFormEntry(bloc.guild);
   const complete = bloc.formComplete;
+  const sameAsAdded = added !== undefined && added === formKey(bloc);
 
   useEffect(() => {
     bloc.add(new GetProvince());
@@ -107,7 +122,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
       goBack();
       showSnackBar(STORE_REGISTERED_MESSAGE, SnackBarPresets.success);
     } else if (state instanceof AddStoreClientSuccess) {
-      setAdded(true);
+      setAdded(sending.current);
       showSnackBar(STORE_REGISTERED_MESSAGE, SnackBarPresets.success);
     }
   });
@@ -120,6 +135,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
     const address = (bloc.address.value ?? '').trim();
     const code = toLatinDigits((bloc.customerCode.value ?? '').trim());
     if (storeMode) {
+      sending.current = formKey(bloc);
       submit(
         new AddStoreClient(
           new AddStoreClientUSeCaseParams(
@@ -194,7 +210,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             color={AppColors.amber}
             width={fieldWidth}
             height={48}
-            enabled={complete && !added}
+            enabled={complete && !sameAsAdded}
             isLoading={busy}
             onPressed={send}
           />
