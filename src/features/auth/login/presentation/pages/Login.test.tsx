@@ -11,6 +11,7 @@ import { DeviceInfoModel } from '@/core/platform/DeviceInfo';
 import { GetParamsLocation } from '@/core/platform/GetLocationClass';
 import { provide, renderScreen } from '@/test/render';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
+import { inLayout, shownTextEdge } from '@/test/textEdge';
 
 import { LoginParams } from '../../domain/usecases/LoginParams';
 import type { FingerPrintUseCase } from '../../domain/usecases/FingerPrintUseCase';
@@ -82,4 +83,21 @@ describe('Login', () => {
     expect(screen.getByText('code-request-page')).toBeTruthy();
     expect(screen.queryByText('main-page')).toBeNull();
   });
+
+  it.each(['ios', 'web'] as const)(
+    'on %s, right to left, the user name and the password sit at the right edge',
+    async (platform) => {
+      const restore = inLayout('rtl', platform);
+      try {
+        setUp();
+        await act(async () => {});
+        for (const id of ['username-field', 'password-field']) {
+          expect([id, shownTextEdge(screen.getByTestId(id), true)]).toEqual([id, 'right']);
+        }
+      } finally {
+        restore();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });
