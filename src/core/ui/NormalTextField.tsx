@@ -200,5 +200,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   icon: { paddingHorizontal: 8 },
-  input: { flex: 1, alignSelf: 'stretch' },
+  // A browser's input is as wide as its default size unless allowed to shrink: it would push
+  // the icons past the box's border.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
 });
