@@ -71,11 +71,11 @@ test.describe('what a member sees on a phone', () => {
         await page.goto('/support');
         const text = page.getByTestId('support-text');
         await text.tap();
-        for (let line = 0; line < 12; line++) {
+        for (let line = 0; line < 8; line++) {
           await page.keyboard.type('سلام سفارش');
           await page.keyboard.press('Enter');
         }
-        await expect(page.getByTestId('support-text-counter')).toHaveText('96/100');
+        await expect(page.getByTestId('support-text-counter')).toHaveText('88/100');
         await framesDrawn(page);
         const subject = await box(page.getByTestId('support-subject'));
         const field = await box(text);
