@@ -56,6 +56,28 @@ describe('SendTicketPage', () => {
     );
   });
 
+  it('shows the delete mark only while a picture is attached; it takes the picture away', async () => {
+    await fill();
+    expect(screen.queryByTestId('ticket-attachment-delete')).toBeNull();
+    fakes.pickFile.mockResolvedValueOnce(picture('a.jpg'));
+    fireEvent.press(screen.getByTestId('ticket-gallery'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('ticket-attachment-delete'));
+    expect(screen.queryByTestId('ticket-attachment-delete')).toBeNull();
+    expect(screen.getByTestId('ticket-attachment-empty')).toBeTruthy();
+    expect(screen.getByTestId('ticket-attachment-name')).toHaveTextContent('');
+  });
+
+  it('gives the group search box the search hint', async () => {
+    renderScreen(<SendTicketPage />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('ticket-new-group'));
+    expect(await screen.findByTestId('ticket-new-group-search')).toHaveProp(
+      'placeholder',
+      'جستجو ...',
+    );
+  });
+
   it('asks for a picture instead of sending without one', async () => {
     await fill();
     await send();
