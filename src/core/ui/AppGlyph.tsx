@@ -7,6 +7,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import Dices from 'lucide-react-native/icons/dices';
@@ -75,6 +76,7 @@ const GLYPHS = {
   fe_document: FileText,
   uiw_map: MapIcon,
   'arrow-down': ChevronDown,
+  play: CirclePlay,
 } satisfies Record<string, ComponentType<GlyphProps>>;
 
 export type GlyphName = keyof typeof GLYPHS;
