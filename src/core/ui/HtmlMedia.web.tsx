@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { AppColors } from '@/theme/palette';
 
@@ -14,21 +14,20 @@ export type { HtmlMediaKind, HtmlMediaProps } from './HtmlMedia';
  */
 export function HtmlMedia({ kind, src, width }: HtmlMediaProps) {
   const [failed, setFailed] = useState(false);
-  const player = useRef<HTMLMediaElement | null>(null);
+  const [media, setMedia] = useState<HTMLMediaElement | null>(null);
 
   // Watched on the element itself: a load can fail before a handler given as a prop is in place.
   useEffect(() => {
-    const media = player.current;
     if (!media) return;
     const fail = () => setFailed(true);
     if (media.error) fail();
     media.addEventListener('error', fail);
     return () => media.removeEventListener('error', fail);
-  }, [kind, src]);
+  }, [media]);
 
   if (kind === 'card' || failed) return <HtmlMediaCard src={src} width={width} />;
   return createElement(kind, {
-    ref: player,
+    ref: setMedia,
     src,
     controls: true,
     preload: 'metadata',

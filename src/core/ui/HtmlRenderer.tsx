@@ -38,7 +38,8 @@ function mediaRenderer(kind: HtmlMediaKind): CustomBlockRenderer {
   return function MediaRenderer({ tnode }) {
     const width = useContentWidth();
     const src = tnode.attributes.src;
-    return src ? <HtmlMedia kind={kind} src={src} width={width} /> : null;
+    // A new address is a new player: a failure of the last one does not carry over.
+    return src ? <HtmlMedia key={src} kind={kind} src={src} width={width} /> : null;
   };
 }
 
