@@ -85,7 +85,7 @@ export { expect, typeInto };
 export const members = {
   /** Signs in with a password. */
   password: { phone: '09120000001', password: 'abc123' },
-  /** Signs in with the one-time code "12345"; role "Visitor". */
+  /** Signs in with the one-time code "12345"; role "Visitor"; not yet confirmed (status 2). */
   otp: { phone: '09120000002', password: 'abc123' },
 } as const;
 

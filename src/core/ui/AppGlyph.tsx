@@ -7,6 +7,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import Dices from 'lucide-react-native/icons/dices';
@@ -81,6 +82,7 @@ const GLYPHS = {
   streamline: Reply,
   // A ticket's corner mark: an empty box until answered, then ticked.
   'Rectangle 6214': Square,
+  play: CirclePlay,
 } satisfies Record<string, ComponentType<GlyphProps>>;
 
 export type GlyphName = keyof typeof GLYPHS;
