@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test, scrollToEnd } from '../support/fixtures';
-import { expectRequests, HISTORY, historyPage, sent, SUMMARY } from './support';
+import { expect, expectRequests, signedInAs, test, scrollToEnd } from '../support/fixtures';
+import { HISTORY, historyPage, sent, SUMMARY } from './support';
 
 const LIST = 'Voucher/GetList';
 const PURCHASE = 'Voucher/Purchase';

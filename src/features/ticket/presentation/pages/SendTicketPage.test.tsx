@@ -5,8 +5,8 @@ import { getIt } from '@/core/di/getIt';
 import { PickedFile } from '@/core/platform/PickImageFile';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
+import { registerTicketFakes } from '@/test/ticketFakes';
 
-import { registerTicketFakes } from '../../__testing__/ticketFakes';
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { SendTicketPage } from './SendTicketPage';

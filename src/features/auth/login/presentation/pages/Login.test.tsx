@@ -20,7 +20,7 @@ import { inLayout, shownTextEdge } from '@/test/textEdge';
 
 import { ensureFingerprintSecret, keepFingerprintOwner } from '../../data/fingerprintSecret';
 import { LoginRepositoryImpl } from '../../data/repositories/LoginRepositoryImpl';
-import { tokenOfRole } from '../../data/testTokens.fixture';
+import { tokenOfRole } from '@/test/testTokens';
 import { LoginParams } from '../../domain/usecases/LoginParams';
 import { FingerPrintUseCase } from '../../domain/usecases/FingerPrintUseCase';
 import { LoginUsecase } from '../../domain/usecases/LoginUsecase';

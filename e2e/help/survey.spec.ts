@@ -1,4 +1,4 @@
-import { expect, scrollToEnd, signedInAs, test } from './fixtures';
+import { expect, scrollToEnd, signedInAs, test } from '../support/fixtures';
 
 test.describe('surveys', () => {
   test.beforeEach(async ({ page }) => {
