@@ -15,6 +15,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import {
   LoadFirstPage,
   LoadNextPage,
+  RefreshList,
   RetryPage,
   type PagedListBloc,
   type PagedListState,
@@ -136,7 +137,7 @@ export function PagedList<T>({
   });
 
   const pull = useCallback(() => {
-    bloc.add(pullClearsFilter ? new LoadFirstPage(bloc.initialFilter) : new LoadFirstPage());
+    bloc.add(pullClearsFilter ? new RefreshList(bloc.initialFilter) : new RefreshList());
     refreshRef.current?.();
   }, [bloc, pullClearsFilter]);
 
@@ -196,16 +197,18 @@ export function PagedList<T>({
   }
 
   const firstLoad = state.status === 'loading' || state.status === 'idle';
-  let whenEmpty: ReactElement | null = null;
-  if (firstLoad && !coverFirstPage) {
-    whenEmpty = (
+  const firstSpinner =
+    firstLoad && !coverFirstPage ? (
       <ActivityIndicator
         testID={`${testID}-loading`}
         accessibilityLabel="در حال بارگذاری"
         color={AppColors.primaryGreen}
         style={styles.first}
       />
-    );
+    ) : null;
+  let whenEmpty: ReactElement | null = null;
+  if (firstSpinner) {
+    whenEmpty = firstSpinner;
   } else if (state.status === 'error') {
     whenEmpty = failure;
   } else if (state.status === 'done') {
@@ -228,7 +231,17 @@ export function PagedList<T>({
       scrollEventThrottle={100}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        // The rows of the earlier filter stay under the spinner until the new first page comes.
+        firstSpinner && state.count > 0 ? (
+          <>
+            {header}
+            {firstSpinner}
+          </>
+        ) : (
+          header
+        )
+      }
       ListFooterComponent={footer}
       ListEmptyComponent={whenEmpty}
       contentContainerStyle={state.count === 0 ? styles.grow : undefined}

@@ -209,6 +209,49 @@ describe('Promotion page', () => {
     expect(list.mock.calls[2]).toEqual([new PromotionUseCaseParams(1, 10)]);
   });
 
+  describe('a search typed just before a switch to the newest tab', () => {
+    const festival = new PromotionUseCaseParams(
+      1,
+      10,
+      'جشنواره',
+      undefined,
+      undefined,
+      'جشنواره',
+      'جشنواره',
+    );
+    async function typeThenSwitch() {
+      jest.useFakeTimers();
+      await openList();
+      fireEvent.changeText(screen.getByTestId('promotion-search'), 'جشنواره');
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('promotion-tab-newest'));
+      await act(async () => {});
+      expect(screen.queryByTestId('promotion-search')).toBeNull();
+    }
+
+    it('still goes out at its time, and the field shows it on return', async () => {
+      await typeThenSwitch();
+      act(() => jest.advanceTimersByTime(999));
+      expect(list).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(list.mock.calls.slice(1)).toEqual([[festival]]);
+
+      fireEvent.press(screen.getByTestId('promotion-tab-list'));
+      await act(async () => {});
+      expect(screen.getByTestId('promotion-search')).toHaveProp('value', 'جشنواره');
+      // Coming back asks nothing again: the list is the search's.
+      expect(list).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('promotion-card-1')).toBeTruthy();
+    });
+
+    it('is cancelled when the page is left', async () => {
+      await typeThenSwitch();
+      screen.unmount();
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(list).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each<[string, ({ year: number; month: number; day: number } | null)[], unknown[]]>([
     ['one end alone asks nothing', [{ year: 1403, month: 1, day: 1 }], []],
     [
