@@ -31,8 +31,14 @@ import { SmallText } from './text/SmallText';
 
 export const RETRY_LABEL = 'تلاش مجدد';
 
-/** The end counts as reached this close to it, in parts of the list's visible height. */
-const END_THRESHOLD = 0.1;
+/** The end counts as in view this close to the list's bottom edge (rounding of sizes), in px. */
+const END_SLACK_PX = 1;
+/**
+ * How long the rows' sizes must stay unchanged before the layout is judged: rows lay out over
+ * several frames (the list draws them in batches, a body's HTML comes later), and the first
+ * sizes would put the end in view when it is not.
+ */
+export const LAYOUT_SETTLE_MS = 250;
 
 export interface PagedListProps<T> {
   bloc: PagedListBloc<T, any>;
@@ -71,7 +77,7 @@ interface ScrollMetrics {
 
 /** Sizes of a list that is not laid out (hidden, or not yet measured) say nothing. */
 function atEnd({ offset, visible, content }: ScrollMetrics): boolean {
-  return visible > 0 && content > 0 && offset + visible >= content - visible * END_THRESHOLD;
+  return visible > 0 && content > 0 && offset + visible >= content - END_SLACK_PX;
 }
 
 /**
@@ -79,10 +85,11 @@ function atEnd({ offset, visible, content }: ScrollMetrics): boolean {
  * loads, a failure with a retry, pull-down refresh. It asks for the first page itself when the
  * bloc is still idle once mounted (a page that starts the list with its own filter does so first).
  *
- * The next page is asked whenever the end is in view: on a scroll and each time the rows finish
- * laying out (a page arrived), so a first page shorter than the list asks for the next at once
- * and a scroll that reached the end while the rows were laying out is not lost. The check runs on
- * the measured sizes only, never on a page that has arrived but is not laid out yet.
+ * The next page is asked whenever the end is in view: on a scroll, and once the rows' layout
+ * has settled after a change (a page arrived, a row grew), so a first page shorter than the list
+ * asks for the next at once and a scroll that reached the end while the rows were laying out is
+ * not lost. The check runs on the measured sizes only, never on a page that has arrived but is
+ * not laid out yet, nor on the first sizes of rows still growing.
  *
  * The rows are read from the bloc's pages without flattening them, and `renderItem` is held
  * stable, so appending a page draws only the new rows.
@@ -158,16 +165,33 @@ export function PagedList<T>({
     },
     [moreIfAtEnd],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    // Only remembered: the rows' own layout that follows decides.
-    metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
-  }, []);
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settling.current) clearTimeout(settling.current);
+    },
+    [],
+  );
+  const moreOnceSettled = useCallback(() => {
+    if (settling.current) clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      settling.current = null;
+      moreIfAtEnd();
+    }, LAYOUT_SETTLE_MS);
+  }, [moreIfAtEnd]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
+      moreOnceSettled();
+    },
+    [moreOnceSettled],
+  );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current = { ...metrics.current, content: height };
-      moreIfAtEnd();
+      moreOnceSettled();
     },
-    [moreIfAtEnd],
+    [moreOnceSettled],
   );
 
   const drawRow = useCallback(
@@ -225,8 +249,6 @@ export function PagedList<T>({
       getItemCount={getItemCount as (data: unknown) => number}
       renderItem={drawRow}
       keyExtractor={keyExtractor}
-      onEndReached={more}
-      onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
       onLayout={onLayout}

@@ -6,6 +6,7 @@ import { getIt } from '@/core/di/getIt';
 import { InternetFailure } from '@/core/error/failures';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
+import { scrollToListEnd } from '@/test/scrollList';
 
 import { FakeRepository, registerFakeLottery } from '../../__testing__/lotteryStack';
 import {
@@ -140,7 +141,7 @@ describe('ListLotteryPage', () => {
     await open();
     repository.list = async () => pageOf(rows(11, 4));
     await act(async () => {
-      fireEvent(screen.getByTestId('lottery-list'), 'onEndReached');
+      scrollToListEnd(screen.getByTestId('lottery-list'));
     });
     await wait(0);
     expect(asked()).toEqual([
@@ -148,7 +149,7 @@ describe('ListLotteryPage', () => {
       [2, null],
     ]);
     await act(async () => {
-      fireEvent(screen.getByTestId('lottery-list'), 'onEndReached');
+      scrollToListEnd(screen.getByTestId('lottery-list'));
     });
     await wait(0);
     expect(asked()).toEqual([

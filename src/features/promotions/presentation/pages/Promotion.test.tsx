@@ -8,6 +8,7 @@ import { updateNotice } from '@/core/session/sessionValues';
 import { hideSnackBar, currentSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { showDatePickerJalali } from '@/core/ui/extension/showDatePickerJalali';
 import { provide, renderScreen } from '@/test/render';
+import { scrollToListEnd } from '@/test/scrollList';
 
 import {
   DataLatestPromotionEntities,
@@ -157,8 +158,8 @@ describe('Promotion page', () => {
     jest.useFakeTimers();
     list.mockResolvedValueOnce(page(1, 2, 3, 4, 5, 6, 7, 8, 9, 10)).mockResolvedValueOnce(page(11));
     await openList();
-    fireEvent(screen.getByTestId('promotion-list'), 'onEndReached');
-    fireEvent(screen.getByTestId('promotion-list'), 'onEndReached');
+    scrollToListEnd(screen.getByTestId('promotion-list'));
+    scrollToListEnd(screen.getByTestId('promotion-list'));
     await act(async () => {});
     expect(latest).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(2000));
