@@ -145,7 +145,7 @@ describe('PagedList', () => {
     try {
       const list = new ScriptedList([pageOf(1, 3), pageOf(1, 3)]);
       const onRefresh = jest.fn();
-      draw(list, { onRefresh, refreshDelayMs: 1000 });
+      draw(list, { refreshable: true, onRefresh, refreshDelayMs: 1000 });
       await settle();
       const pullControl = () => screen.UNSAFE_getByType(RefreshControl);
       act(() => pullControl().props.onRefresh());
@@ -163,9 +163,15 @@ describe('PagedList', () => {
     }
   });
 
+  it('has no pull unless the page asks for one', async () => {
+    draw(new ScriptedList([pageOf(1, 1)]));
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
   it('a pull that clears the filter asks page 1 of the first filter, once', async () => {
     const list = new ScriptedList([pageOf(1, 1), pageOf(1, 1), pageOf(1, 1)]);
-    draw(list, { pullClearsFilter: true });
+    draw(list, { refreshable: true, pullClearsFilter: true });
     await settle();
     act(() => list.add(new LoadFirstPage('used')));
     await settle();

@@ -60,7 +60,7 @@ export interface PagedListProps<T> {
   coverFirstPage?: boolean;
   /** Scrolls with the rows, above them. */
   header?: ReactElement;
-  /** False for a list without pull-down refresh. */
+  /** Pull-down refresh, for a list whose page has one; off unless given. */
   refreshable?: boolean;
   testID?: string;
 }
@@ -106,7 +106,7 @@ export function PagedList<T>({
   announceFailures = false,
   coverFirstPage = false,
   header,
-  refreshable = true,
+  refreshable = false,
   testID = 'paged-list',
 }: PagedListProps<T>) {
   const state = useBlocState(bloc) as PagedListState<T, unknown>;

@@ -86,6 +86,7 @@ function ListPromotions({
         />
       </View>
       <PagedList
+        refreshable
         testID="promotion-list"
         bloc={list}
         keyOf={(item) => String(item.id)}

@@ -93,7 +93,6 @@ export function Voucher() {
         announceFailures
         bloc={list}
         testID="voucher-list"
-        refreshable={false}
         header={<SavedPoints />}
         renderItem={renderVoucher}
         keyOf={keyOf}
