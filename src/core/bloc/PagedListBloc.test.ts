@@ -86,6 +86,30 @@ describe('PagedListBloc', () => {
     expect(list.state.page).toBe(2);
   });
 
+  it.each([
+    ['still wanted after the wait is asked', true, [1, 2], 'loadingMore'],
+    ['no longer wanted after the wait is dropped', false, [1], 'done'],
+  ])('a next page %s', async (_name, wanted, pages, status) => {
+    const list = new RowsList('all');
+    list.add(new LoadFirstPage());
+    list.calls[0].answer(pageOf(1, 3));
+    await settle();
+    const stillWanted = jest.fn(() => wanted);
+    list.add(new LoadNextPage(stillWanted));
+    expect(stillWanted).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(stillWanted).toHaveBeenCalledTimes(1);
+    expect(list.calls.map((c) => c.page)).toStrictEqual(pages);
+    expect(list.state.status).toBe(status);
+    expect(list.state.page).toBe(1);
+    // A dropped ask leaves the list free to ask again.
+    list.add(new LoadNextPage());
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(list.calls.map((c) => c.page)).toStrictEqual([1, 2]);
+  });
+
   it('keeps one page request in flight however often the end is reached', async () => {
     const list = new RowsList('all', { nextPageDelayMs: 0 });
     list.add(new LoadFirstPage());

@@ -45,8 +45,15 @@ export class RefreshList<F = unknown> extends LoadFirstPage<F> {}
 export class ChangeFilter<F = unknown> {
   constructor(readonly filter: F) {}
 }
-/** Asks for the page after the last one that arrived (the list was scrolled to its end). */
-export class LoadNextPage {}
+/**
+ * Asks for the page after the last one that arrived (the list's end came into view). With
+ * `stillWanted`, the ask is dropped when it answers false once the wait is over: the end seen
+ * by the layout alone, not by the member's scroll, may have gone out of view meanwhile (rows
+ * that grew).
+ */
+export class LoadNextPage {
+  constructor(readonly stillWanted?: () => boolean) {}
+}
 /** Asks again for the page that failed. */
 export class RetryPage {}
 export type PagedListEvent<F> = LoadFirstPage<F> | ChangeFilter<F> | LoadNextPage | RetryPage;
@@ -136,10 +143,10 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
     this.on(ChangeFilter, (event, emit) => {
       emit(this.next({ filter: (event as ChangeFilter<F>).filter }));
     });
-    this.on(LoadNextPage, (_event, emit) => {
+    this.on(LoadNextPage, (event, emit) => {
       // After a failure only `RetryPage` asks again: scrolling must not loop on a failing page.
       if (this.state.status !== 'done') return;
-      return this.loadNext(emit, this.nextPageDelayMs);
+      return this.loadNext(emit, this.nextPageDelayMs, (event as LoadNextPage).stillWanted);
     });
     this.on(RetryPage, (_event, emit) => {
       if (this.state.status !== 'error' || this.inFlight) return;
@@ -182,14 +189,23 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
     await this.fetchPage(emit, this.generation, 1, null);
   }
 
-  private async loadNext(emit: Emitter<PagedListState<T, F>>, delayMs: number) {
+  private async loadNext(
+    emit: Emitter<PagedListState<T, F>>,
+    delayMs: number,
+    stillWanted?: () => boolean,
+  ) {
     const { hasMore, page } = this.state;
     if (this.inFlight || !hasMore) return;
     const generation = this.generation;
     this.inFlight = true;
     emit(this.next({ status: 'loadingMore', message: '' }));
     if (delayMs > 0 && !(await this.wait(delayMs))) return;
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || this.isClosed) return;
+    if (stillWanted && !stillWanted()) {
+      this.inFlight = false;
+      emit(this.next({ status: 'done' }));
+      return;
+    }
     await this.fetchPage(emit, generation, page + 1, null);
   }
 

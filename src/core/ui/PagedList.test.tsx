@@ -20,8 +20,9 @@ class ScriptedList extends PagedListBloc<string, string> {
   constructor(
     private readonly script: Answer[],
     filter = 'all',
+    nextPageDelayMs = 0,
   ) {
-    super(filter, { nextPageDelayMs: 0 });
+    super(filter, { nextPageDelayMs });
   }
   protected async fetch(filter: string, page: number) {
     this.asked.push([filter, page]);
@@ -219,6 +220,29 @@ describe('PagedList', () => {
     await act(async () => jest.advanceTimersByTime(5 * LAYOUT_SETTLE_MS));
     expect(list.asked.map(([, p]) => p)).toStrictEqual(asked);
   });
+
+  it.each([
+    ['grew past the list', 1500, [1]],
+    ['stayed shorter than the list', 600, [1, 2]],
+  ])(
+    'a page asked because short rows showed the end is dropped if the rows %s during the wait',
+    async (_name, grown, asked) => {
+      jest.useFakeTimers();
+      const list = new ScriptedList([pageOf(1, 3), pageOf(2, 3)], 'all', 2000);
+      draw(list);
+      await settle();
+      const view = screen.getByTestId('paged-list');
+      fireEvent(view, 'layout', { nativeEvent: { layout: { height: 795, width: 300 } } });
+      fireEvent(view, 'contentSizeChange', 300, 600);
+      await act(async () => jest.advanceTimersByTime(LAYOUT_SETTLE_MS));
+      expect(screen.getByTestId('paged-list-more')).toBeOnTheScreen();
+      // The bodies arrive: the rows, the spinner under them not counted, take their length.
+      fireEvent(view, 'contentSizeChange', 300, grown);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(list.asked.map(([, p]) => p)).toStrictEqual(asked);
+      if (asked.length === 1) expect(screen.queryByTestId('paged-list-more')).toBeNull();
+    },
+  );
 
   it('asks for the next page once a page that arrived with the end in view is laid out', async () => {
     jest.useFakeTimers();

@@ -149,10 +149,19 @@ export function PagedList<T>({
   }, [bloc, pullClearsFilter]);
 
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
-  const more = useCallback(() => bloc.add(new LoadNextPage()), [bloc]);
+  // The spinner under the rows while a page is awaited: no part of the rows' own length.
+  const spinnerHeight = useRef(0);
   const moreIfAtEnd = useCallback(() => {
-    if (atEnd(metrics.current)) more();
-  }, [more]);
+    if (atEnd(metrics.current)) bloc.add(new LoadNextPage());
+  }, [bloc]);
+  const moreIfStillAtEnd = useCallback(() => {
+    if (!atEnd(metrics.current)) return;
+    bloc.add(
+      new LoadNextPage(() =>
+        atEnd({ ...metrics.current, content: metrics.current.content - spinnerHeight.current }),
+      ),
+    );
+  }, [bloc]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -176,9 +185,10 @@ export function PagedList<T>({
     if (settling.current) clearTimeout(settling.current);
     settling.current = setTimeout(() => {
       settling.current = null;
-      moreIfAtEnd();
+      // Rows may still grow during the wait before the page is asked: it is judged again then.
+      moreIfStillAtEnd();
     }, LAYOUT_SETTLE_MS);
-  }, [moreIfAtEnd]);
+  }, [moreIfStillAtEnd]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
@@ -209,12 +219,18 @@ export function PagedList<T>({
   let footer: ReactElement | null = null;
   if (state.count > 0 && state.status === 'loadingMore') {
     footer = (
-      <ActivityIndicator
-        testID={`${testID}-more`}
-        accessibilityLabel="در حال بارگذاری"
-        color={AppColors.primaryGreen}
+      <View
         style={styles.more}
-      />
+        onLayout={(event) => {
+          spinnerHeight.current = event.nativeEvent.layout.height;
+        }}
+      >
+        <ActivityIndicator
+          testID={`${testID}-more`}
+          accessibilityLabel="در حال بارگذاری"
+          color={AppColors.primaryGreen}
+        />
+      </View>
     );
   } else if (state.count > 0) {
     footer = failure;
@@ -326,7 +342,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   fill: { flex: 1 },
   first: { marginVertical: 32 },
-  more: { marginVertical: 16 },
+  more: { paddingVertical: 16 },
   failure: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   retry: { paddingHorizontal: 16, paddingVertical: 8 },
   cover: {
