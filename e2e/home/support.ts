@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStores, type MockBackend } from '../support/fixtures';
+import { deviceStores, dragDown, type MockBackend } from '../support/fixtures';
 
 export const COUNT_PATH = 'Notification/GetNotificationCountOfUser';
 
@@ -19,20 +19,9 @@ export async function countsOf(mock: MockBackend, paths: readonly string[]) {
   return Object.fromEntries(paths.map((path) => [path, log.filter((r) => r.path === path).length]));
 }
 
-/**
- * A pull-down on the home page. The web build draws no pull gesture, so the test hands the
- * pull to the page's refresh control the way the gesture would.
- */
+/** A member's pull-down on the home page (or the pull area `testID`), by touch. */
 export async function pullToRefresh(page: Page, testID = 'home-refresh') {
-  await page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) throw new Error(`no ${id}`);
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { onRefresh?: () => void }; return?: Fiber };
-    let fiber = (element as unknown as Record<string, Fiber>)[fiberKey!];
-    while (fiber && !fiber.memoizedProps?.onRefresh) fiber = fiber.return!;
-    fiber.memoizedProps!.onRefresh!();
-  }, testID);
+  await dragDown(page, testID);
 }
 
 /** The device's own preferences, which a sign-out keeps: its last position and build fingerprint. */

@@ -73,6 +73,22 @@ test.describe('points tab', () => {
     ]);
   });
 
+  test('offline, a status keeps the rows shown with the offline message', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/score');
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByTestId('score-row-0-status')).toBeVisible();
+    const before = await rows(page).allTextContents();
+    await context.setOffline(true);
+    await page.getByTestId('score-filter').click();
+    await page.getByTestId('score-filter-saved').click();
+    await expect(page.getByTestId('score-history-error')).toContainText('به اینترنت متصل شوید!');
+    expect(await rows(page).allTextContents()).toEqual(before);
+    await expect(page.getByTestId('score-history-cover')).toHaveCount(0);
+  });
+
   test('"همه موارد" after a status asks every entry again, with no status', async ({
     page,
     mock,

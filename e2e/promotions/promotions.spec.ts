@@ -130,6 +130,30 @@ test('a search sends its text once, two seconds after the last key; emptying it 
   await expect(page.getByTestId('promotion-card-24')).toBeVisible();
 });
 
+test('a search typed just before a switch to the newest tab still goes out, and the field keeps it', async ({
+  page,
+  mock,
+}) => {
+  await page.clock.install();
+  await openPromotions(page);
+  await openListTab(page, mock);
+  await typeInto(page, page.getByTestId('promotion-search'), 'جشنواره');
+  await page.getByTestId('promotion-tab-newest').click();
+  await expect(page.getByTestId('promotion-search')).toHaveCount(0);
+
+  await page.clock.runFor(2100);
+  await expect.poll(() => listRequests(mock)).toHaveLength(2);
+  expect((await listRequests(mock))[1].body).toEqual({
+    title: 'جشنواره',
+    startDate: null,
+    endDate: null,
+    displayTitle: 'جشنواره',
+    promotionTypeName: 'جشنواره',
+  });
+  await page.getByTestId('promotion-tab-list').click();
+  await expect(page.getByTestId('promotion-search')).toHaveValue('جشنواره');
+});
+
 test('a date range is sent as Gregorian dates once both ends are picked', async ({
   page,
   mock,

@@ -258,3 +258,39 @@ export async function scrollToEnd(page: Page, testID: string): Promise<void> {
     element.dispatchEvent(new Event('scroll'));
   });
 }
+
+/**
+ * A member's pull-down on the element `testID`: a touch (or, with `how` "mouse", the mouse
+ * button held) put down near its top, dragged `distance` px down in small steps and let go.
+ */
+export async function dragDown(
+  page: Page,
+  testID: string,
+  { how = 'touch', distance = 180 }: { how?: 'touch' | 'mouse'; distance?: number } = {},
+): Promise<void> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on the page`);
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(60, box.height / 4);
+  const steps = 12;
+  if (how === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= steps; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + (distance * step) / steps }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -59,7 +59,6 @@ export function BenchListPage() {
         testID="bench-list"
         keyOf={(row) => String(row.id)}
         renderItem={(row) => <Row row={row} />}
-        refreshable={false}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import {
   LoadFirstPage,
   LoadNextPage,
   PagedListBloc,
+  RefreshList,
   RetryPage,
   pageBySize,
   type Page,
@@ -83,6 +84,30 @@ describe('PagedListBloc', () => {
     expect(list.state.items).toStrictEqual([...rows(1), ...rows(2)]);
     expect(list.state.itemAt(15)).toBe('2-5');
     expect(list.state.page).toBe(2);
+  });
+
+  it.each([
+    ['still wanted after the wait is asked', true, [1, 2], 'loadingMore'],
+    ['no longer wanted after the wait is dropped', false, [1], 'done'],
+  ])('a next page %s', async (_name, wanted, pages, status) => {
+    const list = new RowsList('all');
+    list.add(new LoadFirstPage());
+    list.calls[0].answer(pageOf(1, 3));
+    await settle();
+    const stillWanted = jest.fn(() => wanted);
+    list.add(new LoadNextPage(stillWanted));
+    expect(stillWanted).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(stillWanted).toHaveBeenCalledTimes(1);
+    expect(list.calls.map((c) => c.page)).toStrictEqual(pages);
+    expect(list.state.status).toBe(status);
+    expect(list.state.page).toBe(1);
+    // A dropped ask leaves the list free to ask again.
+    list.add(new LoadNextPage());
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(list.calls.map((c) => c.page)).toStrictEqual([1, 2]);
   });
 
   it('keeps one page request in flight however often the end is reached', async () => {
@@ -192,13 +217,13 @@ describe('PagedListBloc', () => {
     expect(list.state.items).toStrictEqual(rows(1, 10, 'saved'));
   });
 
-  it('a pull with the same filter starts again and shows an identical first page', async () => {
+  it('a pull with the same filter empties the list at once and shows an identical first page', async () => {
     const list = new RowsList('all', { nextPageDelayMs: 0 });
     const { states } = blocHarness(list, { withCurrent: true });
     list.add(new LoadFirstPage());
     list.calls[0].answer(pageOf(1, 1));
     await settle();
-    list.add(new LoadFirstPage());
+    list.add(new RefreshList());
     expect(list.calls[1]).toMatchObject({ filter: 'all', page: 1 });
     list.calls[1].answer(pageOf(1, 1));
     await settle();
@@ -209,6 +234,74 @@ describe('PagedListBloc', () => {
       'loading:0',
       'done:10',
     ]);
+  });
+
+  describe('a new filter or search after two pages', () => {
+    async function twoPagesThen(filter: string) {
+      const list = new RowsList('all', { nextPageDelayMs: 0 });
+      list.add(new LoadFirstPage());
+      list.calls[0].answer(pageOf(1, 3));
+      await settle();
+      list.add(new LoadNextPage());
+      await settle();
+      list.calls[1].answer(pageOf(2, 3));
+      await settle();
+      list.add(new LoadFirstPage(filter));
+      return list;
+    }
+
+    it('keeps the rows while its first page travels, then shows that page alone', async () => {
+      const list = await twoPagesThen('saved');
+      expect(view(list.state)).toMatchObject({ status: 'loading', count: 20 });
+      expect(list.state.items).toStrictEqual([...rows(1), ...rows(2)]);
+      // The end of the old rows asks nothing of either filter meanwhile.
+      list.add(new LoadNextPage());
+      await settle();
+      expect(list.calls.map((c) => [c.filter, c.page])).toStrictEqual([
+        ['all', 1],
+        ['all', 2],
+        ['saved', 1],
+      ]);
+
+      list.calls[2].answer(pageOf(1, 1, 4, 'saved'));
+      await settle();
+      expect(view(list.state)).toStrictEqual({
+        status: 'done',
+        count: 4,
+        page: 1,
+        hasMore: false,
+        message: '',
+      });
+      expect(list.state.items).toStrictEqual(rows(1, 4, 'saved'));
+    });
+
+    it.each([
+      ['offline', err(new InternetFailure()), 'به اینترنت متصل شوید!'],
+      ['a failure', err(new UnknownFailure()), 'در حال حاضر مشکلی پیش آمده است.'],
+    ])(
+      '%s keeps the rows with its message, and a retry asks page 1 of the new filter',
+      async (_name, failure, message) => {
+        const list = await twoPagesThen('saved');
+        list.calls[2].answer(failure);
+        await settle();
+        expect(view(list.state)).toMatchObject({ status: 'error', count: 20, page: 0, message });
+
+        list.add(new RetryPage());
+        expect(list.calls[3]).toMatchObject({ filter: 'saved', page: 1 });
+        list.calls[3].answer(pageOf(1, 3, 10, 'saved'));
+        await settle();
+        expect(list.state.items).toStrictEqual(rows(1, 10, 'saved'));
+        expect(list.state.page).toBe(1);
+      },
+    );
+
+    it('an empty first page empties the list', async () => {
+      const list = await twoPagesThen('used');
+      list.calls[2].answer(ok({ items: [], pageIndex: 1, totalPages: 0 }));
+      await settle();
+      expect(view(list.state)).toMatchObject({ status: 'done', count: 0, hasMore: false });
+      expect(list.state.items).toStrictEqual([]);
+    });
   });
 
   it('a filter set back to none replaces the one in force; no argument keeps it', async () => {

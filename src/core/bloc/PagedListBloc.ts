@@ -23,9 +23,10 @@ export function pageBySize<T>(items: readonly T[], pageIndex: number, pageSize: 
 export type PagedListStatus = 'idle' | 'loading' | 'loadingMore' | 'done' | 'error';
 
 /**
- * Starts the list again at page 1: a new filter, a new search or a pull. Without an argument
+ * Starts the list again at page 1: a new filter, a new search or a reload. Without an argument
  * the filter in force stays; with one (`undefined` included, a list's "no filter") it is
- * replaced.
+ * replaced. The rows shown stay until the new first page arrives, and stay with the failure
+ * when it does not.
  */
 export class LoadFirstPage<F = unknown> {
   readonly filter: F | undefined;
@@ -35,6 +36,8 @@ export class LoadFirstPage<F = unknown> {
     this.filter = filter[0];
   }
 }
+/** A pull-down refresh: starts again at page 1 like `LoadFirstPage`, with the list emptied at once. */
+export class RefreshList<F = unknown> extends LoadFirstPage<F> {}
 /**
  * Replaces the filter that later pages are asked with, keeping the rows shown (a filter that
  * ends before its replacement is asked for).
@@ -42,8 +45,15 @@ export class LoadFirstPage<F = unknown> {
 export class ChangeFilter<F = unknown> {
   constructor(readonly filter: F) {}
 }
-/** Asks for the page after the last one that arrived (the list was scrolled to its end). */
-export class LoadNextPage {}
+/**
+ * Asks for the page after the last one that arrived (the list's end came into view). With
+ * `stillWanted`, the ask is dropped when it answers false once the wait is over: the end seen
+ * by the layout alone, not by the member's scroll, may have gone out of view meanwhile (rows
+ * that grew).
+ */
+export class LoadNextPage {
+  constructor(readonly stillWanted?: () => boolean) {}
+}
 /** Asks again for the page that failed. */
 export class RetryPage {}
 export type PagedListEvent<F> = LoadFirstPage<F> | ChangeFilter<F> | LoadNextPage | RetryPage;
@@ -109,6 +119,8 @@ export interface PagedListOptions {
  * one page request in flight; the page index moves only when a page arrived; a failed page ends
  * the spinner, keeps the rows shown and can be asked again (`RetryPage`); `LoadFirstPage` starts
  * a new generation that cancels the pending wait and drops every answer of earlier generations.
+ * The earlier generation's rows stay until the new first page replaces them (a pull,
+ * `RefreshList`, empties them at once).
  */
 export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedListState<T, F>> {
   private readonly nextPageDelayMs: number;
@@ -131,10 +143,10 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
     this.on(ChangeFilter, (event, emit) => {
       emit(this.next({ filter: (event as ChangeFilter<F>).filter }));
     });
-    this.on(LoadNextPage, (_event, emit) => {
+    this.on(LoadNextPage, (event, emit) => {
       // After a failure only `RetryPage` asks again: scrolling must not loop on a failing page.
       if (this.state.status !== 'done') return;
-      return this.loadNext(emit, this.nextPageDelayMs);
+      return this.loadNext(emit, this.nextPageDelayMs, (event as LoadNextPage).stillWanted);
     });
     this.on(RetryPage, (_event, emit) => {
       if (this.state.status !== 'error' || this.inFlight) return;
@@ -162,10 +174,10 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
     // An answer still travelling belongs to the old generation and will be dropped.
     this.inFlight = false;
     const filter = event.keepsFilter ? this.state.filter : (event.filter as F);
+    const emptied = event instanceof RefreshList;
     emit(
       this.next({
-        pages: [],
-        count: 0,
+        ...(emptied ? { pages: [], count: 0 } : {}),
         page: 0,
         hasMore: true,
         filter,
@@ -177,14 +189,23 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
     await this.fetchPage(emit, this.generation, 1, null);
   }
 
-  private async loadNext(emit: Emitter<PagedListState<T, F>>, delayMs: number) {
+  private async loadNext(
+    emit: Emitter<PagedListState<T, F>>,
+    delayMs: number,
+    stillWanted?: () => boolean,
+  ) {
     const { hasMore, page } = this.state;
     if (this.inFlight || !hasMore) return;
     const generation = this.generation;
     this.inFlight = true;
     emit(this.next({ status: 'loadingMore', message: '' }));
     if (delayMs > 0 && !(await this.wait(delayMs))) return;
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || this.isClosed) return;
+    if (stillWanted && !stillWanted()) {
+      this.inFlight = false;
+      emit(this.next({ status: 'done' }));
+      return;
+    }
     await this.fetchPage(emit, generation, page + 1, null);
   }
 
@@ -214,11 +235,12 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
       return;
     }
     const { items, totalPages } = result.value;
-    const current = this.state;
+    // A first page replaces whatever an earlier generation left on screen.
+    const kept = pageNumber === 1 ? { pages: [], count: 0 } : this.state;
     emit(
       this.next({
-        pages: items.length > 0 ? [...current.pages, items] : current.pages,
-        count: current.count + items.length,
+        pages: items.length > 0 ? [...kept.pages, items] : kept.pages,
+        count: kept.count + items.length,
         page: pageNumber,
         // A page without rows ends the list even if the total says otherwise.
         hasMore: items.length > 0 && pageNumber < totalPages,

@@ -8,8 +8,9 @@ import { InternetFailure, TimeOutFailure, type Failure } from '@/core/error/fail
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { AppColors } from '@/theme/palette';
 import { renderScreen } from '@/test/render';
+import { scrollToListEnd } from '@/test/scrollList';
 
-import { PagedList } from './PagedList';
+import { LAYOUT_SETTLE_MS, PagedList } from './PagedList';
 
 type Answer = Result<Page<string>, Failure>;
 
@@ -19,8 +20,9 @@ class ScriptedList extends PagedListBloc<string, string> {
   constructor(
     private readonly script: Answer[],
     filter = 'all',
+    nextPageDelayMs = 0,
   ) {
-    super(filter, { nextPageDelayMs: 0 });
+    super(filter, { nextPageDelayMs });
   }
   protected async fetch(filter: string, page: number) {
     this.asked.push([filter, page]);
@@ -51,7 +53,10 @@ function draw(list: ScriptedList, props: Partial<Parameters<typeof PagedList<str
 
 const settle = () => act(async () => {});
 
-afterEach(() => hideSnackBar());
+afterEach(() => {
+  hideSnackBar();
+  jest.useRealTimers();
+});
 
 describe('PagedList', () => {
   it.each([
@@ -81,7 +86,7 @@ describe('PagedList', () => {
     const list = new ScriptedList([pageOf(1, 3), err(new InternetFailure()), pageOf(2, 3)]);
     draw(list);
     await settle();
-    fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+    scrollToListEnd(screen.getByTestId('paged-list'));
     await settle();
     expect(screen.getByText('ردیف 1-0')).toBeOnTheScreen();
     expect(screen.getByTestId('paged-list-error')).toHaveTextContent(/به اینترنت متصل شوید!/);
@@ -100,7 +105,8 @@ describe('PagedList', () => {
   ];
   it.each([
     ['ending at the end', 1500, both],
-    ['ending a twentieth of a screen before it', 1455, both],
+    ['ending within a pixel of it', 1499.5, both],
+    ['ending a twentieth of a screen before it', 1475, [['all', 1]]],
     ['stopping a fifth of a screen before it', 1400, [['all', 1]]],
   ])(
     // The list's own end event is not sent here: the scroll alone asks, and asks one page once.
@@ -130,7 +136,7 @@ describe('PagedList', () => {
     await settle();
     expect(drawn).toStrictEqual(rows(1, 5));
     drawn.length = 0;
-    fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+    scrollToListEnd(screen.getByTestId('paged-list'));
     await settle();
     expect(drawn).toStrictEqual(rows(2, 5));
   });
@@ -140,7 +146,7 @@ describe('PagedList', () => {
     try {
       const list = new ScriptedList([pageOf(1, 3), pageOf(1, 3)]);
       const onRefresh = jest.fn();
-      draw(list, { onRefresh, refreshDelayMs: 1000 });
+      draw(list, { refreshable: true, onRefresh, refreshDelayMs: 1000 });
       await settle();
       const pullControl = () => screen.UNSAFE_getByType(RefreshControl);
       act(() => pullControl().props.onRefresh());
@@ -158,9 +164,15 @@ describe('PagedList', () => {
     }
   });
 
+  it('has no pull unless the page asks for one', async () => {
+    draw(new ScriptedList([pageOf(1, 1)]));
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
+
   it('a pull that clears the filter asks page 1 of the first filter, once', async () => {
     const list = new ScriptedList([pageOf(1, 1), pageOf(1, 1), pageOf(1, 1)]);
-    draw(list, { pullClearsFilter: true });
+    draw(list, { refreshable: true, pullClearsFilter: true });
     await settle();
     act(() => list.add(new LoadFirstPage('used')));
     await settle();
@@ -177,26 +189,63 @@ describe('PagedList', () => {
     ['rows shorter than the list', 400, 800],
     ['a scroll that reached the end', 2000, 800],
   ])('asks for the next page when the end is in view: %s', async (_name, content, visible) => {
+    jest.useFakeTimers();
     const list = new ScriptedList([pageOf(1, 2), pageOf(2, 2)]);
     draw(list);
     await settle();
     const view = screen.getByTestId('paged-list');
     fireEvent(view, 'layout', { nativeEvent: { layout: { height: visible, width: 300 } } });
     fireEvent(view, 'contentSizeChange', 300, content);
-    if (content > visible) {
-      fireEvent.scroll(view, {
-        nativeEvent: {
-          contentOffset: { y: content - visible, x: 0 },
-          layoutMeasurement: { height: visible, width: 300 },
-          contentSize: { height: content, width: 300 },
-        },
-      });
-    }
-    await settle();
+    if (content > visible) scrollToListEnd(view, visible, content);
+    await act(async () => jest.advanceTimersByTime(LAYOUT_SETTLE_MS));
     expect(list.asked.map(([, p]) => p)).toStrictEqual([1, 2]);
   });
 
+  it.each([
+    // Rows whose bodies arrive later: the first sizes are short, the settled one is not.
+    ['rows still growing past the list', [700, 1330, 1525], [1]],
+    ['rows that end just below the list', [840], [1]],
+    ['rows that settle shorter than the list', [1200, 600], [1, 2]],
+  ])('judges the end from the settled layout at the top: %s %j', async (_name, sizes, asked) => {
+    jest.useFakeTimers();
+    const list = new ScriptedList([pageOf(1, 2), pageOf(2, 2)]);
+    draw(list);
+    await settle();
+    const view = screen.getByTestId('paged-list');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { height: 795, width: 300 } } });
+    for (const size of sizes) {
+      fireEvent(view, 'contentSizeChange', 300, size);
+      await act(async () => jest.advanceTimersByTime(LAYOUT_SETTLE_MS / 5));
+    }
+    await act(async () => jest.advanceTimersByTime(5 * LAYOUT_SETTLE_MS));
+    expect(list.asked.map(([, p]) => p)).toStrictEqual(asked);
+  });
+
+  it.each([
+    ['grew past the list', 1500, [1]],
+    ['stayed shorter than the list', 600, [1, 2]],
+  ])(
+    'a page asked because short rows showed the end is dropped if the rows %s during the wait',
+    async (_name, grown, asked) => {
+      jest.useFakeTimers();
+      const list = new ScriptedList([pageOf(1, 3), pageOf(2, 3)], 'all', 2000);
+      draw(list);
+      await settle();
+      const view = screen.getByTestId('paged-list');
+      fireEvent(view, 'layout', { nativeEvent: { layout: { height: 795, width: 300 } } });
+      fireEvent(view, 'contentSizeChange', 300, 600);
+      await act(async () => jest.advanceTimersByTime(LAYOUT_SETTLE_MS));
+      expect(screen.getByTestId('paged-list-more')).toBeOnTheScreen();
+      // The bodies arrive: the rows, the spinner under them not counted, take their length.
+      fireEvent(view, 'contentSizeChange', 300, grown);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(list.asked.map(([, p]) => p)).toStrictEqual(asked);
+      if (asked.length === 1) expect(screen.queryByTestId('paged-list-more')).toBeNull();
+    },
+  );
+
   it('asks for the next page once a page that arrived with the end in view is laid out', async () => {
+    jest.useFakeTimers();
     let answer: (a: Answer) => void = () => undefined;
     const asked: number[] = [];
     class SlowList extends ScriptedList {
@@ -218,7 +267,7 @@ describe('PagedList', () => {
     // Not yet laid out: the old sizes say nothing of the new rows.
     expect(asked).toStrictEqual([1]);
     fireEvent(view, 'contentSizeChange', 300, 500);
-    await settle();
+    await act(async () => jest.advanceTimersByTime(LAYOUT_SETTLE_MS));
     expect(asked).toStrictEqual([1, 2]);
   });
 
@@ -228,7 +277,7 @@ describe('PagedList', () => {
     draw(list, { onNextPage });
     await settle();
     expect(onNextPage).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+    scrollToListEnd(screen.getByTestId('paged-list'));
     await settle();
     expect(onNextPage).toHaveBeenCalledTimes(1);
   });

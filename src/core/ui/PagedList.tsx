@@ -15,6 +15,7 @@ import { useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import {
   LoadFirstPage,
   LoadNextPage,
+  RefreshList,
   RetryPage,
   type PagedListBloc,
   type PagedListState,
@@ -30,8 +31,14 @@ import { SmallText } from './text/SmallText';
 
 export const RETRY_LABEL = 'تلاش مجدد';
 
-/** The end counts as reached this close to it, in parts of the list's visible height. */
-const END_THRESHOLD = 0.1;
+/** The end counts as in view this close to the list's bottom edge (rounding of sizes), in px. */
+const END_SLACK_PX = 1;
+/**
+ * How long the rows' sizes must stay unchanged before the layout is judged: rows lay out over
+ * several frames (the list draws them in batches, a body's HTML comes later), and the first
+ * sizes would put the end in view when it is not.
+ */
+export const LAYOUT_SETTLE_MS = 250;
 
 export interface PagedListProps<T> {
   bloc: PagedListBloc<T, any>;
@@ -53,7 +60,7 @@ export interface PagedListProps<T> {
   coverFirstPage?: boolean;
   /** Scrolls with the rows, above them. */
   header?: ReactElement;
-  /** False for a list without pull-down refresh. */
+  /** Pull-down refresh, for a list whose page has one; off unless given. */
   refreshable?: boolean;
   /** Room under the last row, so that a button floating over the list leaves it readable. */
   endInset?: number;
@@ -72,7 +79,7 @@ interface ScrollMetrics {
 
 /** Sizes of a list that is not laid out (hidden, or not yet measured) say nothing. */
 function atEnd({ offset, visible, content }: ScrollMetrics): boolean {
-  return visible > 0 && content > 0 && offset + visible >= content - visible * END_THRESHOLD;
+  return visible > 0 && content > 0 && offset + visible >= content - END_SLACK_PX;
 }
 
 /**
@@ -80,10 +87,11 @@ function atEnd({ offset, visible, content }: ScrollMetrics): boolean {
  * loads, a failure with a retry, pull-down refresh. It asks for the first page itself when the
  * bloc is still idle once mounted (a page that starts the list with its own filter does so first).
  *
- * The next page is asked whenever the end is in view: on a scroll and each time the rows finish
- * laying out (a page arrived), so a first page shorter than the list asks for the next at once
- * and a scroll that reached the end while the rows were laying out is not lost. The check runs on
- * the measured sizes only, never on a page that has arrived but is not laid out yet.
+ * The next page is asked whenever the end is in view: on a scroll, and once the rows' layout
+ * has settled after a change (a page arrived, a row grew), so a first page shorter than the list
+ * asks for the next at once and a scroll that reached the end while the rows were laying out is
+ * not lost. The check runs on the measured sizes only, never on a page that has arrived but is
+ * not laid out yet, nor on the first sizes of rows still growing.
  *
  * The rows are read from the bloc's pages without flattening them, and `renderItem` is held
  * stable, so appending a page draws only the new rows.
@@ -100,7 +108,7 @@ export function PagedList<T>({
   announceFailures = false,
   coverFirstPage = false,
   header,
-  refreshable = true,
+  refreshable = false,
   endInset,
   testID = 'paged-list',
 }: PagedListProps<T>) {
@@ -139,15 +147,24 @@ export function PagedList<T>({
   });
 
   const pull = useCallback(() => {
-    bloc.add(pullClearsFilter ? new LoadFirstPage(bloc.initialFilter) : new LoadFirstPage());
+    bloc.add(pullClearsFilter ? new RefreshList(bloc.initialFilter) : new RefreshList());
     refreshRef.current?.();
   }, [bloc, pullClearsFilter]);
 
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
-  const more = useCallback(() => bloc.add(new LoadNextPage()), [bloc]);
+  // The spinner under the rows while a page is awaited: no part of the rows' own length.
+  const spinnerHeight = useRef(0);
   const moreIfAtEnd = useCallback(() => {
-    if (atEnd(metrics.current)) more();
-  }, [more]);
+    if (atEnd(metrics.current)) bloc.add(new LoadNextPage());
+  }, [bloc]);
+  const moreIfStillAtEnd = useCallback(() => {
+    if (!atEnd(metrics.current)) return;
+    bloc.add(
+      new LoadNextPage(() =>
+        atEnd({ ...metrics.current, content: metrics.current.content - spinnerHeight.current }),
+      ),
+    );
+  }, [bloc]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -160,16 +177,34 @@ export function PagedList<T>({
     },
     [moreIfAtEnd],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    // Only remembered: the rows' own layout that follows decides.
-    metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
-  }, []);
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settling.current) clearTimeout(settling.current);
+    },
+    [],
+  );
+  const moreOnceSettled = useCallback(() => {
+    if (settling.current) clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      settling.current = null;
+      // Rows may still grow during the wait before the page is asked: it is judged again then.
+      moreIfStillAtEnd();
+    }, LAYOUT_SETTLE_MS);
+  }, [moreIfStillAtEnd]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
+      moreOnceSettled();
+    },
+    [moreOnceSettled],
+  );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current = { ...metrics.current, content: height };
-      moreIfAtEnd();
+      moreOnceSettled();
     },
-    [moreIfAtEnd],
+    [moreOnceSettled],
   );
 
   const drawRow = useCallback(
@@ -187,28 +222,36 @@ export function PagedList<T>({
   let footer: ReactElement | null = null;
   if (state.count > 0 && state.status === 'loadingMore') {
     footer = (
-      <ActivityIndicator
-        testID={`${testID}-more`}
-        accessibilityLabel="در حال بارگذاری"
-        color={AppColors.primaryGreen}
+      <View
         style={styles.more}
-      />
+        onLayout={(event) => {
+          spinnerHeight.current = event.nativeEvent.layout.height;
+        }}
+      >
+        <ActivityIndicator
+          testID={`${testID}-more`}
+          accessibilityLabel="در حال بارگذاری"
+          color={AppColors.primaryGreen}
+        />
+      </View>
     );
   } else if (state.count > 0) {
     footer = failure;
   }
 
   const firstLoad = state.status === 'loading' || state.status === 'idle';
-  let whenEmpty: ReactElement | null = null;
-  if (firstLoad && !coverFirstPage) {
-    whenEmpty = (
+  const firstSpinner =
+    firstLoad && !coverFirstPage ? (
       <ActivityIndicator
         testID={`${testID}-loading`}
         accessibilityLabel="در حال بارگذاری"
         color={AppColors.primaryGreen}
         style={styles.first}
       />
-    );
+    ) : null;
+  let whenEmpty: ReactElement | null = null;
+  if (firstSpinner) {
+    whenEmpty = firstSpinner;
   } else if (state.status === 'error') {
     whenEmpty = failure;
   } else if (state.status === 'done') {
@@ -225,13 +268,21 @@ export function PagedList<T>({
       getItemCount={getItemCount as (data: unknown) => number}
       renderItem={drawRow}
       keyExtractor={keyExtractor}
-      onEndReached={more}
-      onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        // The rows of the earlier filter stay under the spinner until the new first page comes.
+        firstSpinner && state.count > 0 ? (
+          <>
+            {header}
+            {firstSpinner}
+          </>
+        ) : (
+          header
+        )
+      }
       ListFooterComponent={footer}
       ListEmptyComponent={whenEmpty}
       contentContainerStyle={[
@@ -297,7 +348,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   fill: { flex: 1 },
   first: { marginVertical: 32 },
-  more: { marginVertical: 16 },
+  more: { paddingVertical: 16 },
   failure: { alignItems: 'center', paddingVertical: 16, gap: 8 },
   retry: { paddingHorizontal: 16, paddingVertical: 8 },
   cover: {

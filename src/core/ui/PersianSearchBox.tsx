@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { toLatinDigits } from './extension/DigitExtension';
 import { SearchBox } from './SearchBox';
 import { useTextEditingController } from './TextEditingController';
-import { useDebounce } from './useDebounce';
+import { useDebounce, type Debounce } from './useDebounce';
 
 export interface PersianSearchBoxProps {
   /** The text shown; a new value from the page (a cleared search) replaces the typed one. */
@@ -14,6 +14,13 @@ export interface PersianSearchBoxProps {
   /** Persian and Arabic-Indic digits handed to `onSearch` as Latin digits; true unless given. */
   normalizeDigits?: boolean;
   width?: number;
+  /** Called with the field's text on each change it keeps, before the wait. */
+  onTyped?: (text: string) => void;
+  /**
+   * The wait, when the page owns it (`useDebounce`): a search that must still go out after
+   * the field is gone, as across a switch of tabs; the page's leaving cancels it.
+   */
+  wait?: Debounce;
   testID?: string;
 }
 
@@ -28,14 +35,19 @@ export function PersianSearchBox({
   debounceMs = 2000,
   normalizeDigits = true,
   width,
+  onTyped,
+  wait,
   testID = 'search-box',
 }: PersianSearchBoxProps) {
   const controller = useTextEditingController(value ?? '');
-  const { schedule, cancel } = useDebounce(debounceMs);
+  const own = useDebounce(debounceMs);
+  const { schedule, cancel } = wait ?? own;
   const typed = useRef(value ?? '');
   const searchRef = useRef(onSearch);
+  const typedRef = useRef(onTyped);
   useEffect(() => {
     searchRef.current = onSearch;
+    typedRef.current = onTyped;
   });
 
   useEffect(() => {
@@ -50,6 +62,7 @@ export function PersianSearchBox({
       // A removed Latin letter leaves the text as it was: the waiting search still stands.
       if (text === typed.current) return;
       typed.current = text;
+      typedRef.current?.(text);
       schedule(() => searchRef.current(normalizeDigits ? toLatinDigits(text) : text));
     },
     [schedule, normalizeDigits],

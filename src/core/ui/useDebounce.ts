@@ -4,10 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
  * A cancellable timer for searches: `schedule(action)` drops what waits and starts anew,
  * `cancel()` drops it; nothing runs after the screen is gone.
  */
-export function useDebounce(delayMs: number): {
+export interface Debounce {
   schedule: (action: () => void) => void;
   cancel: () => void;
-} {
+}
+
+export function useDebounce(delayMs: number): Debounce {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancel = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);

@@ -5,6 +5,7 @@ import { getIt } from '@/core/di/getIt';
 import { InternetFailure } from '@/core/error/failures';
 import { showDatePickerJalali } from '@/core/ui/extension/showDatePickerJalali';
 import { provide, renderScreen } from '@/test/render';
+import { scrollToListEnd } from '@/test/scrollList';
 
 import {
   DataDiscountCodeEntities,
@@ -112,7 +113,7 @@ describe('DiscountCode page', () => {
     picker.mockResolvedValueOnce({ year: 1403, month: 1, day: 1 });
     fireEvent.press(screen.getByTestId('discount-date'));
     await act(async () => {});
-    fireEvent(screen.getByTestId('discount-code-list'), 'onEndReached');
+    scrollToListEnd(screen.getByTestId('discount-code-list'));
     act(() => jest.advanceTimersByTime(500));
     fireEvent.changeText(screen.getByTestId('discount-code-field'), 'ZV');
     expect(field('discount-date-text')).toBe('');

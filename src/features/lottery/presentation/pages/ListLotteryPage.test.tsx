@@ -7,6 +7,7 @@ import { InternetFailure } from '@/core/error/failures';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
 import { FakeRepository, registerFakeLottery } from '@/test/lotteryStack';
+import { scrollToListEnd } from '@/test/scrollList';
 
 import {
   DataLotteryEntities,
@@ -140,7 +141,7 @@ describe('ListLotteryPage', () => {
     await open();
     repository.list = async () => pageOf(rows(11, 4));
     await act(async () => {
-      fireEvent(screen.getByTestId('lottery-list'), 'onEndReached');
+      scrollToListEnd(screen.getByTestId('lottery-list'));
     });
     await wait(0);
     expect(asked()).toEqual([
@@ -148,7 +149,7 @@ describe('ListLotteryPage', () => {
       [2, null],
     ]);
     await act(async () => {
-      fireEvent(screen.getByTestId('lottery-list'), 'onEndReached');
+      scrollToListEnd(screen.getByTestId('lottery-list'));
     });
     await wait(0);
     expect(asked()).toEqual([

@@ -69,6 +69,7 @@ export function Message() {
       <CategoriesMessage selected={state.filter} onSelect={select} />
       <View style={styles.page}>
         <PagedList
+          refreshable
           announceFailures
           bloc={list}
           testID="message-list"

@@ -8,6 +8,7 @@ import { updateNotice } from '@/core/session/sessionValues';
 import { hideSnackBar, currentSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { showDatePickerJalali } from '@/core/ui/extension/showDatePickerJalali';
 import { provide, renderScreen } from '@/test/render';
+import { scrollToListEnd } from '@/test/scrollList';
 
 import {
   DataLatestPromotionEntities,
@@ -157,8 +158,8 @@ describe('Promotion page', () => {
     jest.useFakeTimers();
     list.mockResolvedValueOnce(page(1, 2, 3, 4, 5, 6, 7, 8, 9, 10)).mockResolvedValueOnce(page(11));
     await openList();
-    fireEvent(screen.getByTestId('promotion-list'), 'onEndReached');
-    fireEvent(screen.getByTestId('promotion-list'), 'onEndReached');
+    scrollToListEnd(screen.getByTestId('promotion-list'));
+    scrollToListEnd(screen.getByTestId('promotion-list'));
     await act(async () => {});
     expect(latest).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(2000));
@@ -207,6 +208,49 @@ describe('Promotion page', () => {
     fireEvent.changeText(search, '');
     await act(async () => jest.advanceTimersByTime(2000));
     expect(list.mock.calls[2]).toEqual([new PromotionUseCaseParams(1, 10)]);
+  });
+
+  describe('a search typed just before a switch to the newest tab', () => {
+    const festival = new PromotionUseCaseParams(
+      1,
+      10,
+      'جشنواره',
+      undefined,
+      undefined,
+      'جشنواره',
+      'جشنواره',
+    );
+    async function typeThenSwitch() {
+      jest.useFakeTimers();
+      await openList();
+      fireEvent.changeText(screen.getByTestId('promotion-search'), 'جشنواره');
+      act(() => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByTestId('promotion-tab-newest'));
+      await act(async () => {});
+      expect(screen.queryByTestId('promotion-search')).toBeNull();
+    }
+
+    it('still goes out at its time, and the field shows it on return', async () => {
+      await typeThenSwitch();
+      act(() => jest.advanceTimersByTime(999));
+      expect(list).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(list.mock.calls.slice(1)).toEqual([[festival]]);
+
+      fireEvent.press(screen.getByTestId('promotion-tab-list'));
+      await act(async () => {});
+      expect(screen.getByTestId('promotion-search')).toHaveProp('value', 'جشنواره');
+      // Coming back asks nothing again: the list is the search's.
+      expect(list).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('promotion-card-1')).toBeTruthy();
+    });
+
+    it('is cancelled when the page is left', async () => {
+      await typeThenSwitch();
+      screen.unmount();
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(list).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each<[string, ({ year: number; month: number; day: number } | null)[], unknown[]]>([

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
+import { LoadFirstPage, RefreshList } from '@/core/bloc/PagedListBloc';
 import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { DetailePromotionRouteArgs } from '@/core/navigation/routeArgs';
@@ -15,6 +15,7 @@ import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExten
 import { PagedList } from '@/core/ui/PagedList';
 import { PersianSearchBox } from '@/core/ui/PersianSearchBox';
 import { PullToRefreshWidget } from '@/core/ui/PullToRefreshWidget';
+import { useDebounce, type Debounce } from '@/core/ui/useDebounce';
 import { SmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -36,19 +37,24 @@ import { TabBar } from '../widgets/TabBar';
 
 /** How long the pull-down indicator stays before the refresh is marked complete. */
 const REFRESH_DELAY_MS = 1000;
+/** The pause in typing after which the search goes out. */
+const SEARCH_WAIT_MS = 2000;
 
 /** The list tab: search, date range and the paged list of promotions. */
 function ListPromotions({
   list,
   searchText,
   onSearchText,
+  searchWait,
   onOpen,
   onNewest,
 }: {
   list: PromotionList;
-  /** Kept by the page, so the search shows what it asked after a switch of tabs. */
+  /** Kept by the page, so the field shows what was typed after a switch of tabs. */
   searchText: string;
   onSearchText: (text: string) => void;
+  /** The page's wait: a search typed just before a switch of tabs still goes out. */
+  searchWait: Debounce;
   onOpen: (promotion: ItemsPromotionEntities) => void;
   /** Asks the newest promotions again: on a pull and with each further page. */
   onNewest: () => void;
@@ -61,10 +67,11 @@ function ListPromotions({
           testID="promotion-search"
           width={screen.width - 32}
           value={searchText}
+          onTyped={onSearchText}
+          wait={searchWait}
           // Digits go out as typed.
           normalizeDigits={false}
           onSearch={(text) => {
-            onSearchText(text);
             // An emptied field brings back the whole list.
             list.add(
               new LoadFirstPage(
@@ -79,6 +86,7 @@ function ListPromotions({
         />
       </View>
       <PagedList
+        refreshable
         testID="promotion-list"
         bloc={list}
         keyOf={(item) => String(item.id)}
@@ -135,6 +143,7 @@ export function Promotion() {
   const screen = useScreenSize();
   const latest = useObservable(PromotionBloc.latestPromotions);
   const [searchText, setSearchText] = useState('');
+  const searchWait = useDebounce(SEARCH_WAIT_MS);
 
   useEffect(() => {
     bloc.add(new LatestPromotion());
@@ -155,7 +164,7 @@ export function Promotion() {
   // A pull asks page 1 without a filter; the fields keep what they show.
   const refresh = () => {
     newest();
-    list.add(new LoadFirstPage(PromotionFilter.none));
+    list.add(new RefreshList(PromotionFilter.none));
   };
 
   return (
@@ -178,6 +187,7 @@ export function Promotion() {
               list={list}
               searchText={searchText}
               onSearchText={setSearchText}
+              searchWait={searchWait}
               onOpen={(promotion) => bloc.add(new PromotionById(promotion.id))}
               onNewest={newest}
             />

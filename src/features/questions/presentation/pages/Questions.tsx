@@ -89,6 +89,7 @@ export function Questions() {
           ) : null}
           <View style={styles.list}>
             <PagedList
+              refreshable
               testID="question-list"
               bloc={list}
               keyOf={(item) => String(item.id)}

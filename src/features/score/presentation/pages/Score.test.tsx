@@ -8,6 +8,7 @@ import { resetSessionValues, updateNotice } from '@/core/session/sessionValues';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { fakeUseCase, settle } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
+import { scrollToListEnd } from '@/test/scrollList';
 
 import { GetInfoScoreEntities } from '../../domain/entities/GetInfoScoreEntities';
 import {
@@ -149,7 +150,7 @@ describe('Score', () => {
       page(...full),
     );
     expect(summaryCase.call).toHaveBeenCalledTimes(1);
-    fireEvent(screen.getByTestId('score-history'), 'onEndReached');
+    scrollToListEnd(screen.getByTestId('score-history'));
     await act(settle);
     expect(historyCase.call.mock.calls.map(([p]) => p.pageIndex)).toEqual([1, 2]);
     expect(summaryCase.call).toHaveBeenCalledTimes(2);

@@ -80,6 +80,7 @@ export function Score() {
       loadingWidget={cover}
       body={
         <PagedList
+          refreshable
           bloc={list}
           testID="score-history"
           header={<ScoreHeader summary={summary} filter={filter} onFilter={chooseFilter} />}

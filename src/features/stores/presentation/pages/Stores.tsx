@@ -39,6 +39,7 @@ export function Stores() {
     <View testID="stores-page" style={styles.page}>
       <PageAppBar title="فروشگاه من" color={AppColors.blue} />
       <PagedList
+        refreshable
         announceFailures
         testID="stores-list"
         bloc={list}

@@ -48,7 +48,6 @@ export function AnsweredList() {
       bloc={bloc}
       keyOf={(survey) => String(survey.id)}
       renderItem={renderItem}
-      refreshable={false}
     />
   );
 }

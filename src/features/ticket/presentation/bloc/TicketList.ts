@@ -1,5 +1,6 @@
 import {
   LoadFirstPage,
+  RefreshList,
   PagedListBloc,
   pageBySize,
   type PagedListEvent,
@@ -32,7 +33,11 @@ export class TicketList extends PagedListBloc<ItemsTicketEntities, TicketFilter>
    */
   override add(event: PagedListEvent<TicketFilter>): void {
     if (event instanceof LoadFirstPage && event.filter === undefined) {
-      super.add(new LoadFirstPage(NO_TICKET_FILTER));
+      super.add(
+        event instanceof RefreshList
+          ? new RefreshList(NO_TICKET_FILTER)
+          : new LoadFirstPage(NO_TICKET_FILTER),
+      );
       return;
     }
     super.add(event);

@@ -133,6 +133,7 @@ export function TicketListPage() {
           <View style={styles.gap16} />
           <View style={styles.list}>
             <PagedList
+              refreshable
               announceFailures
               bloc={list}
               testID="ticket-list"

@@ -83,7 +83,6 @@ export function Voucher() {
         announceFailures
         bloc={list}
         testID="voucher-list"
-        refreshable={false}
         header={<SavedPoints />}
         renderItem={renderVoucher}
         keyOf={keyOf}
