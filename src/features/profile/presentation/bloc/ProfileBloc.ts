@@ -57,7 +57,7 @@ import {
   type ProfileState,
 } from './ProfileState';
 
-export type { PickedFile } from '@/core/session/sessionValues';
+export type { PickedFile } from '@/core/platform/PickImageFile';
 
 export interface ProfileCollaborators {
   sendDocumentUseCase: SendDocumentUseCase;
