@@ -15,7 +15,7 @@ export type RouteArgsOf<F extends object> = Readonly<F> & { readonly init: F };
 
 /** The constructor of one route's arguments; `init` may be left out when every field is optional. */
 type RouteArgsClass<F extends object> = new (
-  ...init: {} extends F ? [init?: F] : [init: F]
+  ...init: Partial<F> extends F ? [init?: F] : [init: F]
 ) => RouteArgsOf<F>;
 
 /**
