@@ -61,6 +61,7 @@ describe('metro config', () => {
           readFileSync: (file: string, ...rest: [BufferEncoding]) =>
             file === enginesCopy ? '{ "version": "99.0.0" }' : fs.readFileSync(file, ...rest),
         }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         expect(() => require('./metro.config')).toThrow(
           new RegExp(`${name} \\(99\\.0\\.0 and \\d+\\.\\d+\\.\\d+\\)`),
         );
@@ -70,6 +71,7 @@ describe('metro config', () => {
 
   it('loads when both install the same versions', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       expect(() => require('./metro.config')).not.toThrow();
     });
   });
