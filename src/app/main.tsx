@@ -69,16 +69,22 @@ export function MyApp() {
 
 /**
  * Pages of the mock web build only, at their own addresses: the list benchmark's list and the
- * shared pieces the browser tests check. Loaded on demand, so no entry bundle carries them.
+ * shared pieces the browser tests check. Loaded on demand, so no entry bundle carries them. The
+ * environment is read by its literal name, which the bundler replaces by its value: in any
+ * other build the test is a constant, the branch is dropped with its imports, and the export
+ * holds no file of these pages.
  */
-const benchPages: Record<string, ComponentType> = {
-  '/__bench__/list': lazy(async () => ({
-    default: (await import('@/app/bench/BenchListPage')).BenchListPage,
-  })),
-  '/__bench__/pieces': lazy(async () => ({
-    default: (await import('@/app/bench/PiecesPage')).PiecesPage,
-  })),
-};
+const benchPages: Record<string, ComponentType> =
+  process.env.EXPO_PUBLIC_APP_ENV === 'mock'
+    ? {
+        '/__bench__/list': lazy(async () => ({
+          default: (await import('@/app/bench/BenchListPage')).BenchListPage,
+        })),
+        '/__bench__/pieces': lazy(async () => ({
+          default: (await import('@/app/bench/PiecesPage')).PiecesPage,
+        })),
+      }
+    : {};
 
 function benchPage(): ReactElement | null {
   if (Platform.OS !== 'web' || appConfig().environment !== 'mock') return null;
