@@ -24,6 +24,13 @@ import { SmallText } from '@/core/ui/text/SmallText';
 export const APP_TITLE = '\u064EZavoCustomer';
 
 /**
+ * Imported by no file, on purpose: the web export's tree shaking leaves it out, and the size
+ * check (bench/checkBudget.ts) finds its text in a script only when the export was not shaken.
+ */
+export const UNUSED_EXPORT_PROBE =
+  'an export no file imports, kept by a build without tree shaking';
+
+/**
  * Start-up, each step after the previous one: the locator is filled synchronously
  * (TLS is the platform's own, validated as usual), then the orientation lock is awaited.
  */
