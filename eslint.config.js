@@ -83,7 +83,19 @@ const kitOnlyImports = [
   },
   {
     name: 'react-native',
-    importNames: ['useWindowDimensions'],
+    importNames: ['useWindowDimensions', 'Dimensions'],
+    message: 'Read the screen size with useScreenSize from theme/useScreenSize.',
+  },
+];
+// The same two reached as members of what may be imported.
+const kitOnlyMembers = [
+  {
+    selector:
+      ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name='Text']",
+    message: 'Draw texts, animated ones included, with the text family of core/ui/text.',
+  },
+  {
+    selector: "MemberExpression[object.name='Dimensions'][property.name='get']",
     message: 'Read the screen size with useScreenSize from theme/useScreenSize.',
   },
 ];
@@ -134,12 +146,16 @@ module.exports = defineConfig([
           paths: [...kitOnlyImports, ...heavyImports],
         },
       ],
+      'no-restricted-syntax': ['error', ...kitOnlyMembers],
     },
   },
   {
     // The kit itself is built on the raw text and the window size.
     files: ['src/core/ui/**/*.{ts,tsx}', 'src/theme/useScreenSize.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: heavyImports }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: heavyImports }],
+      'no-restricted-syntax': 'off',
+    },
   },
   {
     // The domain layer runs without a screen.

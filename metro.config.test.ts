@@ -45,3 +45,34 @@ describe('metro resolver', () => {
     expect(askedFrom(origin, name)).toBe(path.relative(nm, origin));
   });
 });
+
+describe('metro config', () => {
+  const engineRoot = path.join(nm, '@native-html/transient-render-engine');
+  afterEach(() => jest.dontMock('node:fs'));
+
+  it.each(['domhandler', 'domutils', 'dom-serializer'])(
+    'refuses to load when the engine installs another %s than the parser',
+    (name) => {
+      const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+      const enginesCopy = require.resolve(`${name}/package.json`, { paths: [engineRoot] });
+      jest.isolateModules(() => {
+        jest.doMock('node:fs', () => ({
+          ...fs,
+          readFileSync: (file: string, ...rest: [BufferEncoding]) =>
+            file === enginesCopy ? '{ "version": "99.0.0" }' : fs.readFileSync(file, ...rest),
+        }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        expect(() => require('./metro.config')).toThrow(
+          new RegExp(`${name} \\(99\\.0\\.0 and \\d+\\.\\d+\\.\\d+\\)`),
+        );
+      });
+    },
+  );
+
+  it('loads when both install the same versions', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(() => require('./metro.config')).not.toThrow();
+    });
+  });
+});

@@ -1,7 +1,12 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import {
   budgetFaults,
   ENTRY_BUDGET_BYTES,
   packageOf,
+  treeShakingFaults,
+  UNUSED_EXPORT_PROBE_TEXT,
   wholeLibraryFaults,
   type ChunkReport,
 } from './budget';
@@ -63,5 +68,55 @@ describe('wholeLibraryFaults', () => {
     expect(wholeLibraryFaults(scripts)).toEqual([
       'the script signedIn holds the whole library behind ramda/src/index.js',
     ]);
+  });
+});
+
+describe('treeShakingFaults', () => {
+  const mainSource = `export const UNUSED_EXPORT_PROBE = '${UNUSED_EXPORT_PROBE_TEXT}';\n`;
+  const script = (name: string, code: string, sourcesContent: (string | null)[] = []) => ({
+    name,
+    code,
+    sourcesContent,
+  });
+
+  it.each([
+    [
+      'a shaken export: the probe in the sources, in no script',
+      [script('index', 'var a=1;', [null, mainSource]), script('signedIn', 'var b=2;')],
+      [],
+    ],
+    [
+      'an export made without tree shaking: the probe kept in the script',
+      [
+        script('index', `e.UNUSED_EXPORT_PROBE='${UNUSED_EXPORT_PROBE_TEXT}';`, [mainSource]),
+        script('signedIn', 'var b=2;'),
+      ],
+      [
+        'the script index holds UNUSED_EXPORT_PROBE, which no file imports: the export was not tree-shaken',
+      ],
+    ],
+    [
+      'an export that was not built from the probe',
+      [script('index', 'var a=1;', ['export const other = 1;'])],
+      [
+        'no script was built from UNUSED_EXPORT_PROBE (src/app/main.tsx), so tree shaking cannot be told',
+      ],
+    ],
+  ])('%s', (_case, scripts, faults) => {
+    expect(treeShakingFaults(scripts)).toEqual(faults);
+  });
+
+  it('finds the probe in the app, exported with that text and imported by no file', () => {
+    const root = path.resolve(__dirname, '..');
+    const main = readFileSync(path.join(root, 'src/app/main.tsx'), 'utf8');
+    expect(main.replace(/\s+/g, ' ')).toContain(
+      `export const UNUSED_EXPORT_PROBE = '${UNUSED_EXPORT_PROBE_TEXT}';`,
+    );
+    const users = readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && file !== path.join('app', 'main.tsx'))
+      .filter((file) =>
+        readFileSync(path.join(root, 'src', file), 'utf8').includes('UNUSED_EXPORT_PROBE'),
+      );
+    expect(users).toEqual([]);
   });
 });

@@ -61,3 +61,37 @@ export function wholeLibraryFaults(scripts: readonly ChunkReport[]): string[] {
     ).map((index) => `the script ${chunk.name} holds the whole library behind ${index}`),
   );
 }
+
+/**
+ * The text of `UNUSED_EXPORT_PROBE` (src/app/main.tsx), an export that no file imports. Tree
+ * shaking leaves it out of every script; found in one, it says the export was made without
+ * (Expo renamed or dropped the flags `scripts/exportWeb.ts` sets), and the sizes are not those
+ * of the build the demo serves.
+ */
+export const UNUSED_EXPORT_PROBE_TEXT =
+  'an export no file imports, kept by a build without tree shaking';
+
+/** One script of the export: its code and the sources its map says it was built from. */
+export interface ScriptSource {
+  name: string;
+  code: string;
+  sourcesContent: readonly (string | null)[];
+}
+
+/** Why the export does not prove it was tree-shaken, as one line each; empty when it does. */
+export function treeShakingFaults(scripts: readonly ScriptSource[]): string[] {
+  const built = scripts.some((script) =>
+    script.sourcesContent.some((source) => source?.includes(UNUSED_EXPORT_PROBE_TEXT)),
+  );
+  if (!built) {
+    return [
+      'no script was built from UNUSED_EXPORT_PROBE (src/app/main.tsx), so tree shaking cannot be told',
+    ];
+  }
+  return scripts
+    .filter((script) => script.code.includes(UNUSED_EXPORT_PROBE_TEXT))
+    .map(
+      (script) =>
+        `the script ${script.name} holds UNUSED_EXPORT_PROBE, which no file imports: the export was not tree-shaken`,
+    );
+}

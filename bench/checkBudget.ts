@@ -2,13 +2,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { budgetFaults, wholeLibraryFaults } from './budget';
-import { chunkReport, entryScriptPaths, exportWeb, webScripts } from './webExport';
+import { budgetFaults, treeShakingFaults, wholeLibraryFaults } from './budget';
+import { chunkReport, entryScriptPaths, exportWeb, scriptSource, webScripts } from './webExport';
 
 /**
  * Exports the web build with source maps and fails when the scripts `index.html` loads break
  * the size budget or carry a library that only later pages use, and when any script holds a
- * library whole that the app uses a few functions of. BENCH_DIST_DIR checks an
+ * library whole that the app uses a few functions of, and when the export was not tree-shaken
+ * (the sizes would then not be those of the build the demo serves). BENCH_DIST_DIR checks an
  * export made earlier with source maps.
  */
 const distDir = process.env.BENCH_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), 'zavo-budget-'));
@@ -19,6 +20,7 @@ try {
     throw new Error('the export has no source maps to read the entry scripts from');
   }
   const faults = [
+    ...treeShakingFaults(webScripts(distDir).map(scriptSource)),
     ...budgetFaults(entry),
     ...wholeLibraryFaults(webScripts(distDir).map(chunkReport)),
   ];

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { exportWeb as exportBuild } from '../scripts/exportWeb';
 
-import type { ChunkReport } from './budget';
+import type { ChunkReport, ScriptSource } from './budget';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -61,6 +61,16 @@ export function chunkReport(file: string): ChunkReport {
     gzipBytes: gzipSync(readFileSync(file), { level: 9 }).length,
     modules: chunkModules(file),
   };
+}
+
+/** A script's code and the sources its map holds (none when the export has no maps). */
+export function scriptSource(file: string): ScriptSource {
+  const map = `${file}.map`;
+  const sourcesContent = existsSync(map)
+    ? ((JSON.parse(readFileSync(map, 'utf8')) as { sourcesContent?: (string | null)[] })
+        .sourcesContent ?? [])
+    : [];
+  return { name: chunkName(file), code: readFileSync(file, 'utf8'), sourcesContent };
 }
 
 export function webScripts(distDir: string): string[] {

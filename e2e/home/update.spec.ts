@@ -25,7 +25,8 @@ test.describe('the update prompt', () => {
     await expect(prompt.getByRole('button')).toHaveText(['آپدیت']);
     await page.getByTestId('app-bar-bell').click();
     await page.getByRole('button', { name: 'منو' }).click();
-    await page.waitForTimeout(500);
+    // A press that opened something would have drawn it by the frames after it.
+    await framesDrawn(page);
     await expect(page.getByTestId('list-notifications-page')).toHaveCount(0);
     await expect(page.getByTestId('drawer-box')).not.toBeInViewport({ ratio: 0.5 });
   });

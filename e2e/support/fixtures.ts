@@ -74,11 +74,6 @@ export const test = base.extend<{ mock: MockBackend; consoleErrors: string[] }>(
   },
 });
 
-/** Visible text of an element found by its test id. */
-export function byTestId(page: Page, id: string) {
-  return page.getByTestId(id);
-}
-
 export { expect, typeInto };
 
 /** Seeded members of the mock backend, by how they sign in. */

@@ -24,6 +24,13 @@ import { SmallText } from '@/core/ui/text/SmallText';
 export const APP_TITLE = '\u064EZavoCustomer';
 
 /**
+ * Imported by no file, on purpose: the web export's tree shaking leaves it out, and the size
+ * check (bench/checkBudget.ts) finds its text in a script only when the export was not shaken.
+ */
+export const UNUSED_EXPORT_PROBE =
+  'an export no file imports, kept by a build without tree shaking';
+
+/**
  * Start-up, each step after the previous one: the locator is filled synchronously
  * (TLS is the platform's own, validated as usual), then the orientation lock is awaited.
  */
@@ -69,16 +76,22 @@ export function MyApp() {
 
 /**
  * Pages of the mock web build only, at their own addresses: the list benchmark's list and the
- * shared pieces the browser tests check. Loaded on demand, so no entry bundle carries them.
+ * shared pieces the browser tests check. Loaded on demand, so no entry bundle carries them. The
+ * environment is read by its literal name, which the bundler replaces by its value: in any
+ * other build the test is a constant, the branch is dropped with its imports, and the export
+ * holds no file of these pages.
  */
-const benchPages: Record<string, ComponentType> = {
-  '/__bench__/list': lazy(async () => ({
-    default: (await import('@/app/bench/BenchListPage')).BenchListPage,
-  })),
-  '/__bench__/pieces': lazy(async () => ({
-    default: (await import('@/app/bench/PiecesPage')).PiecesPage,
-  })),
-};
+const benchPages: Record<string, ComponentType> =
+  process.env.EXPO_PUBLIC_APP_ENV === 'mock'
+    ? {
+        '/__bench__/list': lazy(async () => ({
+          default: (await import('@/app/bench/BenchListPage')).BenchListPage,
+        })),
+        '/__bench__/pieces': lazy(async () => ({
+          default: (await import('@/app/bench/PiecesPage')).PiecesPage,
+        })),
+      }
+    : {};
 
 function benchPage(): ReactElement | null {
   if (Platform.OS !== 'web' || appConfig().environment !== 'mock') return null;

@@ -31,6 +31,7 @@ async function ruleIdsOf(code: string, dir: string): Promise<string[]> {
 describe('import rules', () => {
   const paths = 'import/no-restricted-paths';
   const imports = 'no-restricted-imports';
+  const syntax = 'no-restricted-syntax';
   it.each([
     ['core importing a feature', 'src/core/ui', "export * from '@/features/splash/di';", paths],
     ['core importing the app', 'src/core/ui', "export * from '@/app/registerFeatures';", paths],
@@ -86,6 +87,30 @@ describe('import rules', () => {
       "export { useWindowDimensions } from 'react-native';",
       imports,
     ],
+    [
+      'a page importing the window size module',
+      'src/features/score/presentation',
+      "export { Dimensions } from 'react-native';",
+      imports,
+    ],
+    [
+      'a page reading the window size through a namespace',
+      'src/features/score/presentation',
+      "import * as RN from 'react-native';\nconst { Dimensions } = RN;\nexport const w = Dimensions.get('window').width;",
+      syntax,
+    ],
+    [
+      'a page drawing an animated raw Text',
+      'src/features/score/presentation',
+      "import { Animated } from 'react-native';\nexport const Label = Animated.Text;",
+      syntax,
+    ],
+    [
+      "a page drawing reanimated's raw Text",
+      'src/features/score/presentation',
+      "import Animated from 'react-native-reanimated';\nexport const Label = Animated.Text;",
+      syntax,
+    ],
   ])(
     'refuse %s',
     async (_case, dir, code, rule) => {
@@ -103,6 +128,16 @@ describe('import rules', () => {
     ],
     ['the kit drawing the raw Text', 'src/core/ui', "export { Text } from 'react-native';"],
     [
+      'the kit drawing an animated Text',
+      'src/core/ui',
+      "import { Animated } from 'react-native';\nexport const Label = Animated.Text;",
+    ],
+    [
+      'a page animating a View',
+      'src/features/score/presentation',
+      "import { Animated } from 'react-native';\nexport const Box = Animated.View;",
+    ],
+    [
       'a page drawing a View',
       'src/features/score/presentation',
       "export { View } from 'react-native';",
@@ -113,6 +148,7 @@ describe('import rules', () => {
       const ids = await ruleIdsOf(`${code}\n`, dir);
       expect(ids).not.toContain(paths);
       expect(ids).not.toContain(imports);
+      expect(ids).not.toContain(syntax);
     },
     60_000,
   );

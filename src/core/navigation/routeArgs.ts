@@ -10,208 +10,126 @@ function describe(name: string, fields: [string, unknown][]): string {
   return `${name}{${body.join(', ')}}`;
 }
 
-export class SplashPageRouteArgs {
-  constructor(readonly init: { title?: string; key?: string } = {}) {}
-  get title() {
-    return this.init.title;
+/** A route's arguments: the fields it was made with, read by name. */
+export type RouteArgsOf<F extends object> = Readonly<F> & { readonly init: F };
+
+/** The constructor of one route's arguments; `init` may be left out when every field is optional. */
+type RouteArgsClass<F extends object> = new (
+  ...init: Partial<F> extends F ? [init?: F] : [init: F]
+) => RouteArgsOf<F>;
+
+/**
+ * One arguments class: `fields` are its fields in the order its diagnostic form prints them,
+ * each read from what the class was made with.
+ */
+function routeArgs<F extends object>(
+  name: string,
+  fields: readonly (keyof F & string)[],
+): RouteArgsClass<F> {
+  class Args {
+    constructor(readonly init: F = {} as F) {}
+    toString() {
+      return describe(
+        name,
+        fields.map((field) => [field, this.init[field]]),
+      );
+    }
   }
-  get key() {
-    return this.init.key;
+  for (const field of fields) {
+    Object.defineProperty(Args.prototype, field, {
+      get(this: Args) {
+        return this.init[field];
+      },
+    });
   }
-  toString() {
-    return describe('SplashPageRouteArgs', [
-      ['title', this.title],
-      ['key', this.key],
-    ]);
-  }
+  Object.defineProperty(Args, 'name', { value: name });
+  return Args as unknown as RouteArgsClass<F>;
 }
 
-export class LoginWithOtpRouteArgs {
-  constructor(readonly init: { key?: string; title?: string } = {}) {}
-  get key() {
-    return this.init.key;
-  }
-  get title() {
-    return this.init.title;
-  }
-  toString() {
-    return describe('LoginWithOtpRouteArgs', [
-      ['key', this.key],
-      ['title', this.title],
-    ]);
-  }
-}
+export const SplashPageRouteArgs = routeArgs<{ title?: string; key?: string }>(
+  'SplashPageRouteArgs',
+  ['title', 'key'],
+);
+export type SplashPageRouteArgs = InstanceType<typeof SplashPageRouteArgs>;
 
-export class OtpCodeRouteArgs {
-  constructor(readonly init: { key?: string; title?: string } = {}) {}
-  get key() {
-    return this.init.key;
-  }
-  get title() {
-    return this.init.title;
-  }
-  toString() {
-    return describe('OtpCodeRouteArgs', [
-      ['key', this.key],
-      ['title', this.title],
-    ]);
-  }
-}
+export const LoginWithOtpRouteArgs = routeArgs<{ key?: string; title?: string }>(
+  'LoginWithOtpRouteArgs',
+  ['key', 'title'],
+);
+export type LoginWithOtpRouteArgs = InstanceType<typeof LoginWithOtpRouteArgs>;
 
-export class DetailMessageRouteArgs<T = unknown> {
-  constructor(readonly init: { items: T; key?: string }) {}
-  get items() {
-    return this.init.items;
-  }
-  get key() {
-    return this.init.key;
-  }
-  toString() {
-    return describe('DetailMessageRouteArgs', [
-      ['items', this.items],
-      ['key', this.key],
-    ]);
-  }
-}
+export const OtpCodeRouteArgs = routeArgs<{ key?: string; title?: string }>('OtpCodeRouteArgs', [
+  'key',
+  'title',
+]);
+export type OtpCodeRouteArgs = InstanceType<typeof OtpCodeRouteArgs>;
 
-export class DetaileVoucherRouteArgs {
-  constructor(readonly init: { id: number; key?: string }) {}
-  get id() {
-    return this.init.id;
-  }
-  get key() {
-    return this.init.key;
-  }
-  toString() {
-    return describe('DetaileVoucherRouteArgs', [
-      ['id', this.id],
-      ['key', this.key],
-    ]);
-  }
-}
+type DetailMessageFields<T> = { items: T; key?: string };
+export const DetailMessageRouteArgs = routeArgs<DetailMessageFields<unknown>>(
+  'DetailMessageRouteArgs',
+  ['items', 'key'],
+) as new <T = unknown>(init: DetailMessageFields<T>) => DetailMessageRouteArgs<T>;
+export type DetailMessageRouteArgs<T = unknown> = RouteArgsOf<DetailMessageFields<T>>;
 
-export class DetaileScoreRouteArgs {
-  constructor(readonly init: { id: number; key?: string }) {}
-  get id() {
-    return this.init.id;
-  }
-  get key() {
-    return this.init.key;
-  }
-  toString() {
-    return describe('DetaileScoreRouteArgs', [
-      ['id', this.id],
-      ['key', this.key],
-    ]);
-  }
-}
+export const DetaileVoucherRouteArgs = routeArgs<{ id: number; key?: string }>(
+  'DetaileVoucherRouteArgs',
+  ['id', 'key'],
+);
+export type DetaileVoucherRouteArgs = InstanceType<typeof DetaileVoucherRouteArgs>;
 
-export class DetailePromotionRouteArgs<T = unknown> {
-  constructor(readonly init: { data?: T; key?: string } = {}) {}
-  get data() {
-    return this.init.data;
-  }
-  get key() {
-    return this.init.key;
-  }
-  toString() {
-    return describe('DetailePromotionRouteArgs', [
-      ['data', this.data],
-      ['key', this.key],
-    ]);
-  }
-}
+export const DetaileScoreRouteArgs = routeArgs<{ id: number; key?: string }>(
+  'DetaileScoreRouteArgs',
+  ['id', 'key'],
+);
+export type DetaileScoreRouteArgs = InstanceType<typeof DetaileScoreRouteArgs>;
 
-export class EditStoreRouteArgs<T = unknown> {
-  constructor(readonly init: { data: T; key?: string }) {}
-  get data() {
-    return this.init.data;
-  }
-  get key() {
-    return this.init.key;
-  }
-  toString() {
-    return describe('EditStoreRouteArgs', [
-      ['data', this.data],
-      ['key', this.key],
-    ]);
-  }
-}
+type DetailePromotionFields<T> = { data?: T; key?: string };
+export const DetailePromotionRouteArgs = routeArgs<DetailePromotionFields<unknown>>(
+  'DetailePromotionRouteArgs',
+  ['data', 'key'],
+) as new <T = unknown>(init?: DetailePromotionFields<T>) => DetailePromotionRouteArgs<T>;
+export type DetailePromotionRouteArgs<T = unknown> = RouteArgsOf<DetailePromotionFields<T>>;
+
+type EditStoreFields<T> = { data: T; key?: string };
+export const EditStoreRouteArgs = routeArgs<EditStoreFields<unknown>>('EditStoreRouteArgs', [
+  'data',
+  'key',
+]) as new <T = unknown>(init: EditStoreFields<T>) => EditStoreRouteArgs<T>;
+export type EditStoreRouteArgs<T = unknown> = RouteArgsOf<EditStoreFields<T>>;
 
 /**
  * The success page's heading and picture travel as a text and an asset name, so the
  * route stays plain data.
  */
-export class SuccessPasswordRouteArgs {
-  constructor(readonly init: { title: string; image: string; key?: string; height?: number }) {}
-  get title() {
-    return this.init.title;
-  }
-  get image() {
-    return this.init.image;
-  }
-  get key() {
-    return this.init.key;
-  }
-  get height() {
-    return this.init.height;
-  }
-  toString() {
-    return describe('SuccessPasswordRouteArgs', [
-      ['title', this.title],
-      ['image', this.image],
-      ['key', this.key],
-      ['height', this.height],
-    ]);
-  }
-}
+export const SuccessPasswordRouteArgs = routeArgs<{
+  title: string;
+  image: string;
+  key?: string;
+  height?: number;
+}>('SuccessPasswordRouteArgs', ['title', 'image', 'key', 'height']);
+export type SuccessPasswordRouteArgs = InstanceType<typeof SuccessPasswordRouteArgs>;
 
-export class DetaileLotteryRouteArgs<L = unknown, N = unknown> {
-  constructor(readonly init: { key?: string; listLottery?: L; latestLottery?: N } = {}) {}
-  get key() {
-    return this.init.key;
-  }
-  get listLottery() {
-    return this.init.listLottery;
-  }
-  get latestLottery() {
-    return this.init.latestLottery;
-  }
-  toString() {
-    return describe('DetaileLotteryRouteArgs', [
-      ['key', this.key],
-      ['listLottery', this.listLottery],
-      ['latestLottery', this.latestLottery],
-    ]);
-  }
-}
+type DetaileLotteryFields<L, N> = { key?: string; listLottery?: L; latestLottery?: N };
+export const DetaileLotteryRouteArgs = routeArgs<DetaileLotteryFields<unknown, unknown>>(
+  'DetaileLotteryRouteArgs',
+  ['key', 'listLottery', 'latestLottery'],
+) as new <L = unknown, N = unknown>(
+  init?: DetaileLotteryFields<L, N>,
+) => DetaileLotteryRouteArgs<L, N>;
+export type DetaileLotteryRouteArgs<L = unknown, N = unknown> = RouteArgsOf<
+  DetaileLotteryFields<L, N>
+>;
 
-export class StoreRegistrationRouteArgs {
-  constructor(readonly init: { key?: string; checkstatusstore?: string } = {}) {}
-  get key() {
-    return this.init.key;
-  }
-  get checkstatusstore() {
-    return this.init.checkstatusstore;
-  }
-  toString() {
-    return describe('StoreRegistrationRouteArgs', [
-      ['key', this.key],
-      ['checkstatusstore', this.checkstatusstore],
-    ]);
-  }
-}
+export const StoreRegistrationRouteArgs = routeArgs<{ key?: string; checkstatusstore?: string }>(
+  'StoreRegistrationRouteArgs',
+  ['key', 'checkstatusstore'],
+);
+export type StoreRegistrationRouteArgs = InstanceType<typeof StoreRegistrationRouteArgs>;
 
-export class EditUserRouteArgs {
-  readonly key?: string;
-  toString() {
-    return describe('EditUserRouteArgs', [['key', this.key]]);
-  }
-}
+export const EditUserRouteArgs = routeArgs<{ key?: string }>('EditUserRouteArgs', ['key']);
+export type EditUserRouteArgs = InstanceType<typeof EditUserRouteArgs>;
 
-export class DetailTicketPageRouteArgs {
-  readonly key?: string;
-  toString() {
-    return describe('DetailTicketPageRouteArgs', [['key', this.key]]);
-  }
-}
+export const DetailTicketPageRouteArgs = routeArgs<{ key?: string }>('DetailTicketPageRouteArgs', [
+  'key',
+]);
+export type DetailTicketPageRouteArgs = InstanceType<typeof DetailTicketPageRouteArgs>;

@@ -1,6 +1,6 @@
 import {
   buildUrl,
-  queryDouble,
+  QueryDouble,
   queryOf,
   serializeQuery,
   type QueryEntries,
@@ -70,12 +70,12 @@ describe('serializeQuery', () => {
     [
       'writes a double with at least one digit after the point',
       [
-        ['lat', queryDouble(35)],
-        ['lng', queryDouble(51.389)],
-        ['a', queryDouble(-2)],
-        ['b', queryDouble(0)],
-        ['c', queryDouble(1e-7)],
-        ['d', queryDouble(1e21)],
+        ['lat', new QueryDouble(35)],
+        ['lng', new QueryDouble(51.389)],
+        ['a', new QueryDouble(-2)],
+        ['b', new QueryDouble(0)],
+        ['c', new QueryDouble(1e-7)],
+        ['d', new QueryDouble(1e21)],
       ],
       false,
       'lat=35.0&lng=51.389&a=-2.0&b=0.0&c=1e-7&d=1e%2B21',

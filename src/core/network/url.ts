@@ -13,11 +13,6 @@ export class QueryDouble {
   }
 }
 
-/** A double query parameter (a latitude, a longitude). */
-export function queryDouble(value: number): QueryDouble {
-  return new QueryDouble(value);
-}
-
 /** One query value; null and undefined are written as the bare key (or dropped on request). */
 export type QueryValue = string | number | boolean | QueryDouble | null | undefined;
 export type QueryEntries = readonly (readonly [string, QueryValue])[];

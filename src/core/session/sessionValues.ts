@@ -1,4 +1,5 @@
 import { BehaviorSubject } from '@/core/bloc/rx';
+import type { PickedFile } from '@/core/platform/PickImageFile';
 
 import { GetUserInfoEntitie } from './GetUserInfoEntitie';
 
@@ -86,14 +87,14 @@ export async function restoreUpdateNotice(store: StoredUpdateNotice): Promise<vo
 /** The notice value that blocks the app behind the update prompt. */
 export const FORCED_UPDATE_NOTICE = '3';
 
-/** A picked file: its path and name; the empty path means none was picked. */
-export interface PickedFile {
-  path: string;
-  name: string;
-}
-
-/** The profile picture picked on this device, shown instead of the backend's while set. */
-export const image_selected = sessionValue<PickedFile>({ path: '', name: '' });
+/**
+ * The profile picture picked on this device, shown instead of the backend's while set: its path
+ * and name; the empty path means none was picked.
+ */
+export const image_selected = sessionValue<Pick<PickedFile, 'path' | 'name'>>({
+  path: '',
+  name: '',
+});
 
 /** The unread notification count, shown as a badge by the app bar and the drawer. */
 export const count_Message = sessionValue(0);

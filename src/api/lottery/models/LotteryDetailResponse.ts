@@ -1,10 +1,9 @@
+import { PagedEnvelope } from '@/api/common/PagedAnswer';
 import {
   asJsonObject,
   elementOf,
-  readBool,
   readInt,
   readList,
-  readObject,
   readString,
   type JsonObject,
 } from '@/core/network/json';
@@ -102,32 +101,8 @@ export class DataLotteryDetaile {
 }
 
 /** The answer of one lottery by its id. */
-export class LotteryDetailResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly data?: DataLotteryDetaile;
-  readonly errors?: string;
-
-  constructor(fields: Partial<LotteryDetailResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LotteryDetailResponse extends PagedEnvelope<DataLotteryDetaile> {
   static fromJson(value: unknown): LotteryDetailResponse {
-    const json = asJsonObject(value);
-    return new LotteryDetailResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      data: readObject(json, 'data', DataLotteryDetaile.fromJson),
-      errors: readString(json, 'errors'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      data: this.data?.toJson() ?? null,
-      errors: this.errors ?? null,
-    };
+    return new LotteryDetailResponse(PagedEnvelope.read(value, DataLotteryDetaile.fromJson));
   }
 }

@@ -1,10 +1,9 @@
+import { PagedEnvelope } from '@/api/common/PagedAnswer';
 import {
   asJsonObject,
   elementOf,
-  readBool,
   readInt,
   readList,
-  readObject,
   readString,
   type JsonObject,
 } from '@/core/network/json';
@@ -96,32 +95,8 @@ export class Data {
 }
 
 /** The answer of the promotion detail call. */
-export class PromotionByIdResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly data?: Data;
-  readonly errors?: string;
-
-  constructor(fields: Partial<PromotionByIdResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class PromotionByIdResponse extends PagedEnvelope<Data> {
   static fromJson(value: unknown): PromotionByIdResponse {
-    const json = asJsonObject(value);
-    return new PromotionByIdResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      data: readObject(json, 'data', Data.fromJson),
-      errors: readString(json, 'errors'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      data: this.data?.toJson() ?? null,
-      errors: this.errors ?? null,
-    };
+    return new PromotionByIdResponse(PagedEnvelope.read(value, Data.fromJson));
   }
 }

@@ -1,5 +1,5 @@
+import { PagedEnvelope } from '@/api/common/PagedAnswer';
 import {
-  asJsonObject,
   elementOf,
   readBool,
   readInt,
@@ -159,32 +159,8 @@ export class Data {
   }
 }
 
-export class GetUserInfoResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly data?: Data;
-  readonly errors?: string;
-
-  constructor(fields: Partial<GetUserInfoResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class GetUserInfoResponse extends PagedEnvelope<Data> {
   static fromJson(value: unknown): GetUserInfoResponse {
-    const json = asJsonObject(value);
-    return new GetUserInfoResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      data: readObject(json, 'data', Data.fromJson),
-      errors: readString(json, 'errors'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      data: this.data?.toJson() ?? null,
-      errors: this.errors ?? null,
-    };
+    return new GetUserInfoResponse(PagedEnvelope.read(value, Data.fromJson));
   }
 }

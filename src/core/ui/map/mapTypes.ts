@@ -6,6 +6,9 @@ export interface MapPosition {
   longitude: number;
 }
 
+/** Where a map page opens while the member's own position is unknown. */
+export const DEFAULT_POSITION: Readonly<MapPosition> = { latitude: 36.29608, longitude: 59.57204 };
+
 /**
  * How a marker's pin looks: blue where the member (or the device) is, red at a place of the
  * club's, outlined red at a point the member tapped or is heading to.

@@ -4,6 +4,7 @@ import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferen
 import type { PickImageFile } from '@/core/platform/PickImageFile';
 import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+import { DEFAULT_POSITION } from '@/core/ui/map/mapTypes';
 import {
   get_user_info,
   image_profile,
@@ -57,7 +58,7 @@ import {
   type ProfileState,
 } from './ProfileState';
 
-export type { PickedFile } from '@/core/session/sessionValues';
+export type { PickedFile } from '@/core/platform/PickImageFile';
 
 export interface ProfileCollaborators {
   sendDocumentUseCase: SendDocumentUseCase;
@@ -73,8 +74,8 @@ export interface ProfileCollaborators {
 }
 
 /** The start position of the map pages, until the device gives its own. */
-export const DEFAULT_LATITUDE = 36.29608;
-export const DEFAULT_LONGITUDE = 59.57204;
+export const DEFAULT_LATITUDE = DEFAULT_POSITION.latitude;
+export const DEFAULT_LONGITUDE = DEFAULT_POSITION.longitude;
 
 /** The profile pages' bloc: the user and level lookups and the store documents. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {

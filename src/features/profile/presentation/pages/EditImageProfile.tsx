@@ -14,6 +14,7 @@ import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { ProgressButton } from '@/core/ui/ProgressButton';
+import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { VerySmallBoldText } from '@/core/ui/text';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { Assets } from '@/gen/assets';
@@ -140,13 +141,9 @@ export function EditImageProfile() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   card: {
+    ...getBoxDecorationShadow(24),
     height: 368,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
-    backgroundColor: AppColors.white,
     alignItems: 'center',
-    boxShadow: '0px 4px 11px rgba(0, 0, 0, 0.1)',
   },
   current: { position: 'absolute', alignSelf: 'center' },
   sources: { flexDirection: 'row', gap: 24, justifyContent: 'center' },

@@ -12,6 +12,7 @@ import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
+import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { MapView } from '@/core/ui/map/MapView';
 import type { MapMarker, MapPosition } from '@/core/ui/map/mapTypes';
 import { ProgressButton } from '@/core/ui/ProgressButton';
@@ -189,14 +190,10 @@ export function EditLocation() {
 
 const styles = StyleSheet.create({
   card: {
+    ...getBoxDecorationShadow(24),
     alignSelf: 'center',
     height: 540,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
-    backgroundColor: AppColors.white,
     alignItems: 'center',
-    boxShadow: '0px 4px 11px rgba(0, 0, 0, 0.1)',
   },
   header: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import type {
   UserDtoInfoEntitie,
 } from '@/core/session/GetUserInfoEntitie';
 import { MemberAvatar } from '@/core/ui/appbar/BaseAppBar';
+import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { NormalBoldText, SmallBoldText } from '@/core/ui/text';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
@@ -104,14 +105,10 @@ export function BaseContainerProfile({
 
 const styles = StyleSheet.create({
   card: {
+    ...getBoxDecorationShadow(16),
     alignSelf: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
     paddingHorizontal: 16,
     paddingBottom: 20,
-    boxShadow: '0px 4px 11px rgba(0, 0, 0, 0.1)',
   },
   avatar: { position: 'absolute', alignSelf: 'center', zIndex: 1 },
   badge: { position: 'absolute', alignSelf: 'center', width: 64, height: 64, zIndex: 2 },

@@ -6,6 +6,7 @@ import { useScreenSize } from '@/theme/useScreenSize';
 import { backendFileUrl } from '@/core/network/backendFile';
 import type { StoreDtoUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { AppGlyph } from '@/core/ui/AppGlyph';
+import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { ImageNetworkLoader } from '@/core/ui/ImageNetworkLoader';
 import { MapView } from '@/core/ui/map/MapView';
 import { isShowablePosition, type MapPosition, type MapViewHandle } from '@/core/ui/map/mapTypes';
@@ -129,14 +130,10 @@ export function StoreInformation({ storeDto }: { storeDto?: StoreDtoUserInfoEnti
 
 const styles = StyleSheet.create({
   card: {
+    ...getBoxDecorationShadow(16),
     alignSelf: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
     padding: 16,
     marginVertical: 16,
-    boxShadow: '0px 4px 11px rgba(0, 0, 0, 0.1)',
   },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 8 },

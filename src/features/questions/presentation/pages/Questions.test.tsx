@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 import { RefreshControl } from 'react-native';
 
 import { getIt } from '@/core/di/getIt';
+import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { InternetFailure } from '@/core/error/failures';
 import { hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { MainPage } from '@/features/main';
+import { MainBloc } from '@/features/main/bloc/MainBloc';
 import { provide, renderScreen } from '@/test/render';
 
 import {
@@ -22,7 +25,6 @@ import type {
 } from '../../domain/usecases/QuestionUseCases';
 import { QuestionBloc } from '../bloc/QuestionBloc';
 import { QuestionList } from '../bloc/QuestionList';
-import { QuestionsStack } from './QuestionsStack';
 
 const groups = ok(
   new QuestionGroupListAllEntite(
@@ -54,9 +56,14 @@ const questions = (count: number) =>
 let groupCall: jest.Mock;
 let listCall: jest.Mock;
 
+/** The questions tab as the app builds it: its page opened by its address, or by the tab. */
 async function open() {
-  renderScreen(<QuestionsStack />, {
+  renderScreen(<MainPage initialTab="Questions" />, {
     services: [
+      provide(
+        MainBloc,
+        () => new MainBloc({ getRoleStatus: async () => undefined } as unknown as AuthPreferences),
+      ),
       provide(
         QuestionBloc,
         () =>
@@ -74,6 +81,9 @@ async function open() {
   await act(async () => {});
 }
 
+/** The group chip "امتیاز" of the page (the tab bar has a tab of that name too). */
+const scoreChip = () => within(screen.getByTestId('questions-page')).getByText('امتیاز');
+
 const asked = () => listCall.mock.calls.map(([p]) => [p.pageIndex, p.groupId]);
 
 beforeEach(() => {
@@ -86,7 +96,7 @@ afterEach(() => getIt.reset());
 describe('Questions', () => {
   it('a pull after a chip asks page 1 of all groups once, and the groups again', async () => {
     await open();
-    fireEvent.press(screen.getByText('امتیاز'));
+    fireEvent.press(scoreChip());
     await act(async () => {});
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(async () => {});
@@ -104,9 +114,9 @@ describe('Questions', () => {
     groupCall.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(async () => {});
-    expect(screen.getByText('امتیاز')).toBeOnTheScreen();
+    expect(scoreChip()).toBeOnTheScreen();
     await act(async () => answer(err(new InternetFailure())));
-    expect(screen.getByText('امتیاز')).toBeOnTheScreen();
+    expect(scoreChip()).toBeOnTheScreen();
   });
 
   it('an answer opens as a page above the list; back shows the list again', async () => {

@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { checkInto, FormValue } from '@/core/bloc/FormValue';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
+import { DEFAULT_POSITION } from '@/core/ui/map/mapTypes';
 import { NoParams } from '@/core/usecase/usecase';
 import {
   checkAddressStoreValid,
@@ -51,12 +52,11 @@ import {
   LoadedDataStore,
   LoadingDataStoreConfirm,
   StoresInitial,
-  type StorePosition,
   type StoresState,
 } from './StoresState';
 
 /** Where the address picker opens when the member's last position is unknown. */
-export const DEFAULT_POSITION: StorePosition = { latitude: 36.29608, longitude: 59.57204 };
+export { DEFAULT_POSITION };
 
 /** The stores pages' state machine: stores, personnel, the place lists, saving and the checks. */
 export class StoresBloc extends Bloc<StoresEvent, StoresState> {

@@ -9,6 +9,7 @@ import type { PickedFile } from '@/core/platform/PickImageFile';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { CancelButton } from '@/core/ui/CancelButton';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { textFieldDirection } from '@/core/ui/layoutDirection';
@@ -227,15 +228,7 @@ export function SendTicketPage() {
             height={48}
             onPressed={() => void send()}
           />
-          <Pressable
-            testID="ticket-send-cancel"
-            accessibilityRole="button"
-            accessibilityLabel="انصراف"
-            onPress={goBack}
-            style={[styles.cancel, { width: screen.width * 0.65 }]}
-          >
-            <SmallBoldText text="انصراف" color={AppColors.secondaryText} />
-          </Pressable>
+          <CancelButton testID="ticket-send-cancel" width={screen.width * 0.65} />
         </View>
       }
     />
@@ -267,5 +260,4 @@ const styles = StyleSheet.create({
   },
   preview: { height: 64, borderRadius: 8 },
   buttons: { alignItems: 'center', gap: 8, paddingVertical: 12 },
-  cancel: { height: 48, alignItems: 'center', justifyContent: 'center' },
 });
