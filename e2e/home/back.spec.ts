@@ -188,17 +188,21 @@ test.describe('the exit sheet in the browser', () => {
     await expect(tab.getByTestId('home-page')).toBeVisible();
   });
 
-  test('"خروج" says the window can be closed when nothing lies before the app', async ({
+  test('"خروج" closes a window that another page opened the app in, with nothing before it', async ({
     page,
     context,
   }) => {
-    const tab = await mainPageAlone(page, context);
-    await askToLeave(tab);
-    await tab.getByTestId('exit-button').click();
-    await expect(tab.getByTestId('exit-sheet')).toHaveCount(0);
-    await expect(tab.getByTestId('snackbar-message')).toHaveText(
-      'برای خروج از برنامه، این پنجره را ببندید',
-    );
+    await signedInAs(page);
+    const opened = context.waitForEvent('page');
+    await page.evaluate(() => void window.open('/main_page'));
+    const popup = await opened;
+    await expect(popup.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+
+    await askToLeave(popup);
+    const closed = popup.waitForEvent('close');
+    await popup.getByTestId('exit-button').click();
+    await closed;
+    expect(popup.isClosed()).toBe(true);
   });
 
   test('"خروج" on the sign-in page leaves the app for the page before it', async ({ context }) => {

@@ -6,9 +6,11 @@ export const CLOSE_WINDOW_MESSAGE = 'برای خروج از برنامه، ای�
 
 /**
  * A web page cannot end its own tab: the app's entries of the tab's history are left, as
- * Android's exit leaves the app; with nothing before them, the member is told that the
- * window itself can be closed.
+ * Android's exit leaves the app. With nothing before them, a window the app was opened in by
+ * another page is closed; any other window is the member's to close, and they are told so.
  */
 export function exitApp(): void {
-  if (!leaveApp()) showSnackBar(CLOSE_WINDOW_MESSAGE, SnackBarPresets.information);
+  if (leaveApp()) return;
+  window.close();
+  if (!window.closed) showSnackBar(CLOSE_WINDOW_MESSAGE, SnackBarPresets.information);
 }
