@@ -98,9 +98,10 @@ test('after an expired sign-in, an answer member A was waiting for shows nothing
   await typeInto(page, 'username-field', members.otp.phone);
   await typeInto(page, 'password-field', members.otp.password);
   await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  // The shown main page and its drawer, whatever may still lie under them.
+  await expect(page.locator('[data-testid="main-page"]:visible')).toBeVisible();
   await page.getByRole('button', { name: 'منو' }).click();
-  const drawer = page.getByTestId('drawer-box');
+  const drawer = page.locator('[data-testid="drawer-box"]:visible');
   await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
 
   await lookupOfA;
