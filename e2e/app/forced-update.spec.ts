@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test } from '../support/fixtures';
+import { deviceStores, expect, signedInAs, test } from '../support/fixtures';
 
 /** The alpha of an element's computed background colour. */
 async function backgroundAlpha(page: Page, testId: string): Promise<number> {
@@ -49,4 +49,74 @@ test('a forced update holds a page opened directly by its address, without the s
   await expect(prompt.getByTestId('update-prompt-update')).toBeVisible();
   // A forced update offers no way into the app.
   await expect(page.getByTestId('update-prompt-enter')).toHaveCount(0);
+});
+
+/** Every signed-in page a member can open by its address (or reload to). */
+const SIGNED_IN_ADDRESSES = [
+  '/main_page',
+  '/question',
+  '/voucher',
+  '/lottery',
+  '/discount_code',
+  '/message',
+  '/list_notifications',
+  '/survey',
+  '/setting',
+  '/change_password',
+  '/ticket',
+  '/sendTicket',
+  '/support',
+  '/stores',
+  '/add_store',
+  '/list_person_store',
+  '/set_password_store',
+  '/location',
+  '/edit_image_profile',
+  '/store_registration',
+];
+
+const FORCED_MESSAGE = 'برای ادامه، برنامه را به\u200Cروز کنید.';
+
+/**
+ * Whether the visible prompt's cover is what lies on top at the middle of the window (where a
+ * tap would land), drawn opaque.
+ */
+async function heldBehindPrompt(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const prompts = Array.from(document.querySelectorAll('[data-testid="update-prompt"]'));
+    const prompt = prompts.find((e) => (e as HTMLElement).offsetParent !== null);
+    const cover = prompt?.closest('[data-testid="busy-cover"]');
+    if (!cover) return false;
+    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const style = getComputedStyle(cover);
+    const alpha = /rgba\([^)]*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1] ?? '1';
+    return !!top && cover.contains(top) && style.opacity === '1' && Number(alpha) === 1;
+  });
+}
+
+test.describe('a forced update stored by the last sign-in, a page opened by its address', () => {
+  for (const address of SIGNED_IN_ADDRESSES) {
+    test(`${address} is held behind the prompt with "آپدیت" alone`, async ({ page }) => {
+      await deviceStores.seed(page, {
+        secure: { 'api-versionValue-key': '3', 'api-versionMessage-key': FORCED_MESSAGE },
+      });
+      await page.goto(address);
+      const prompt = page.locator('[data-testid="update-prompt"]:visible');
+      await expect(prompt).toBeVisible({ timeout: 15_000 });
+      await expect(prompt).toContainText(FORCED_MESSAGE);
+      await expect(prompt.getByTestId('update-prompt-update')).toBeVisible();
+      await expect(prompt.getByTestId('update-prompt-enter')).toHaveCount(0);
+      await expect.poll(() => heldBehindPrompt(page)).toBe(true);
+    });
+  }
+
+  test('the sign-in page is not held: a new sign-in is what brings a new notice', async ({
+    page,
+  }) => {
+    await deviceStores.seed(page, { secure: { 'api-versionValue-key': '3' } });
+    await page.goto('/login');
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('update-prompt')).toHaveCount(0);
+    await expect(page.getByTestId('username-field')).toBeEditable();
+  });
 });

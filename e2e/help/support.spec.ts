@@ -23,6 +23,10 @@ test.describe('support request', () => {
     await mock.answer({ method: 'POST', path: 'support', status: 200, json: true, delayMs: 500 });
     await send.dblclick();
     await expect(page.getByText('پیام با موفقیت ارسال شد')).toBeVisible();
+    // Opened by its address, nothing lies under the form: the main page takes its place,
+    // instead of the filled form inviting the same request again.
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(page.getByTestId('support-page')).toHaveCount(0);
     const sent = await mock.requests('support');
     expect(sent.map((r) => r.body)).toEqual([
       { userId: '1001', title: 'ویزیتور', desc: 'سلام، سفارش من نرسیده است' },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import {
   framesDrawn,
@@ -120,5 +120,101 @@ test.describe("the browser's back does what Android's back does", () => {
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
     await expectClosesOnBack(page, OPENED.answer);
     await expectLeaveRule(page);
+  });
+});
+
+/** Signed-in pages that a member may open by their address, or reload, with what each shows. */
+const OPENED_ALONE = [
+  ['/voucher', 'voucher-page'],
+  ['/sendTicket', 'send-ticket-page'],
+  ['/change_password', 'change-password-page'],
+  ['/store_registration', 'store-registration-page'],
+  ['/support', 'support-page'],
+  ['/stores', 'stores-page'],
+  ['/list_notifications', 'list-notifications-page'],
+] as const;
+
+/** A tab of its own for the signed-in member, whose history starts with `before` if given. */
+async function freshTab(context: BrowserContext, before?: string): Promise<Page> {
+  const tab = await context.newPage();
+  if (before) await tab.goto(before);
+  return tab;
+}
+
+/** Back twice on the main page: the leave rule's sheet. */
+async function askToLeave(tab: Page): Promise<void> {
+  await browserBack(tab);
+  await browserBack(tab);
+  await expect(tab.getByTestId('exit-sheet')).toBeVisible();
+}
+
+test.describe('a page alone on the stack, opened by its address and reloaded', () => {
+  for (const [address, shown] of OPENED_ALONE) {
+    test(`${address}: back opens the main page, in the app`, async ({ page, context }) => {
+      await signedInAs(page);
+      const tab = await freshTab(context);
+      await tab.goto(address);
+      await expect(tab.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+      await tab.reload();
+      await expect(tab.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+      expect(new URL(tab.url()).pathname).toBe(address);
+
+      await browserBack(tab);
+      await expect(tab.getByTestId('main-page')).toBeVisible();
+      await expect(tab.getByTestId(shown)).toHaveCount(0);
+      expect(new URL(tab.url()).pathname).toBe('/main_page');
+    });
+  }
+});
+
+test.describe('the exit sheet in the browser', () => {
+  /** A tab of its own on the main page, with nothing in its history before the app. */
+  async function mainPageAlone(page: Page, context: BrowserContext): Promise<Page> {
+    await signedInAs(page);
+    const tab = await freshTab(context);
+    await tab.goto('/main_page');
+    await expect(tab.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    return tab;
+  }
+
+  test('a back with the sheet open closes it and leaves the member on the main page', async ({
+    page,
+    context,
+  }) => {
+    const tab = await mainPageAlone(page, context);
+    await askToLeave(tab);
+    await browserBack(tab);
+    await expect(tab.getByTestId('exit-sheet')).toHaveCount(0);
+    await expect(tab.getByTestId('home-page')).toBeVisible();
+  });
+
+  test('"خروج" closes a window that another page opened the app in, with nothing before it', async ({
+    page,
+    context,
+  }) => {
+    await signedInAs(page);
+    const opened = context.waitForEvent('page');
+    await page.evaluate(() => void window.open('/main_page'));
+    const popup = await opened;
+    await expect(popup.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+
+    await askToLeave(popup);
+    const closed = popup.waitForEvent('close');
+    await popup.getByTestId('exit-button').click();
+    await closed;
+    expect(popup.isClosed()).toBe(true);
+  });
+
+  test('"خروج" on the sign-in page leaves the app for the page before it', async ({ context }) => {
+    const before = 'data:text/html,<title>before</title><p>before</p>';
+    const tab = await freshTab(context, before);
+    await tab.goto('/login');
+    await expect(tab.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+
+    await browserBack(tab);
+    await expect(tab.getByTestId('exit-sheet')).toBeVisible();
+    await tab.getByTestId('exit-button').click();
+    await tab.waitForURL((url) => url.protocol === 'data:');
+    await expect(tab.getByText('before')).toBeVisible();
   });
 });

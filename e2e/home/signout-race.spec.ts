@@ -72,3 +72,43 @@ test('an answer member A asked for before signing out shows nothing of A to memb
   await expect(drawer).not.toContainText('فروشگاه الف');
   await expect(drawer).not.toContainText('طلایی');
 });
+
+test('after an expired sign-in, an answer member A was waiting for shows nothing of A to member B', async ({
+  page,
+  mock,
+}) => {
+  await signedInAs(page, members.password);
+  await mock.answer({
+    method: 'GET',
+    path: 'Auth/GetUserById',
+    status: 200,
+    json: MEMBER_A,
+    delayMs: 5000,
+  });
+  await mock.answer({ method: 'GET', path: 'Lottery/GetLastLotteryList', status: 401, json: {} });
+  const slowLookup = page.waitForRequest(/Auth\/GetUserById/);
+  await pullToRefresh(page);
+  const lookupOfA = ended(page, await slowLookup);
+
+  // The expired sign-in is told with its prompt; its link is the sign-in road.
+  await expect(page.getByTestId('snackbar-message')).toHaveText('لطفا دوباره وارد شوید');
+  await page.getByTestId('snackbar-action').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+
+  await typeInto(page, 'username-field', members.otp.phone);
+  await typeInto(page, 'password-field', members.otp.password);
+  await page.getByTestId('login-button').click();
+  // The shown main page and its drawer, whatever may still lie under them.
+  await expect(page.locator('[data-testid="main-page"]:visible')).toBeVisible();
+  await page.getByRole('button', { name: 'منو' }).click();
+  const drawer = page.locator('[data-testid="drawer-box"]:visible');
+  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
+
+  await lookupOfA;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
+  await expect(drawer).not.toContainText('فروشگاه الف');
+  await expect(drawer).not.toContainText('طلایی');
+  // The sign-in replaced the whole stack: A's main page is not left under B's.
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
+});

@@ -104,6 +104,24 @@ test.describe('new ticket', () => {
     ]);
   });
 
+  test('opened by its address, a sent ticket leads to the ticket list, not back to the filled form', async ({
+    page,
+  }) => {
+    await signedInAs(page);
+    await page.goto('/sendTicket');
+    await expect(page.getByTestId('send-ticket-page')).toBeVisible();
+    await typeInto(page, page.getByTestId('ticket-title-field'), 'فاکتور');
+    await page.getByTestId('ticket-new-group').click();
+    await page.getByTestId('new-group-4').click();
+    await typeInto(page, page.getByTestId('ticket-description-field'), 'فاکتور ثبت نشده است');
+    await attach(page, 'receipt.jpg', 32);
+    await page.getByTestId('ticket-send').click();
+
+    await expect(page.getByText('پیام با موفقیت ارسال شد')).toBeVisible();
+    await expect(page.getByTestId('ticket-card-200')).toContainText('فاکتور');
+    await expect(page.getByTestId('send-ticket-page')).toHaveCount(0);
+  });
+
   test('leaving by "انصراف" sends nothing and does not reload the list', async ({ page, mock }) => {
     await openTickets(page);
     await page.getByTestId('new-ticket-button').click();

@@ -4,13 +4,30 @@ import {
 } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
 
-import { replaceRoute } from '@/core/navigation/NavigationService';
+import { replaceRoute, setBackFallback } from '@/core/navigation/NavigationService';
+import { SignedInFrame } from '@/core/ui/appbar/SignedInFrame';
 import { PageErrorBoundary } from '@/core/ui/PageErrorBoundary';
 import { PendingPage } from './PendingPage';
-import { routeTable, type RouteEntry } from './routeTable';
+import { isSignedInPage, routeTable, type RouteEntry } from './routeTable';
 import { argsRuleOf, type RootStackParamList, type RouteName } from '@/core/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The main page, whichever tab it opens on: it answers back itself (the leave rule). */
+const MAIN_PAGE_ROUTES: ReadonlySet<RouteName> = new Set([
+  'MainPageRoute',
+  'HomeRoute',
+  'ProfileRoute',
+  'PromotionRoute',
+  'QuestionsRoute',
+  'ScoreRoute',
+]);
+
+// A signed-in page with nothing under it (opened by its address, or reloaded) goes back to the
+// main page, the page a member reaches it from, instead of out of the app.
+setBackFallback((shown) =>
+  isSignedInPage(shown) && !MAIN_PAGE_ROUTES.has(shown) ? 'MainPageRoute' : undefined,
+);
 
 type AnyPage = ComponentType<{ args?: unknown }>;
 
@@ -31,13 +48,14 @@ function pageFor(entry: RouteEntry) {
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
     const args = (route.params as { args?: unknown } | undefined)?.args;
     if (argsRuleOf(entry.name) === 'required' && args === undefined) return <MissingArguments />;
-    return (
+    const page = (
       <PageErrorBoundary>
         <Suspense fallback={null}>
           <Page args={args} />
         </Suspense>
       </PageErrorBoundary>
     );
+    return entry.frame === 'signedIn' ? <SignedInFrame>{page}</SignedInFrame> : page;
   };
 }
 

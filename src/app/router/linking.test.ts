@@ -1,7 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { buildLinking } from './linking';
-import { routeTable, type RouteEntry } from './routeTable';
+import { isSignedInPage, routeTable, type RouteEntry } from './routeTable';
 
 const Page = () => null;
 
@@ -15,12 +15,11 @@ function routeFor(path: string) {
 }
 
 describe('route table', () => {
-  it('holds 41 routes with paths and three reached only by a route value', () => {
-    expect(routeTable.filter((e) => e.path !== undefined)).toHaveLength(41);
+  it('holds 42 routes with paths and two reached only by a route value', () => {
+    expect(routeTable.filter((e) => e.path !== undefined)).toHaveLength(42);
     expect(routeTable.filter((e) => e.path === undefined).map((e) => e.name)).toEqual([
       'EditLocationRoute',
       'ForgotPasswordRoute',
-      'ListNotificationsRoute',
     ]);
     expect(new Set(routeTable.map((e) => e.name)).size).toBe(44);
   });
@@ -36,6 +35,7 @@ describe('route table', () => {
     ['/location', 'CurrentLocationRoute'],
     ['/detailelottery', 'DetaileLotteryRoute'],
     ['/store_registration', 'StoreRegistrationRoute'],
+    ['/list_notifications', 'ListNotificationsRoute'],
   ])('opens %s as %s', (path, name) => {
     expect(routeFor(path)?.name).toBe(name);
   });
@@ -89,5 +89,22 @@ describe('route table', () => {
     expect(
       onlySplash.getStateFromPath!('/login', onlySplash.config as never)?.routes[0]?.name,
     ).toBe('SplashPageRoute');
+  });
+});
+
+describe('signed-in pages', () => {
+  it.each([
+    ['VoucherRoute', true],
+    ['MainPageRoute', true],
+    ['ListNotificationsRoute', true],
+    ['StoreRegistrationRoute', true],
+    ['SetPasswordStoreRoute', true],
+    ['SplashPageRoute', false],
+    ['LoginRoute', false],
+    ['OtpCodeRoute', false],
+    ['RegisterRoute', false],
+    ['SetPasswordFirstLoginRoute', false],
+  ])('%s is one: %p', (name, signedIn) => {
+    expect(isSignedInPage(name)).toBe(signedIn);
   });
 });

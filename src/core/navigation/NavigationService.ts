@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { beginSession } from '@/core/session/sessionValues';
+
 import type { RootStackParamList, RouteName } from './routeTypes';
 
 /** The root navigator's handle, the same for the life of the process. */
@@ -31,12 +33,53 @@ export function resetToRoute<N extends RouteName>(name: N, ...params: ArgsOf<N>)
   if (nav.isReady()) nav.reset({ index: 0, routes: [{ name, params: params[0] }] });
 }
 
-/** Goes back where a navigator can; false when none can (the root stack's first page). */
+/**
+ * Where every sign-in road ends: the main page replaces the whole stack, so nothing of the
+ * pages under the sign-in page stays, and nothing they still had under way counts.
+ */
+export function openMainPageAfterSignIn(): void {
+  beginSession();
+  resetToRoute('MainPageRoute');
+}
+
+type BackFallback = (shown: RouteName) => RouteName | undefined;
+let backFallback: BackFallback = () => undefined;
+
+/**
+ * Names, for the page shown alone on the root stack (opened by its address, or reloaded), the
+ * page that its back leads to instead of out of the app. The app sets it with its route table.
+ */
+export function setBackFallback(rule: BackFallback): void {
+  backFallback = rule;
+}
+
+/**
+ * Goes back where a navigator can; a page with nothing under it gives way to `orOpen` instead.
+ * False when neither can be done.
+ */
+export function goBackOr(orOpen: RouteName | undefined): boolean {
+  const nav = NavigationService.navigatorKey;
+  if (!nav.isReady()) return false;
+  if (nav.canGoBack()) {
+    nav.goBack();
+    return true;
+  }
+  if (orOpen === undefined) return false;
+  replaceRoute(orOpen);
+  return true;
+}
+
+/**
+ * Goes back where a navigator can; a page with nothing under it goes where `setBackFallback`
+ * says (a signed-in page to the main page). False when neither applies (the splash, a page of
+ * the sign-in road opened by its address).
+ */
 export function goBack(): boolean {
   const nav = NavigationService.navigatorKey;
-  if (!nav.isReady() || !nav.canGoBack()) return false;
-  nav.goBack();
-  return true;
+  if (!nav.isReady()) return false;
+  const root = nav.getRootState();
+  const shown = root?.routes[root.index ?? root.routes.length - 1]?.name as RouteName | undefined;
+  return goBackOr(shown === undefined ? undefined : backFallback(shown));
 }
 
 /** The part of a navigator's handle that `pushOnNearestStack` needs. */

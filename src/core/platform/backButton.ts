@@ -15,5 +15,10 @@ export function addBackListener(handler: () => boolean): () => void {
  */
 export function startBackButton(_goBack: () => boolean): void {}
 
+/** Only the web build has a history to leave; Android ends the process instead. */
+export function leaveApp(): boolean {
+  return false;
+}
+
 /** Shows the route's address where the platform has one; an Android app has none. */
 export function showAddress(_path: string): void {}

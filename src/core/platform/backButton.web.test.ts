@@ -121,3 +121,23 @@ describe('the browser back button', () => {
     expect(mark()).toBe('guard');
   });
 });
+
+describe('leaving the app from the web build', () => {
+  it.each([
+    ['steps back past its entry and guard when pages lie before them', 5, true, [-2]],
+    ['leaves the history alone when its entries are the only ones', 2, false, []],
+  ])('%s', (_name, length, left, steps) => {
+    const layer = loadLayer();
+    const navigationBack = jest.fn(() => true);
+    layer.startBackButton(navigationBack);
+    jest.spyOn(window.history, 'length', 'get').mockReturnValue(length);
+    const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+
+    expect(layer.leaveApp()).toBe(left);
+    expect(go.mock.calls.map(([delta]) => delta)).toEqual(steps);
+    // Once left, a history change on the way out is no press of the app's back.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { appBack: 'app' } }));
+    expect(navigationBack).toHaveBeenCalledTimes(left ? 0 : 1);
+    jest.restoreAllMocks();
+  });
+});

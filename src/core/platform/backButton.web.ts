@@ -54,6 +54,19 @@ function onPopState(event: PopStateEvent): void {
   window.history.pushState({ [MARK]: 'guard' }, '', shownAddress());
 }
 
+/**
+ * Leaves the app as Android's exit does: the browser goes back past the app's entry and its
+ * guard, to the page before the app. False when the app's entries are the tab's only ones
+ * (nothing to go back to: only the window itself can be closed).
+ */
+export function leaveApp(): boolean {
+  if (!started || window.history.length <= 2) return false;
+  window.removeEventListener('popstate', onPopState);
+  started = false;
+  window.history.go(markOf(window.history.state) === 'guard' ? -2 : -1);
+  return true;
+}
+
 /** Puts the guard on once the navigation is up; `navigationBack` goes back where it can. */
 export function startBackButton(navigationBack: () => boolean): void {
   goBack = navigationBack;

@@ -1,5 +1,9 @@
 import {
+  beginSession,
+  currentSession,
+  endSession,
   resetSessionValues,
+  sessionSignal,
   restoreUpdateNotice,
   sessionValue,
   updateNotice,
@@ -21,6 +25,31 @@ describe('session values', () => {
       '',
     ]);
   });
+});
+
+describe('a new session', () => {
+  afterEach(() => resetSessionValues());
+
+  it.each([
+    ['a sign-out (or the sign-in road from an expired sign-in)', endSession, ''],
+    ['a sign-in, which keeps the notice it has just set', beginSession, '3'],
+  ])(
+    'after %s: earlier requests are cancelled, their answers dropped, values reset',
+    (_n, next, notice) => {
+      const count = sessionValue(0);
+      count.next(5);
+      updateNotice.versionValue.next('3');
+      const session = currentSession();
+      const underWay = sessionSignal();
+
+      next();
+
+      expect(underWay.aborted).toBe(true);
+      expect(sessionSignal().aborted).toBe(false);
+      expect(currentSession()).toBe(session + 1);
+      expect([count.getValue(), updateNotice.versionValue.getValue()]).toEqual([0, notice]);
+    },
+  );
 });
 
 describe('the stored update notice', () => {

@@ -42,15 +42,29 @@ export function sessionSignal(): AbortSignal {
   return requests.signal;
 }
 
-/**
- * Sign-out: requests still under way are cancelled (the next member's do not queue behind
- * them), their answers count for nothing, and every shared value starts again.
- */
-export function endSession(): void {
+function nextSession(keep: readonly BehaviorSubject<any>[]): void {
   generation += 1;
   requests.abort();
   requests = new AbortController();
-  resetSessionValues();
+  resetSessionValues(keep);
+}
+
+/**
+ * Sign-out, and the sign-in road taken from an expired sign-in: requests still under way are
+ * cancelled (the next member's do not queue behind them), their answers count for nothing,
+ * and every shared value starts again.
+ */
+export function endSession(): void {
+  nextSession([]);
+}
+
+/**
+ * A member has just signed in: what was still under way before (the pages of an earlier member
+ * left under the sign-in page) is cancelled and counts for nothing, and the shared values start
+ * again, but for the update notice this sign-in has set.
+ */
+export function beginSession(): void {
+  nextSession([updateNotice.versionValue, updateNotice.versionMessage]);
 }
 
 /** "2" offers an update, "3" forces it; the text of the last sign-in's notice beside it. */

@@ -81,4 +81,13 @@ describe('BaseScaffold busy cover', () => {
     expect(screen.getByText('آپدیت')).toBeTruthy();
     expect(screen.queryByText('در حال بارگذاری...')).toBeNull();
   });
+
+  it('follows the notice as it changes while the page is up', () => {
+    renderScreen(page(true, jest.fn()));
+    expect(coverAlpha()).toBe(0.8);
+    act(() => updateNotice.versionValue.next('3'));
+    expect(coverAlpha()).toBe(1);
+    act(() => updateNotice.versionValue.next(''));
+    expect(coverAlpha()).toBe(0.8);
+  });
 });

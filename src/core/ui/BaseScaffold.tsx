@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   type ReactElement,
@@ -19,6 +20,7 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useObservable } from '@/core/bloc/hooks';
 import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppColors, withOpacity } from '@/theme/palette';
@@ -53,11 +55,6 @@ export interface BaseScaffoldProps {
   endDrawer?: ReactNode;
   /** What the busy cover shows in its centre; `LoadingWidget` when absent. */
   loadingWidget?: ReactNode;
-  /**
-   * The notice a page shows in its cover, when it shows one. The frame reads the shared
-   * notice of the last sign-in itself; this value can only add to it.
-   */
-  versionValue?: string;
   /** Pull-down refresh of the body (`PullToRefreshWidget` hands it over). */
   refreshControl?: ReactElement<RefreshControlProps>;
   /**
@@ -67,6 +64,20 @@ export interface BaseScaffoldProps {
   scrolls?: boolean;
   testID?: string;
 }
+
+/**
+ * A forced update holding the signed-in page around a frame: `prompt` is what its cover shows,
+ * and a frame that draws the cover over its own body `claim`s the hold, so that the page's
+ * surroundings (its app bar, the main page's tab bar) stay out of it.
+ */
+export interface UpdateHold {
+  prompt: ReactNode;
+  /** Marks the hold as drawn here; the returned function gives it back. */
+  claim(): () => void;
+}
+
+/** Set by the signed-in pages' frame while an update is forced; absent everywhere else. */
+export const UpdateHoldContext = createContext<UpdateHold | null>(null);
 
 interface ScaffoldDrawer {
   openEndDrawer(): void;
@@ -95,7 +106,7 @@ function paddingStyle(padding: Insets | undefined): ViewStyle {
 }
 
 /** Fades in over the content while busy and swallows every touch meant for it. */
-function BusyCover({
+export function BusyCover({
   visible,
   opaque,
   color,
@@ -149,16 +160,17 @@ export function BaseScaffold({
   padding,
   endDrawer,
   loadingWidget,
-  versionValue,
   refreshControl,
   scrolls = true,
   testID,
 }: BaseScaffoldProps) {
-  // The update notice of the last sign-in, read afresh at each build: with a forced update
-  // the cover hides the page completely.
-  const forcedUpdate =
-    updateNotice.versionValue.value === FORCED_UPDATE_NOTICE ||
-    versionValue === FORCED_UPDATE_NOTICE;
+  // The update notice of the last sign-in, followed as it changes: with a forced update the
+  // cover hides the page completely, and on a signed-in page it is always there.
+  const forcedUpdate = useObservable(updateNotice.versionValue) === FORCED_UPDATE_NOTICE;
+  const hold = useContext(UpdateHoldContext);
+  // Claimed before the first paint, so the frame's own cover never flashes over the app bar.
+  useLayoutEffect(() => hold?.claim(), [hold]);
+  const covered = isLoading || hold != null;
   const theme = useAppTheme();
   const keyboardHeight = useKeyboardHeight();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -178,9 +190,9 @@ export function BaseScaffold({
       <View style={styles.page}>
         <View
           style={styles.page}
-          pointerEvents={isLoading ? 'none' : 'auto'}
-          aria-hidden={isLoading}
-          importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
+          pointerEvents={covered ? 'none' : 'auto'}
+          aria-hidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         >
           <SafeAreaView
             edges={
@@ -209,8 +221,8 @@ export function BaseScaffold({
         {floatingActionButton != null ? (
           <View style={[styles.fab, fabPosition(fabLocation)]}>{floatingActionButton}</View>
         ) : null}
-        <BusyCover visible={isLoading} opaque={forcedUpdate} color={theme.pageBackground}>
-          {loadingWidget ?? <LoadingWidget />}
+        <BusyCover visible={covered} opaque={forcedUpdate} color={theme.pageBackground}>
+          {hold != null ? hold.prompt : (loadingWidget ?? <LoadingWidget />)}
         </BusyCover>
       </View>
     </View>

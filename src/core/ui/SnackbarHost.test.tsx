@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { count_Message, currentSession, sessionSignal } from '@/core/session/sessionValues';
 import { hideSnackBar, showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
 
@@ -31,6 +32,18 @@ describe('SnackbarHost', () => {
     expect(screen.queryByText('401')).toBeNull();
     fireEvent.press(screen.getByText('صفحه ورود'));
     expect(screen.getByText('صفحه ورود (آزمایشی)')).toBeTruthy();
+  });
+
+  it('ends the expired session before the sign-in page opens, as a sign-out does', () => {
+    mount();
+    count_Message.next(4);
+    const session = currentSession();
+    const underWay = sessionSignal();
+    act(() => showSnackBar('401', SnackBarPresets.error));
+    fireEvent.press(screen.getByText('صفحه ورود'));
+    expect(underWay.aborted).toBe(true);
+    expect(currentSession()).toBe(session + 1);
+    expect(count_Message.getValue()).toBe(0);
   });
 
   it('gives "401" with an icon the prompt text but no link', () => {

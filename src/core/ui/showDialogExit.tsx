@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { addBackListener } from '@/core/platform/backButton';
 import { Assets } from '@/gen/assets';
 import { AppColors, withOpacity } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -35,7 +36,12 @@ export function showDialogExit(title?: string, message?: string, onExit?: () => 
   publish({
     title: title ?? 'خروج از برنامه',
     message: message ?? 'آیا میخواهید از برنامه خارج شوید ؟',
-    onExit: onExit ?? exitApp,
+    onExit:
+      onExit ??
+      (() => {
+        closeDialogExit();
+        exitApp();
+      }),
   });
 }
 
@@ -57,6 +63,15 @@ export function DialogExitHost() {
       listeners.delete(setRequest);
     };
   }, []);
+  const open = request != null;
+  // While the sheet is up, back closes it (and asks nothing of the page under it).
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackListener(() => {
+      closeDialogExit();
+      return true;
+    });
+  }, [open]);
   return (
     <Modal
       visible={request != null}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
+import { openMainPageAfterSignIn, pushRoute } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { HugeBoldText } from '@/core/ui/text';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -32,7 +32,7 @@ export function SplashPage() {
     // A deep link may have covered the splash meanwhile: the member stays where they are.
     if (!navigation.isFocused()) return;
     if (next instanceof OpenLoginPage || next instanceof ErrorData) pushRoute('LoginRoute');
-    else if (next instanceof OpenMainPage) replaceRoute('MainPageRoute');
+    else if (next instanceof OpenMainPage) openMainPageAfterSignIn();
   });
 
   return (

@@ -79,9 +79,10 @@ export function Home() {
     scoreBloc.add(new GetInfoSCore());
   }, [messageBloc, homeBloc, lotteryBloc, promotionBloc, scoreBloc]);
 
-  // Read as the page is drawn: the notice changes only at a sign-in.
-  const versionValue = updateNotice.versionValue.getValue();
-  const versionMessage = updateNotice.versionMessage.getValue();
+  // An offered update covers the page until the member enters; a forced one is held by the
+  // signed-in frame around every page, this one included.
+  const versionValue = useObservable(updateNotice.versionValue);
+  const versionMessage = useObservable(updateNotice.versionMessage);
 
   return (
     <PullToRefreshWidget
@@ -96,7 +97,6 @@ export function Home() {
           endDrawer={<AppDrawer />}
           padding={0}
           isLoading={isUpdateBlocking(showUpdatePrompt, versionValue)}
-          versionValue={versionValue}
           loadingWidget={
             <NotConfirmCustomer
               message={versionMessage}

@@ -1,15 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useObservable } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
-import { FORCED_UPDATE_NOTICE, get_user_info, updateNotice } from '@/core/session/sessionValues';
+import { get_user_info } from '@/core/session/sessionValues';
 import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
-import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
-import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { PullToRefreshWidget, useRefreshController } from '@/core/ui/PullToRefreshWidget';
@@ -36,7 +34,6 @@ export function Profile() {
   const user = useObservable(get_user_info);
   const score = useObservable(ScoreBloc.getInfoScore);
   const refresh = useRefreshController();
-  const [showUpdatePrompt, setShowUpdatePrompt] = useState(true);
   const pictureOpened = useRef(false);
 
   // Back from the picture page, saved or not: the member is asked for again.
@@ -60,8 +57,6 @@ export function Profile() {
     pushRoute('EditImageProfileRoute');
   }, []);
 
-  const versionValue = updateNotice.versionValue.getValue();
-  const versionMessage = updateNotice.versionMessage.getValue();
   const data = user.data;
 
   return (
@@ -76,17 +71,9 @@ export function Profile() {
           backgroundColor={AppColors.white}
           endDrawer={<AppDrawer />}
           padding={0}
-          // Only the forced update covers this page; the optional one leaves it usable.
-          isLoading={showUpdatePrompt && versionValue === FORCED_UPDATE_NOTICE}
-          versionValue={versionValue}
-          loadingWidget={
-            <NotConfirmCustomer
-              message={versionMessage}
-              versionValue={versionValue}
-              onEnter={() => setShowUpdatePrompt(false)}
-              onUpdate={() => void openUpdateAddress()}
-            />
-          }
+          // Only the forced update covers this page (the signed-in frame holds it); the
+          // optional one leaves it usable.
+          isLoading={false}
           bottom={<EmptyContainer />}
           body={
             <View style={styles.column}>

@@ -7,6 +7,7 @@ import { InternetFailure } from '@/core/error/failures';
 import { updateNotice } from '@/core/session/sessionValues';
 import { hideSnackBar, currentSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { showDatePickerJalali } from '@/core/ui/extension/showDatePickerJalali';
+import { SignedInFrame } from '@/core/ui/appbar/SignedInFrame';
 import { provide, renderScreen } from '@/test/render';
 import { scrollToListEnd } from '@/test/scrollList';
 
@@ -81,23 +82,29 @@ afterEach(() => {
 });
 
 async function open() {
-  renderScreen(<Promotion />, {
-    services: [
-      provide(
-        PromotionBloc,
-        () =>
-          new PromotionBloc(
-            { call: latest } as unknown as LatestPromotionUseCase,
-            { call: byId } as unknown as PromotionByIdUseCase,
-          ),
-      ),
-      provide(
-        PromotionList,
-        () => new PromotionList({ call: list } as unknown as PromotionUseCase),
-      ),
-    ],
-    routes: { DetailePromotionRoute: DetailStandIn as never },
-  });
+  renderScreen(
+    // As the app shows it: inside the signed-in pages' frame.
+    <SignedInFrame>
+      <Promotion />
+    </SignedInFrame>,
+    {
+      services: [
+        provide(
+          PromotionBloc,
+          () =>
+            new PromotionBloc(
+              { call: latest } as unknown as LatestPromotionUseCase,
+              { call: byId } as unknown as PromotionByIdUseCase,
+            ),
+        ),
+        provide(
+          PromotionList,
+          () => new PromotionList({ call: list } as unknown as PromotionUseCase),
+        ),
+      ],
+      routes: { DetailePromotionRoute: DetailStandIn as never },
+    },
+  );
   await act(async () => {});
 }
 

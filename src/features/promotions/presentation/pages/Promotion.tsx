@@ -8,7 +8,6 @@ import { DetailePromotionRouteArgs } from '@/core/navigation/routeArgs';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
-import { useForcedUpdateCover } from '@/core/ui/appbar/useForcedUpdateCover';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -139,7 +138,6 @@ export function Promotion() {
   const list = useBloc(() => getIt.get(PromotionList));
   const tab = useObservable(bloc.tabIndex);
   const state = useBlocState(bloc);
-  const { forced, versionValue, cover } = useForcedUpdateCover();
   const screen = useScreenSize();
   const latest = useObservable(PromotionBloc.latestPromotions);
   const [searchText, setSearchText] = useState('');
@@ -170,11 +168,9 @@ export function Promotion() {
   return (
     <BaseScaffold
       testID="promotion-page"
-      isLoading={forced || state instanceof PromotionByIdLoading}
-      versionValue={versionValue}
+      isLoading={state instanceof PromotionByIdLoading}
       appBar={<BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} />}
       endDrawer={<AppDrawer />}
-      loadingWidget={cover}
       bottom={<EmptyContainer />}
       body={
         <View style={[styles.body, { height: screen.height - 50 - 56 - 16 }]}>

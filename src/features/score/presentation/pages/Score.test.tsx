@@ -7,6 +7,7 @@ import { UnknownFailure, type Failure } from '@/core/error/failures';
 import { resetSessionValues, updateNotice } from '@/core/session/sessionValues';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { fakeUseCase, settle } from '@/test/blocHarness';
+import { SignedInFrame } from '@/core/ui/appbar/SignedInFrame';
 import { provide, renderScreen } from '@/test/render';
 import { scrollToListEnd } from '@/test/scrollList';
 
@@ -53,27 +54,33 @@ async function renderScore(
 ) {
   const summaryCase = fakeUseCase(summary);
   const historyCase = fakeUseCase<ScoreHistoryEntities, ScoreHistoryParams>(history);
-  renderScreen(<Score />, {
-    routes: { DetaileScoreRoute: ShowsArgs },
-    services: [
-      provide(
-        ScoreBloc,
-        () =>
-          new ScoreBloc(
-            historyCase as unknown as ScoreHistoryUseCase,
-            fakeUseCase() as unknown as ScoreDetailByIdUseCase,
-            summaryCase as unknown as GetInfoScoreUseCase,
-          ),
-      ),
-      provide(
-        ScoreHistoryList,
-        () =>
-          new ScoreHistoryList(historyCase as unknown as ScoreHistoryUseCase, {
-            nextPageDelayMs: 0,
-          }),
-      ),
-    ],
-  });
+  renderScreen(
+    // As the app shows it: inside the signed-in pages' frame.
+    <SignedInFrame>
+      <Score />
+    </SignedInFrame>,
+    {
+      routes: { DetaileScoreRoute: ShowsArgs },
+      services: [
+        provide(
+          ScoreBloc,
+          () =>
+            new ScoreBloc(
+              historyCase as unknown as ScoreHistoryUseCase,
+              fakeUseCase() as unknown as ScoreDetailByIdUseCase,
+              summaryCase as unknown as GetInfoScoreUseCase,
+            ),
+        ),
+        provide(
+          ScoreHistoryList,
+          () =>
+            new ScoreHistoryList(historyCase as unknown as ScoreHistoryUseCase, {
+              nextPageDelayMs: 0,
+            }),
+        ),
+      ],
+    },
+  );
   await act(settle);
   return { summaryCase, historyCase };
 }

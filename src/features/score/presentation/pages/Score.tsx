@@ -8,7 +8,6 @@ import { pushRoute } from '@/core/navigation/NavigationService';
 import { DetaileScoreRouteArgs } from '@/core/navigation/routeArgs';
 import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
-import { useForcedUpdateCover } from '@/core/ui/appbar/useForcedUpdateCover';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PagedList } from '@/core/ui/PagedList';
@@ -39,7 +38,6 @@ export function Score() {
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const list = useBloc(() => getIt.get(ScoreHistoryList));
   const summary = useObservable(ScoreBloc.getInfoScore);
-  const { forced, versionValue, cover } = useForcedUpdateCover();
   const [filter, setFilter] = useState<StatusDropDown | undefined>(undefined);
 
   useEffect(() => {
@@ -70,14 +68,12 @@ export function Score() {
   return (
     <BaseScaffold
       testID="score-page"
-      isLoading={forced}
-      versionValue={versionValue}
+      isLoading={false}
       scrolls={false}
       padding={0}
       backgroundColor={AppColors.white}
       appBar={<BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} />}
       endDrawer={<AppDrawer />}
-      loadingWidget={cover}
       body={
         <PagedList
           refreshable

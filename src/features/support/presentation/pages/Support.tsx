@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/getIt';
+import { goBackOr } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
@@ -36,7 +37,11 @@ export function Support() {
   );
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof LoadedData) showSnackBar(SUPPORT_SENT_MESSAGE, SnackBarPresets.success);
+    if (state instanceof LoadedData) {
+      // The request is sent: the form does not stay filled, inviting the same request again.
+      goBackOr('MainPageRoute');
+      showSnackBar(SUPPORT_SENT_MESSAGE, SnackBarPresets.success);
+    }
     if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
   });
 

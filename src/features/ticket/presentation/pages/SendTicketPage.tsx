@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { goBack } from '@/core/navigation/NavigationService';
+import { goBackOr } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { isAccepted } from '@/core/bloc/FormValue';
 import { getIt } from '@/core/di/getIt';
@@ -92,7 +92,8 @@ export function SendTicketPage() {
   useBlocListener(bloc, (s) => {
     if (s instanceof SendTicketSuccess) {
       markTicketsChanged();
-      goBack();
+      // Opened by its address, nothing lies under it: the ticket list shows the new ticket.
+      goBackOr('TicketRoute');
       showSnackBar(SEND_SUCCESS_MESSAGE, SnackBarPresets.success);
     } else if (s instanceof ErrorDataTicket) {
       showSnackBar(s.message, SnackBarPresets.error);

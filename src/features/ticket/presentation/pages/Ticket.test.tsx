@@ -9,6 +9,7 @@ import {
 } from '@/core/session/GetUserInfoEntitie';
 import { get_user_info, resetSessionValues, updateNotice } from '@/core/session/sessionValues';
 import { hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { SignedInFrame } from '@/core/ui/appbar/SignedInFrame';
 import { renderScreen } from '@/test/render';
 import { registerTicketFakes } from '@/test/ticketFakes';
 
@@ -49,7 +50,12 @@ afterEach(() => {
 });
 
 async function open() {
-  renderScreen(<Ticket />);
+  renderScreen(
+    // As the app shows it: inside the signed-in pages' frame.
+    <SignedInFrame>
+      <Ticket />
+    </SignedInFrame>,
+  );
   await act(async () => {});
 }
 

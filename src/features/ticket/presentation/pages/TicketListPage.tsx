@@ -13,7 +13,6 @@ import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { pushOnNearestStack } from '@/core/navigation/NavigationService';
 import { get_user_info } from '@/core/session/sessionValues';
-import { useForcedUpdateCover } from '@/core/ui/appbar/useForcedUpdateCover';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SEARCH_HINT } from '@/core/ui/SearchBox';
@@ -48,7 +47,6 @@ export function TicketListPage() {
   const state = useBlocState(bloc);
   const listState = useBlocState(list);
   const userInfo = useObservable(get_user_info);
-  const { forced, versionValue, cover } = useForcedUpdateCover();
   const groups = useLatest(bloc, GetTicketGroupSuccess, (s) => s.groups) ?? [];
   // Search and group filter are exclusive: a new key empties the control that no longer applies.
   const [searchKey, setSearchKey] = useState(0);
@@ -95,15 +93,13 @@ export function TicketListPage() {
     });
   const openNewTicket = () => pushOnNearestStack(navigation, 'SendTicketPageRoute');
 
-  const busy = forced || state instanceof GetTicketGroupLoading || listState.isFirstLoad;
+  const busy = state instanceof GetTicketGroupLoading || listState.isFirstLoad;
   const confirmed = userInfo.data?.userDto?.confirmStatus === 1;
 
   return (
     <BaseScaffold
       testID="ticket-page"
       isLoading={busy}
-      versionValue={versionValue}
-      loadingWidget={cover}
       appBar={<TicketAppBar title="لیست تیکت ها" />}
       padding={0}
       body={

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginWithOtpRouteArgs } from '@/core/navigation/routeArgs';
-import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
+import { openMainPageAfterSignIn, pushRoute } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { VisibilityIcon, VisibilityOffIcon, WarningOutlinedIcon } from '@/core/ui/AppIcons';
@@ -79,7 +79,7 @@ export function Login() {
     } else if (next instanceof DataLoadedLogin) {
       userName.clear();
       password.clear();
-      replaceRoute('MainPageRoute');
+      openMainPageAfterSignIn();
     }
   });
 

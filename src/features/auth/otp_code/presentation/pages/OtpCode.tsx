@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushRoute, replaceRoute } from '@/core/navigation/NavigationService';
+import { openMainPageAfterSignIn, pushRoute } from '@/core/navigation/NavigationService';
 import type { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
 import { useBloc, useBlocListener, useBlocState, useObservable } from '@/core/bloc/hooks';
 import { useFormEntry } from '@/core/ui/useFormEntry';
@@ -87,7 +87,7 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
       // An answer that lands after the member went on to another page leaves them there.
       if (!navigation.isFocused()) return;
       if (next instanceof NavigateToSetPassword) pushRoute('SetPasswordFirstLoginRoute');
-      else replaceRoute('MainPageRoute');
+      else openMainPageAfterSignIn();
     }
   });
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { replaceRoute } from '@/core/navigation/NavigationService';
+import { openMainPageAfterSignIn } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { CancelButton } from '@/core/ui/CancelButton';
@@ -45,7 +45,7 @@ export function SetPasswordFirstLogin() {
     if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
     // An answer that lands after the member went on to another page leaves them there.
     else if (state instanceof SignedInWithPassword && navigation.isFocused())
-      replaceRoute('MainPageRoute');
+      openMainPageAfterSignIn();
   });
 
   const enabled = allRulesMet(rules) && passwordsMatch(password, repeat);

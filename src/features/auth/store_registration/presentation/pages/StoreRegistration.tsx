@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
-import { goBack, replaceRoute } from '@/core/navigation/NavigationService';
+import { goBackOr, replaceRoute } from '@/core/navigation/NavigationService';
 import type { StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';
@@ -119,7 +119,8 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
     if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
     else if (state instanceof AddStorefirst) replaceRoute('SetPasswordStoreRoute');
     else if (state instanceof AddStoreRegister) {
-      goBack();
+      // Opened by its address, nothing lies under it: the main page takes its place.
+      goBackOr('MainPageRoute');
       showSnackBar(STORE_REGISTERED_MESSAGE, SnackBarPresets.success);
     } else if (state instanceof AddStoreClientSuccess) {
       setAdded(sending.current);
