@@ -17,6 +17,11 @@ export interface RouteEntry {
    * already loaded, waits for React to reveal suspended content (some 300 ms).
    */
   entryPage?: ComponentType<any>;
+  /**
+   * A page of the signed-in features: its code is loaded while the app is idle once the first
+   * signed-in page has drawn, so its first opening draws at once.
+   */
+  signedIn?: true;
 }
 
 /** A page of the entry bundle: drawn at once, and loadable like every other page. */
@@ -26,10 +31,12 @@ const inEntry = (page: ComponentType<any>): Pick<RouteEntry, 'page' | 'entryPage
 });
 
 /** A signed-in page: it loads with the signed-in features, registered before it renders. */
-const signedIn =
-  (pick: (pages: SignedInPages) => ComponentType<any>): RouteEntry['page'] =>
-  async () =>
-    pick(await loadSignedInFeatures());
+const signedIn = (
+  pick: (pages: SignedInPages) => ComponentType<any>,
+): Pick<RouteEntry, 'page' | 'signedIn'> => ({
+  page: async () => pick(await loadSignedInFeatures()),
+  signedIn: true,
+});
 
 /**
  * The app's routes in table order. A row gets its `page` when the page is built; rows
@@ -57,17 +64,17 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'HomeRoute',
     path: '/home',
-    page: signedIn((pages) => pages.HomeTabPage),
+    ...signedIn((pages) => pages.HomeTabPage),
   },
   {
     name: 'MainPageRoute',
     path: '/main_page',
-    page: signedIn((pages) => pages.MainPage),
+    ...signedIn((pages) => pages.MainPage),
   },
   {
     name: 'ProfileRoute',
     path: '/profile',
-    page: signedIn((pages) => pages.ProfileTabPage),
+    ...signedIn((pages) => pages.ProfileTabPage),
   },
   {
     name: 'OtpCodeRoute',
@@ -87,37 +94,37 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'PromotionRoute',
     path: '/poromotion',
-    page: signedIn((pages) => pages.PromotionTabPage),
+    ...signedIn((pages) => pages.PromotionTabPage),
   },
   {
     name: 'SupportRoute',
     path: '/support',
-    page: signedIn((pages) => pages.Support),
+    ...signedIn((pages) => pages.Support),
   },
   {
     name: 'MessageRoute',
     path: '/message',
-    page: signedIn((pages) => pages.Message),
+    ...signedIn((pages) => pages.Message),
   },
   {
     name: 'DetailMessageRoute',
     path: '/detail_message',
-    page: signedIn((pages) => pages.DetailMessage),
+    ...signedIn((pages) => pages.DetailMessage),
   },
   {
     name: 'StoresRoute',
     path: '/stores',
-    page: signedIn((pages) => pages.Stores),
+    ...signedIn((pages) => pages.Stores),
   },
   {
     name: 'AddStoreRoute',
     path: '/add_store',
-    page: signedIn((pages) => pages.AddStore),
+    ...signedIn((pages) => pages.AddStore),
   },
   {
     name: 'ListPersonRoute',
     path: '/list_person_store',
-    page: signedIn((pages) => pages.ListPerson),
+    ...signedIn((pages) => pages.ListPerson),
   },
   {
     name: 'SetPasswordStoreRoute',
@@ -146,78 +153,78 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'QuestionsRoute',
     path: '/question',
-    page: signedIn((pages) => pages.QuestionsTabPage),
+    ...signedIn((pages) => pages.QuestionsTabPage),
   },
   {
     name: 'SettingRoute',
     path: '/setting',
-    page: signedIn((pages) => pages.Setting),
+    ...signedIn((pages) => pages.Setting),
   },
   {
     name: 'LotteryRoute',
     path: '/lottery',
-    page: signedIn((pages) => pages.Lottery),
+    ...signedIn((pages) => pages.Lottery),
   },
   {
     name: 'SurveyRoute',
     path: '/survey',
-    page: signedIn((pages) => pages.Survey),
+    ...signedIn((pages) => pages.Survey),
   },
   {
     name: 'DetaileVoucherRoute',
     path: '/detaile_voucher',
-    page: signedIn((pages) => pages.DetaileVoucher),
+    ...signedIn((pages) => pages.DetaileVoucher),
   },
   {
     name: 'VoucherRoute',
     path: '/voucher',
-    page: signedIn((pages) => pages.Voucher),
+    ...signedIn((pages) => pages.Voucher),
   },
   {
     name: 'DetaileScoreRoute',
     path: '/detaile_score',
-    page: signedIn((pages) => pages.DetaileScore),
+    ...signedIn((pages) => pages.DetaileScore),
   },
   {
     name: 'ScoreRoute',
     path: '/score',
-    page: signedIn((pages) => pages.ScoreTabPage),
+    ...signedIn((pages) => pages.ScoreTabPage),
   },
   {
     name: 'ChangePasswordRoute',
     path: '/change_password',
-    page: signedIn((pages) => pages.ChangePassword),
+    ...signedIn((pages) => pages.ChangePassword),
   },
   {
     name: 'DetailePromotionRoute',
     path: '/detail_promotion',
-    page: signedIn((pages) => pages.DetailePromotion),
+    ...signedIn((pages) => pages.DetailePromotion),
   },
   {
     name: 'EditStoreRoute',
     path: '/edit_store',
-    page: signedIn((pages) => pages.EditStore),
+    ...signedIn((pages) => pages.EditStore),
   },
   {
     name: 'TicketRoute',
     path: '/ticket',
-    page: signedIn((pages) => pages.Ticket),
+    ...signedIn((pages) => pages.Ticket),
   },
   {
     name: 'SendTicketPageRoute',
     path: '/sendTicket',
-    page: signedIn((pages) => pages.SendTicketPage),
+    ...signedIn((pages) => pages.SendTicketPage),
   },
   {
     name: 'CurrentLocationRoute',
     path: '/location',
-    page: signedIn((pages) => pages.CurrentLocation),
+    ...signedIn((pages) => pages.CurrentLocation),
   },
   { name: 'DetailTicketPageRoute', path: '/detail_ticket' },
   {
     name: 'DiscountCodeRoute',
     path: '/discount_code',
-    page: signedIn((pages) => pages.DiscountCode),
+    ...signedIn((pages) => pages.DiscountCode),
   },
   {
     name: 'ShowRulesRoute',
@@ -236,12 +243,12 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'DetaileLotteryRoute',
     path: '/detailelottery',
-    page: signedIn((pages) => pages.DetaileLottery),
+    ...signedIn((pages) => pages.DetaileLottery),
   },
   {
     name: 'EditImageProfileRoute',
     path: '/edit_image_profile',
-    page: signedIn((pages) => pages.EditImageProfile),
+    ...signedIn((pages) => pages.EditImageProfile),
   },
   {
     name: 'StoreRegistrationRoute',
@@ -254,7 +261,7 @@ export const routeTable: readonly RouteEntry[] = [
   // Reached only by a route value, never by a path.
   {
     name: 'EditLocationRoute',
-    page: signedIn((pages) => pages.EditLocation),
+    ...signedIn((pages) => pages.EditLocation),
   },
   {
     name: 'ForgotPasswordRoute',
@@ -265,7 +272,7 @@ export const routeTable: readonly RouteEntry[] = [
   },
   {
     name: 'ListNotificationsRoute',
-    page: signedIn((pages) => pages.ListNotifications),
+    ...signedIn((pages) => pages.ListNotifications),
   },
 ];
 
