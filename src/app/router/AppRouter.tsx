@@ -2,12 +2,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { createElement, Suspense, useEffect, useMemo, useState } from 'react';
 
 import { replaceRoute } from '@/core/navigation/NavigationService';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PageErrorBoundary } from '@/core/ui/PageErrorBoundary';
-import { loadedPage, loadPage, preloadSignedInPages } from './pageLoading';
+import { loadedPage, loadPage, preloadSignedInPages, type AnyPage } from './pageLoading';
 import { routeTable, type RouteEntry } from './routeTable';
 import { argsRuleOf, type RootStackParamList, type RouteName } from '@/core/navigation/routeTypes';
 
@@ -32,19 +32,51 @@ function SignedInPageDrawn() {
   return null;
 }
 
+/**
+ * The route's page: at once when its code is in, else once it has loaded. Not `React.lazy`:
+ * the page then comes in a retry render, which the busy card's animation (a redraw at every
+ * frame on the web) keeps interrupting, so a large page could wait seconds behind its cover.
+ */
+function useRoutePage(entry: RouteEntry): AnyPage | undefined {
+  const [loaded, setLoaded] = useState<{ page?: AnyPage; error?: unknown }>(() => ({
+    page: loadedPage(entry),
+  }));
+  const waiting = loaded.page === undefined && loaded.error === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadPage(entry).then(
+      (page) => live && setLoaded({ page }),
+      (error: unknown) => live && setLoaded({ error: error ?? new Error('page failed to load') }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, waiting]);
+  // A page that cannot load fails like one that cannot draw: the boundary around it shows it.
+  if (loaded.error !== undefined) throw loaded.error;
+  return loaded.page;
+}
+
+function RouteContent({ entry, args }: { entry: RouteEntry; args: unknown }) {
+  const Page = useRoutePage(entry);
+  if (Page === undefined) return <PageCodeLoading />;
+  return (
+    <Suspense fallback={<PageCodeLoading />}>
+      {/* The route's own page, loaded once for the process, not a component made here. */}
+      {createElement(Page, { args })}
+      {entry.signedIn ? <SignedInPageDrawn /> : null}
+    </Suspense>
+  );
+}
+
 function pageFor(entry: RouteEntry) {
-  const LazyPage = lazy(async () => ({ default: await loadPage(entry) }));
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
     const args = (route.params as { args?: unknown } | undefined)?.args;
     if (argsRuleOf(entry.name) === 'required' && args === undefined) return <MissingArguments />;
-    // A page whose code is in is drawn at once; only one still loading goes through Suspense.
-    const Page = loadedPage(entry) ?? LazyPage;
     return (
       <PageErrorBoundary>
-        <Suspense fallback={<PageCodeLoading />}>
-          <Page args={args} />
-          {entry.signedIn ? <SignedInPageDrawn /> : null}
-        </Suspense>
+        <RouteContent entry={entry} args={args} />
       </PageErrorBoundary>
     );
   };
