@@ -72,6 +72,99 @@ test.describe('the drawer', () => {
   });
 });
 
+/**
+ * Set before the app starts: from each press on, notes at every frame whether the screen's
+ * centre shows a page (the home page under the closing drawer, a page's frame or the opened
+ * page), until the page `window.__awaitedPage` has drawn.
+ */
+const watchFrames = `(() => {
+  window.__frames = [];
+  const pages = ['home-page', 'end-drawer', 'page-code-loading'];
+  let press = 0;
+  document.addEventListener('pointerdown', () => {
+    const target = window.__awaitedPage;
+    if (!target) return;
+    const mine = ++press;
+    const frames = (window.__frames = []);
+    const sample = () => {
+      if (mine !== press) return;
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      const shown = [...pages, target].find((id) => hit && hit.closest('[data-testid="' + id + '"]'));
+      frames.push(shown || 'nothing');
+      if (shown !== target && frames.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, true);
+})()`;
+
+test.describe('the drawer on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  test('every row can be reached and tapped above the tab bar', async ({ page }) => {
+    await signedInAs(page);
+    for (const [id, label] of ROWS) {
+      await page.getByTestId('home-page').getByRole('button', { name: 'منو' }).tap();
+      const row = page.getByTestId(id);
+      await expect(row).toHaveAccessibleName(label);
+      await row.tap();
+      await expect(page.getByRole('tab', { name: 'خانه' })).toBeHidden();
+      await page.goBack();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+    }
+    await page.getByTestId('home-page').getByRole('button', { name: 'منو' }).tap();
+    await page.getByTestId('drawer-sign-out').tap();
+    await expect(page.getByTestId('exit-sheet')).toBeVisible();
+  });
+
+  test('the rounded corners and the insets lie on the side facing the page', async ({ page }) => {
+    await signedInAs(page);
+    await page.getByTestId('home-page').getByRole('button', { name: 'منو' }).tap();
+    await expect(page.getByTestId('drawer-level')).toBeInViewport();
+    const drawer = page.getByTestId('end-drawer').locator('..');
+    const radii = await drawer.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [
+        style.borderTopRightRadius,
+        style.borderBottomRightRadius,
+        style.borderTopLeftRadius,
+        style.borderBottomLeftRadius,
+      ];
+    });
+    expect(radii).toEqual(['40px', '40px', '0px', '0px']);
+    const edge = (await drawer.boundingBox())!;
+    const avatar = (await page.getByTestId('drawer-avatar').boundingBox())!;
+    const badge = (await page.getByTestId('drawer-level-badge-2').boundingBox())!;
+    expect(edge.x + edge.width - (avatar.x + avatar.width)).toBeCloseTo(24, 0);
+    expect(edge.x + edge.width - (badge.x + badge.width)).toBeCloseTo(36, 0);
+  });
+
+  test('a page opened from the drawer for the first time shows at once, never an empty screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(watchFrames);
+    await signedInAs(page);
+    for (const [row, pageId] of [
+      ['drawer-setting', 'setting-page'],
+      ['drawer-discount', 'discount-code-page'],
+    ]) {
+      await page.getByTestId('home-page').getByRole('button', { name: 'منو' }).tap();
+      await page.evaluate(
+        (id) => ((window as { __awaitedPage?: string }).__awaitedPage = id),
+        pageId,
+      );
+      await page.getByTestId(row).tap();
+      await expect(page.getByTestId(pageId)).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => (window as { __frames?: string[] }).__frames!.at(-1)))
+        .toBe(pageId);
+      const frames = await page.evaluate(() => (window as { __frames?: string[] }).__frames!);
+      expect(frames).not.toContain('nothing');
+      await page.goBack();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+    }
+  });
+});
+
 test.describe('sign-out', () => {
   test('the close icon keeps the member signed in, also after a reload', async ({ page, mock }) => {
     await signedInAs(page);
