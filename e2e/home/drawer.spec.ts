@@ -131,7 +131,10 @@ test.describe('the drawer on a small phone', () => {
       ];
     });
     expect(radii).toEqual(['40px', '40px', '0px', '0px']);
-    const edge = (await drawer.boundingBox())!;
+    // Measured once the drawer has slid fully in against the left edge.
+    const content = page.getByTestId('end-drawer');
+    await expect.poll(async () => (await content.boundingBox())!.x).toBe(0);
+    const edge = (await content.boundingBox())!;
     const avatar = (await page.getByTestId('drawer-avatar').boundingBox())!;
     const badge = (await page.getByTestId('drawer-level-badge-2').boundingBox())!;
     expect(edge.x + edge.width - (avatar.x + avatar.width)).toBeCloseTo(24, 0);

@@ -39,7 +39,7 @@ export function StoreSheet({
         accessibilityLabel="بستن"
         onPress={onClose}
       />
-      <View testID="store-sheet" style={styles.sheet}>
+      <View testID="store-sheet" style={[styles.sheet, { width: screen.width }]}>
         <NormalBoldText text={store?.name ?? ''} />
         {button('store-sheet-edit', 'ویرایش اطلاعات فروشگاه', onEdit)}
         {button('store-sheet-add-personnel', 'اضافه کردن پرسنل')}
@@ -52,6 +52,8 @@ export function StoreSheet({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
+    // The app column's width: a wider window keeps the sheet a phone's width, centred.
+    alignSelf: 'center',
     minHeight: 100,
     maxHeight: 280,
     alignItems: 'center',
