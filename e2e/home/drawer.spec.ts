@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, signedInAs, test } from '../support/fixtures';
 import { SECURE, storedMemberKeys } from './support';
@@ -73,6 +73,40 @@ test.describe('the drawer', () => {
 });
 
 /**
+ * Scrolls the drawer's list as a member does (the wheel over the drawer, a step at a time)
+ * until the row's centre shows, uncovered, inside the window; answers that point. Fails when
+ * the end of the list comes first.
+ */
+async function scrollUntilUncovered(page: Page, row: Locator): Promise<{ x: number; y: number }> {
+  const drawer = (await page.getByTestId('drawer-box').boundingBox())!;
+  for (let step = 0; step < 20; step += 1) {
+    const box = (await row.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const shown = await row.evaluate(
+      (element, { x, y }) =>
+        y < window.innerHeight && element.contains(document.elementFromPoint(x, y)),
+      point,
+    );
+    if (shown) return point;
+    await page.mouse.move(drawer.x + drawer.width / 2, page.viewportSize()!.height / 2);
+    const before = await page.getByTestId('drawer-box').evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, 120);
+    // The list has moved, or it cannot: then the row is out of a member's reach.
+    const moved = await expect
+      .poll(() => page.getByTestId('drawer-box').evaluate((element) => element.scrollTop), {
+        timeout: 2000,
+      })
+      .not.toBe(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!moved) break;
+  }
+  throw new Error('the row cannot be brought into view above the tab bar');
+}
+
+/**
  * Set before the app starts: from each press on, notes at every frame whether the screen's
  * centre shows a page (the home page under the closing drawer, a page's frame or the opened
  * page), until the page `window.__awaitedPage` has drawn.
@@ -102,18 +136,21 @@ test.describe('the drawer on a small phone', () => {
 
   test('every row can be reached and tapped above the tab bar', async ({ page }) => {
     await signedInAs(page);
-    for (const [id, label] of ROWS) {
+    for (const [id, label] of [...ROWS, ['drawer-sign-out', 'خروج از حساب کاربری']]) {
       await page.getByTestId('home-page').getByRole('button', { name: 'منو' }).tap();
       const row = page.getByTestId(id);
       await expect(row).toHaveAccessibleName(label);
-      await row.tap();
+      const point = await scrollUntilUncovered(page, row);
+      // Tapped where it shows, as a finger would: nothing scrolls it into view for the member.
+      await page.touchscreen.tap(point.x, point.y);
+      if (id === 'drawer-sign-out') {
+        await expect(page.getByTestId('exit-sheet')).toBeVisible();
+        continue;
+      }
       await expect(page.getByRole('tab', { name: 'خانه' })).toBeHidden();
       await page.goBack();
       await expect(page.getByTestId('home-page')).toBeVisible();
     }
-    await page.getByTestId('home-page').getByRole('button', { name: 'منو' }).tap();
-    await page.getByTestId('drawer-sign-out').tap();
-    await expect(page.getByTestId('exit-sheet')).toBeVisible();
   });
 
   test('the rounded corners and the insets lie on the side facing the page', async ({ page }) => {
