@@ -78,6 +78,8 @@ test.describe('the drawer', () => {
  * the end of the list comes first.
  */
 async function scrollUntilUncovered(page: Page, row: Locator): Promise<{ x: number; y: number }> {
+  // Once the drawer has slid fully in against the left edge.
+  await expect.poll(async () => (await page.getByTestId('end-drawer').boundingBox())!.x).toBe(0);
   const drawer = (await page.getByTestId('drawer-box').boundingBox())!;
   for (let step = 0; step < 20; step += 1) {
     const box = (await row.boundingBox())!;
