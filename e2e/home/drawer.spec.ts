@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { deviceStores, expect, signedInAs, test } from '../support/fixtures';
 import { storedMemberKeys } from './support';
@@ -68,6 +68,141 @@ test.describe('the drawer', () => {
       await page.goBack();
       await expect(page.getByTestId('home-page')).toBeVisible();
       await expect(page.getByTestId('drawer-box')).not.toBeInViewport({ ratio: 0.5 });
+    }
+  });
+});
+
+/**
+ * Scrolls the drawer's list as a member does (the wheel over the drawer, a step at a time)
+ * until the row's centre shows, uncovered, inside the window; answers that point. Fails when
+ * the end of the list comes first.
+ */
+async function scrollUntilUncovered(page: Page, row: Locator): Promise<{ x: number; y: number }> {
+  // Once the drawer has slid fully in against the left edge.
+  await expect.poll(async () => (await page.getByTestId('end-drawer').boundingBox())!.x).toBe(0);
+  const drawer = (await page.getByTestId('drawer-box').boundingBox())!;
+  for (let step = 0; step < 20; step += 1) {
+    const box = (await row.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const shown = await row.evaluate(
+      (element, { x, y }) =>
+        y < window.innerHeight && element.contains(document.elementFromPoint(x, y)),
+      point,
+    );
+    if (shown) return point;
+    await page.mouse.move(drawer.x + drawer.width / 2, page.viewportSize()!.height / 2);
+    const before = await page.getByTestId('drawer-box').evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, 120);
+    // The list has moved, or it cannot: then the row is out of a member's reach.
+    const moved = await expect
+      .poll(() => page.getByTestId('drawer-box').evaluate((element) => element.scrollTop), {
+        timeout: 2000,
+      })
+      .not.toBe(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!moved) break;
+  }
+  throw new Error('the row cannot be brought into view above the tab bar');
+}
+
+/**
+ * Set before the app starts: from each press on, notes at every frame whether the screen's
+ * centre shows a page (the home page under the closing drawer, a page's frame or the opened
+ * page), until the page `window.__awaitedPage` has drawn.
+ */
+const watchFrames = `(() => {
+  window.__frames = [];
+  const pages = ['home-page', 'end-drawer', 'page-code-loading'];
+  let press = 0;
+  document.addEventListener('pointerdown', () => {
+    const target = window.__awaitedPage;
+    if (!target) return;
+    const mine = ++press;
+    const frames = (window.__frames = []);
+    const sample = () => {
+      if (mine !== press) return;
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      const shown = [...pages, target].find((id) => hit && hit.closest('[data-testid="' + id + '"]'));
+      frames.push(shown || 'nothing');
+      if (shown !== target && frames.length < 600) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, true);
+})()`;
+
+test.describe('the drawer on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  test('every row can be reached and tapped above the tab bar', async ({ page }) => {
+    await signedInAs(page);
+    for (const [id, label] of [...ROWS, ['drawer-sign-out', 'خروج از حساب کاربری']]) {
+      await page.getByTestId('home-page').getByRole('button', { name: 'منو' }).tap();
+      const row = page.getByTestId(id);
+      await expect(row).toHaveAccessibleName(label);
+      const point = await scrollUntilUncovered(page, row);
+      // Tapped where it shows, as a finger would: nothing scrolls it into view for the member.
+      await page.touchscreen.tap(point.x, point.y);
+      if (id === 'drawer-sign-out') {
+        await expect(page.getByTestId('exit-sheet')).toBeVisible();
+        continue;
+      }
+      await expect(page.getByRole('tab', { name: 'خانه' })).toBeHidden();
+      await page.goBack();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+    }
+  });
+
+  test('the rounded corners and the insets lie on the side facing the page', async ({ page }) => {
+    await signedInAs(page);
+    await page.getByTestId('home-page').getByRole('button', { name: 'منو' }).tap();
+    await expect(page.getByTestId('drawer-level')).toBeInViewport();
+    const drawer = page.getByTestId('end-drawer').locator('..');
+    const radii = await drawer.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [
+        style.borderTopRightRadius,
+        style.borderBottomRightRadius,
+        style.borderTopLeftRadius,
+        style.borderBottomLeftRadius,
+      ];
+    });
+    expect(radii).toEqual(['40px', '40px', '0px', '0px']);
+    // Measured once the drawer has slid fully in against the left edge.
+    const content = page.getByTestId('end-drawer');
+    await expect.poll(async () => (await content.boundingBox())!.x).toBe(0);
+    const edge = (await content.boundingBox())!;
+    const avatar = (await page.getByTestId('drawer-avatar').boundingBox())!;
+    const badge = (await page.getByTestId('drawer-level-badge-2').boundingBox())!;
+    expect(edge.x + edge.width - (avatar.x + avatar.width)).toBeCloseTo(24, 0);
+    expect(edge.x + edge.width - (badge.x + badge.width)).toBeCloseTo(36, 0);
+  });
+
+  test('a page opened from the drawer for the first time shows at once, never an empty screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(watchFrames);
+    await signedInAs(page);
+    for (const [row, pageId] of [
+      ['drawer-setting', 'setting-page'],
+      ['drawer-discount', 'discount-code-page'],
+    ]) {
+      await page.getByTestId('home-page').getByRole('button', { name: 'منو' }).tap();
+      await page.evaluate(
+        (id) => ((window as { __awaitedPage?: string }).__awaitedPage = id),
+        pageId,
+      );
+      await page.getByTestId(row).tap();
+      await expect(page.getByTestId(pageId)).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => (window as { __frames?: string[] }).__frames!.at(-1)))
+        .toBe(pageId);
+      const frames = await page.evaluate(() => (window as { __frames?: string[] }).__frames!);
+      expect(frames).not.toContain('nothing');
+      await page.goBack();
+      await expect(page.getByTestId('home-page')).toBeVisible();
     }
   });
 });

@@ -52,6 +52,34 @@ test.describe('rewards', () => {
     ]);
   });
 
+  test('a message stays on its page: gone when a reward opens over it, and clear of the buttons there', async ({
+    page,
+  }) => {
+    await page.goto('/voucher');
+    await expect(cards(page)).toHaveCount(10);
+    await page.getByTestId('voucher-row-2').click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText(
+      'اعتبار این جایزه به پایان رسیده',
+    );
+    await openReward(page, 0);
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    await page.getByTestId('voucher-cancel').click();
+    await expect(page.getByTestId('voucher-page')).toBeVisible();
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+
+    // The reward that costs more than the member has saved: its refusal floats above the buttons.
+    await openReward(page, 4);
+    await page.getByTestId('voucher-buy').click();
+    const bar = page.getByTestId('snackbar');
+    await expect(bar).toBeVisible();
+    const barBox = (await bar.boundingBox())!;
+    const buyBox = (await page.getByTestId('voucher-buy').boundingBox())!;
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(buyBox.y);
+    await page.getByTestId('voucher-cancel').click();
+    await expect(page.getByTestId('voucher-page')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+  });
+
   test('a double tap on "خرید" buys once; the lowered points show here and on the points tab', async ({
     page,
     mock,

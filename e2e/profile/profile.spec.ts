@@ -93,6 +93,30 @@ test.describe('the profile tab', () => {
   });
 });
 
+for (const viewport of [
+  { width: 393, height: 851 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the level badge stands clear of the store name and the app bar`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signedInAs(page);
+    await openProfileTab(page);
+    const profile = page.getByTestId('profile-page');
+    const box = async (id: string) => (await profile.getByTestId(id).first().boundingBox())!;
+    await expect(profile.getByTestId('profile-badge-2')).toBeVisible();
+    const bar = await box('app-bar');
+    const name = await box('profile-store-title');
+    const badge = await box('profile-badge-2');
+    const avatar = await box('profile-avatar');
+    // Top to bottom, each below the one before: the bar, the name, the badge, the picture.
+    expect(name.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    expect(badge.y).toBeGreaterThanOrEqual(name.y + name.height);
+    expect(avatar.y).toBeGreaterThanOrEqual(badge.y + badge.height);
+  });
+}
+
 test.describe('the profile picture', () => {
   test('a double tap on save sends one multipart upload; the success shows and the app bar shows the new picture', async ({
     page,

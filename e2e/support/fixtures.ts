@@ -98,9 +98,26 @@ export async function signedInAs(
   await typeInto(page, page.getByTestId('password-field'), member.password);
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  // The home page asks its data right after it draws: the log is emptied once all has come.
+  const mock = new MockBackend(page.request, process.env.E2E_BASE_URL!);
+  await expect
+    .poll(async () => {
+      const asked = new Set((await mock.requests()).map((r) => r.path));
+      return HOME_START_REQUESTS.filter((path) => !asked.has(path));
+    })
+    .toEqual([]);
   await page.waitForLoadState('networkidle');
-  await new MockBackend(page.request, process.env.E2E_BASE_URL!).clearRequests();
+  await mock.clearRequests();
 }
+
+/** What the home page asks when it starts. */
+const HOME_START_REQUESTS = [
+  'Auth/GetUserById',
+  'Notification/GetNotificationCountOfUser',
+  'Score/GetScoreAmountByUserId',
+  'Lottery/GetLastLotteryList',
+  'Promotion/GetLastPromotionList',
+];
 
 /** A refresh token the mock has issued this run, as a stored sign-in would hold it. */
 export async function issuedRefreshToken(page: Page, baseUrl: string): Promise<string> {

@@ -17,6 +17,7 @@ import { loadPreferences } from '@/core/network/local_storeage/BasePreferences';
 import { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { restoreUpdateNotice } from '@/core/session/sessionValues';
 import { restoreStoredTheme, ThemeManager } from '@/core/ui/ThemeManager';
+import { PhoneColumn } from '@/core/ui/PhoneColumn';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { JalaliDatePickerHost } from '@/core/ui/extension/showDatePickerJalali';
 import { SmallText } from '@/core/ui/text/SmallText';
@@ -57,20 +58,22 @@ export function MyApp() {
     void restoreStoredTheme(getIt.get(ThemeManager));
   }, []);
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        // The container ref is created once for the process and only read outside render.
-        // eslint-disable-next-line react-hooks/refs
-        ref={NavigationService.navigatorKey}
-        {...navigation}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <StatusBar style="dark" />
-        <AppRouter />
-        <SnackbarHost />
-        <JalaliDatePickerHost />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <PhoneColumn>
+      <SafeAreaProvider>
+        <NavigationContainer
+          // The container ref is created once for the process and only read outside render.
+          // eslint-disable-next-line react-hooks/refs
+          ref={NavigationService.navigatorKey}
+          {...navigation}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <StatusBar style="dark" />
+          <AppRouter />
+          <SnackbarHost />
+          <JalaliDatePickerHost />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </PhoneColumn>
   );
 }
 

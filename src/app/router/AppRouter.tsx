@@ -2,12 +2,13 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { createElement, Suspense, useEffect, useMemo, useState } from 'react';
 
 import { replaceRoute, setBackFallback } from '@/core/navigation/NavigationService';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { SignedInFrame } from '@/core/ui/appbar/SignedInFrame';
 import { PageErrorBoundary } from '@/core/ui/PageErrorBoundary';
-import { PendingPage } from './PendingPage';
+import { loadedPage, loadPage, preloadSignedInPages, type AnyPage } from './pageLoading';
 import { isSignedInPage, routeTable, type RouteEntry } from './routeTable';
 import { argsRuleOf, type RootStackParamList, type RouteName } from '@/core/navigation/routeTypes';
 
@@ -29,8 +30,6 @@ setBackFallback((shown) =>
   isSignedInPage(shown) && !MAIN_PAGE_ROUTES.has(shown) ? 'MainPageRoute' : undefined,
 );
 
-type AnyPage = ComponentType<{ args?: unknown }>;
-
 /** A required-argument route that arrives without its arguments opens "/" instead of failing. */
 function MissingArguments() {
   useEffect(() => {
@@ -39,20 +38,62 @@ function MissingArguments() {
   return null;
 }
 
+/** What a page shows while its code is still loading: the page frame with the busy card. */
+function PageCodeLoading() {
+  return <BaseScaffold testID="page-code-loading" isLoading body={null} />;
+}
+
+/** Drawn with a signed-in page: once it is on screen, the other signed-in pages load while idle. */
+function SignedInPageDrawn() {
+  useEffect(() => preloadSignedInPages(routeTable), []);
+  return null;
+}
+
+/**
+ * The route's page: at once when its code is in, else once it has loaded. Not `React.lazy`:
+ * the page then comes in a retry render, which the busy card's animation (a redraw at every
+ * frame on the web) keeps interrupting, so a large page could wait seconds behind its cover.
+ */
+function useRoutePage(entry: RouteEntry): AnyPage | undefined {
+  const [loaded, setLoaded] = useState<{ page?: AnyPage; error?: unknown }>(() => ({
+    page: loadedPage(entry),
+  }));
+  const waiting = loaded.page === undefined && loaded.error === undefined;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    loadPage(entry).then(
+      (page) => live && setLoaded({ page }),
+      (error: unknown) => live && setLoaded({ error: error ?? new Error('page failed to load') }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, waiting]);
+  // A page that cannot load fails like one that cannot draw: the boundary around it shows it.
+  if (loaded.error !== undefined) throw loaded.error;
+  return loaded.page;
+}
+
+function RouteContent({ entry, args }: { entry: RouteEntry; args: unknown }) {
+  const Page = useRoutePage(entry);
+  if (Page === undefined) return <PageCodeLoading />;
+  return (
+    <Suspense fallback={<PageCodeLoading />}>
+      {/* The route's own page, loaded once for the process, not a component made here. */}
+      {createElement(Page, { args })}
+      {entry.frame === 'signedIn' ? <SignedInPageDrawn /> : null}
+    </Suspense>
+  );
+}
+
 function pageFor(entry: RouteEntry) {
-  const Page =
-    (entry.entryPage as AnyPage | undefined) ??
-    lazy(async () => ({
-      default: entry.page ? ((await entry.page()) as AnyPage) : (PendingPage as AnyPage),
-    }));
   return function RoutePage({ route }: NativeStackScreenProps<RootStackParamList, RouteName>) {
     const args = (route.params as { args?: unknown } | undefined)?.args;
     if (argsRuleOf(entry.name) === 'required' && args === undefined) return <MissingArguments />;
     const page = (
       <PageErrorBoundary>
-        <Suspense fallback={null}>
-          <Page args={args} />
-        </Suspense>
+        <RouteContent entry={entry} args={args} />
       </PageErrorBoundary>
     );
     return entry.frame === 'signedIn' ? <SignedInFrame>{page}</SignedInFrame> : page;

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core/navigation/NavigationService';
-import { AppGlyph } from '@/core/ui/AppGlyph';
+import { BackButton } from '@/core/ui/BackButton';
 import { SmallText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 
@@ -14,16 +14,7 @@ export function PendingPage() {
   return (
     <SafeAreaView testID="pending-page" style={styles.page}>
       <View style={styles.bar}>
-        <Pressable
-          testID="pending-page-back"
-          accessibilityRole="button"
-          accessibilityLabel="بازگشت"
-          hitSlop={8}
-          onPress={goBack}
-          style={styles.back}
-        >
-          <AppGlyph name="weui_arrow-filled" color={AppColors.darkSurface} />
-        </Pressable>
+        <BackButton testID="pending-page-back" color={AppColors.darkSurface} onPress={goBack} />
       </View>
       <View style={styles.note}>
         <SmallText text="این بخش به زودی فعال می شود" color={AppColors.secondaryText} />
@@ -35,6 +26,5 @@ export function PendingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   bar: { height: 56, paddingHorizontal: 12, justifyContent: 'center' },
-  back: { transform: [{ scaleX: -1 }] },
   note: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

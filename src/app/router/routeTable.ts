@@ -14,7 +14,9 @@ export interface RouteEntry {
   page?: () => Promise<ComponentType<any>>;
   /**
    * 'signedIn' for the pages of a signed-in member: they are drawn in the signed-in frame (a
-   * forced update holds them), and with nothing under them their back leads to the main page.
+   * forced update holds them), with nothing under them their back leads to the main page, and
+   * their code is loaded while the app is idle once the first signed-in page has drawn, so that
+   * a first opening draws at once.
    */
   frame?: 'signedIn';
   /**

@@ -17,11 +17,13 @@ import {
   type RefreshControlProps,
   type ViewStyle,
 } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useObservable } from '@/core/bloc/hooks';
 import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
+import { setSnackBarClearance } from '@/core/ui/extension/SnackbarExtension';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppColors, withOpacity } from '@/theme/palette';
 
@@ -40,6 +42,7 @@ export { FORCED_UPDATE_NOTICE };
 
 const FADE_MS = 300;
 const END_DRAWER_WIDTH = 268;
+const DRAWER_RADIUS = 40;
 
 export interface BaseScaffoldProps {
   isLoading: boolean;
@@ -92,6 +95,29 @@ const ScaffoldDrawerContext = createContext<ScaffoldDrawer>({
 /** Opens and closes the end drawer of the surrounding `BaseScaffold` (the app bar's menu does). */
 export function useScaffoldDrawer(): ScaffoldDrawer {
   return useContext(ScaffoldDrawerContext);
+}
+
+function bottomPadding(padding: Insets | undefined): number {
+  if (padding == null) return 8;
+  return typeof padding === 'number' ? padding : (padding.bottom ?? 0);
+}
+
+/**
+ * Tells the snackbar how far the page's fixed bottom area (its buttons) reaches above the
+ * screen's bottom, so a bar shown on this page floats above them.
+ */
+function useSnackBarClearance(padding: Insets | undefined) {
+  const route = useContext(NavigationRouteContext);
+  const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  const page = route?.key;
+  const reach = height > 0 ? height + bottomPadding(padding) + insets.bottom : 0;
+  useEffect(() => {
+    if (page === undefined) return;
+    setSnackBarClearance(page, reach);
+    return () => setSnackBarClearance(page, undefined);
+  }, [page, reach]);
+  return setHeight;
 }
 
 function paddingStyle(padding: Insets | undefined): ViewStyle {
@@ -174,6 +200,7 @@ export function BaseScaffold({
   const theme = useAppTheme();
   const keyboardHeight = useKeyboardHeight();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const setBottomHeight = useSnackBarClearance(padding);
   const drawer = useMemo<ScaffoldDrawer>(
     () => ({
       openEndDrawer: () => setDrawerOpen(endDrawer != null),
@@ -214,7 +241,7 @@ export function BaseScaffold({
               ) : (
                 <View style={[styles.page, { paddingBottom: keyboardHeight }]}>{body}</View>
               )}
-              {bottom}
+              <View onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}>{bottom}</View>
             </View>
           </SafeAreaView>
         </View>
@@ -244,10 +271,15 @@ export function BaseScaffold({
         drawerPosition={rtl ? 'left' : 'right'}
         drawerType="front"
         swipeEnabled={false}
-        drawerStyle={styles.drawer}
+        drawerStyle={[styles.drawer, rtl ? styles.drawerRoundRight : styles.drawerRoundLeft]}
         // The closed drawer waits beside the page: it must not widen what the page can scroll.
         style={styles.clip}
-        renderDrawerContent={() => <View testID="end-drawer">{endDrawer}</View>}
+        // Bounded by the drawer's height, so content taller than the screen scrolls.
+        renderDrawerContent={() => (
+          <View testID="end-drawer" style={styles.page}>
+            {endDrawer}
+          </View>
+        )}
       >
         {content}
       </Drawer>
@@ -271,6 +303,10 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   fab: { position: 'absolute', bottom: 16 },
-  drawer: { width: END_DRAWER_WIDTH, backgroundColor: AppColors.white },
+  drawer: { width: END_DRAWER_WIDTH, backgroundColor: AppColors.white, overflow: 'hidden' },
+  // The corners on the side that faces the page are rounded; the web build resolves start and
+  // end as left to right, so the sides are named as they lie.
+  drawerRoundRight: { borderTopRightRadius: DRAWER_RADIUS, borderBottomRightRadius: DRAWER_RADIUS },
+  drawerRoundLeft: { borderTopLeftRadius: DRAWER_RADIUS, borderBottomLeftRadius: DRAWER_RADIUS },
   clip: { overflow: 'hidden' },
 });

@@ -1,7 +1,8 @@
 import { lazy, memo, Suspense, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { MAX_RENDERED_HTML_CHARS, sanitizeHtml } from './sanitizeHtml';
 
@@ -33,12 +34,12 @@ export const HtmlView = memo(function HtmlView({
   color = AppColors.black,
   testID = 'html-view',
 }: HtmlViewProps) {
-  const window = useWindowDimensions();
+  const screen = useScreenSize();
   const cleanHtml = useMemo(() => sanitizeHtml(html?.slice(0, MAX_RENDERED_HTML_CHARS)), [html]);
   return (
     <View testID={testID}>
       <Suspense fallback={null}>
-        <HtmlRenderer cleanHtml={cleanHtml} contentWidth={width ?? window.width} color={color} />
+        <HtmlRenderer cleanHtml={cleanHtml} contentWidth={width ?? screen.width} color={color} />
       </Suspense>
     </View>
   );

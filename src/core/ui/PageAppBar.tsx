@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/theme/ThemeContext';
-import { isLayoutRtl } from '@/core/ui/layoutDirection';
+import { BackButton } from '@/core/ui/BackButton';
 import { NormalBoldText } from '@/core/ui/text';
 import { goBack } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/theme/palette';
@@ -13,42 +12,29 @@ export function PageAppBar({
   title,
   color,
   onBack,
+  back = true,
   testID = 'page-app-bar',
 }: {
   title: string;
   color?: string;
   /** What the back arrow does, for a page shown in place of another; the stack's back otherwise. */
   onBack?: () => void;
+  /** False for a page whose bar has no back control, whatever lies beneath it. */
+  back?: boolean;
   testID?: string;
 }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
   const canGoBack = navigation.canGoBack();
-  // The arrow points toward the start edge: right in a right-to-left layout.
-  const flip = isLayoutRtl() ? [{ scaleX: -1 }] : undefined;
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.pageBackground }]}>
       <View style={styles.side}>
-        {onBack || canGoBack ? (
-          <Pressable
+        {back && (onBack || canGoBack) ? (
+          <BackButton
             testID={`${testID}-back`}
-            accessibilityRole="button"
-            hitSlop={8}
-            accessibilityLabel="بازگشت"
+            color={AppColors.secondaryText}
             onPress={onBack ?? goBack}
-          >
-            <Svg
-              width={24}
-              height={24}
-              viewBox="0 0 24 24"
-              style={flip ? { transform: flip } : undefined}
-            >
-              <Path
-                fill={AppColors.secondaryText}
-                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-              />
-            </Svg>
-          </Pressable>
+          />
         ) : null}
       </View>
       <NormalBoldText text={title} color={color} darkColor={color} />

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { goBack, pushRoute } from '@/core/navigation/NavigationService';
 import { count_Message, currentSession, sessionSignal } from '@/core/session/sessionValues';
 import { hideSnackBar, showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
+
+import { BaseScaffold } from './BaseScaffold';
 
 import { SnackbarHost } from './SnackbarHost';
 
@@ -79,5 +82,74 @@ describe('SnackbarHost', () => {
     expect(screen.getByText('دوم')).toBeTruthy();
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+});
+
+describe('a bar belongs to the page that showed it', () => {
+  function DetailStandIn() {
+    return <Text>صفحه جزئیات</Text>;
+  }
+
+  function mountWithDetail() {
+    renderScreen(<Text>صفحه فهرست</Text>, {
+      overlay: <SnackbarHost />,
+      routes: { DetaileVoucherRoute: DetailStandIn },
+    });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => hideSnackBar());
+    jest.useRealTimers();
+  });
+
+  it('goes when its page is pushed over, and does not come back with the page', () => {
+    mountWithDetail();
+    act(() => showSnackBar('اعتبار این جایزه به پایان رسیده', SnackBarPresets.error));
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
+    act(() => pushRoute('DetaileVoucherRoute', { args: { id: 1 } as never }));
+    expect(screen.getByText('صفحه جزئیات')).toBeTruthy();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    act(() => void goBack());
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('goes when its page is popped', () => {
+    mountWithDetail();
+    act(() => pushRoute('DetaileVoucherRoute', { args: { id: 1 } as never }));
+    act(() => showSnackBar('خطا', SnackBarPresets.error));
+    expect(screen.getByTestId('snackbar')).toBeTruthy();
+    act(() => void goBack());
+    expect(screen.getByText('صفحه فهرست')).toBeTruthy();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('stays on the page a member is sent back to when it is shown right after going back', () => {
+    mountWithDetail();
+    act(() => pushRoute('DetaileVoucherRoute', { args: { id: 1 } as never }));
+    act(() => {
+      goBack();
+      showSnackBar('ثبت شد', SnackBarPresets.success);
+    });
+    expect(screen.getByText('صفحه فهرست')).toBeTruthy();
+    expect(screen.getByTestId('snackbar-message')).toHaveTextContent('ثبت شد');
+  });
+
+  it("floats above the page's bottom buttons", () => {
+    renderScreen(
+      <BaseScaffold
+        isLoading={false}
+        body={<Text>فرم</Text>}
+        bottom={<Text testID="form-buttons">ذخیره</Text>}
+      />,
+      { overlay: <SnackbarHost /> },
+    );
+    fireEvent(screen.getByTestId('form-buttons').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 120 } },
+    });
+    act(() => showSnackBar('خطا', SnackBarPresets.error));
+    const host = screen.getByTestId('snackbar-host');
+    // The buttons' 120 and the frame's 8 of inner space below them.
+    expect(StyleSheet.flatten(host.props.style).bottom).toBeGreaterThanOrEqual(128);
   });
 });

@@ -2,10 +2,14 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   currentSnackBar,
   hideSnackBar,
+  pageOnScreen,
+  snackBarClearance,
   subscribeSnackBar,
+  subscribeSnackBarClearance,
   type SnackBarRequest,
 } from '@/core/ui/extension/SnackbarExtension';
 import { AppColors, withOpacity } from '@/theme/palette';
@@ -73,6 +77,12 @@ function SnackBarBar({ request }: { request: SnackBarRequest }) {
 export function SnackbarHost() {
   const request = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
   const insets = useSafeAreaInsets();
+  const page = request?.page;
+  const clearance = useSyncExternalStore(
+    subscribeSnackBarClearance,
+    () => snackBarClearance(page),
+    () => snackBarClearance(page),
+  );
   useEffect(() => {
     if (request == null) return;
     const timer = setTimeout(() => {
@@ -80,10 +90,24 @@ export function SnackbarHost() {
     }, SHOW_MS);
     return () => clearTimeout(timer);
   }, [request]);
+  // A bar belongs to the page that showed it: it goes when that page is left, pushed over or
+  // popped (a tab change included).
+  useEffect(() => {
+    if (page === undefined) return;
+    const leave = () => {
+      if (currentSnackBar()?.page === page && pageOnScreen() !== page) hideSnackBar();
+    };
+    leave();
+    return NavigationService.navigatorKey.addListener('state', leave);
+  }, [page]);
   return (
     <>
       {request != null ? (
-        <View pointerEvents="box-none" style={[styles.host, { bottom: insets.bottom }]}>
+        <View
+          testID="snackbar-host"
+          pointerEvents="box-none"
+          style={[styles.host, { bottom: Math.max(insets.bottom, clearance) }]}
+        >
           <SnackBarBar key={request.id} request={request} />
         </View>
       ) : null}

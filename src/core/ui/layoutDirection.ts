@@ -17,3 +17,11 @@ export function textFieldDirection(): { dir?: 'rtl' | 'ltr' } {
   if (Platform.OS !== 'web') return {};
   return { dir: isLayoutRtl() ? 'rtl' : 'ltr' };
 }
+
+/**
+ * Padding on the start edge, named by the side it lies on: the web build resolves
+ * `paddingStart` as left to right even while the layout runs right to left.
+ */
+export function startPadding(size: number): { paddingLeft?: number; paddingRight?: number } {
+  return isLayoutRtl() ? { paddingRight: size } : { paddingLeft: size };
+}

@@ -81,7 +81,7 @@ export function DialogExitHost() {
     >
       <Pressable testID="exit-sheet-backdrop" style={styles.backdrop} onPress={closeDialogExit} />
       {request != null ? (
-        <View testID="exit-sheet" style={[styles.sheet, { minWidth: screen.width }]}>
+        <View testID="exit-sheet" style={[styles.sheet, { width: screen.width }]}>
           <View style={styles.header}>
             <View style={styles.titleRow}>
               <AppGlyph name="exit" size={24} color={AppColors.blue} />
@@ -124,6 +124,8 @@ export function DialogExitHost() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.54) },
   sheet: {
+    // As wide as the screen; in a window wider than a phone, as wide as the app's column.
+    alignSelf: 'center',
     maxHeight: 336,
     padding: 24,
     backgroundColor: AppColors.white,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { WarningIcon, WarningOutlinedIcon } from '@/core/ui/AppIcons';
 import { AppColors } from '@/theme/palette';
 
@@ -14,6 +15,14 @@ export interface SnackBarOptions {
 export interface SnackBarRequest extends SnackBarOptions {
   id: number;
   message: string;
+  /** The key of the page on screen when the bar was asked for: the bar lives on that page. */
+  page?: string;
+}
+
+/** The key of the page on screen (the deepest focused route), if navigation is up. */
+export function pageOnScreen(): string | undefined {
+  const nav = NavigationService.navigatorKey;
+  return nav.isReady() ? nav.getCurrentRoute()?.key : undefined;
 }
 
 type Listener = (request: SnackBarRequest | null) => void;
@@ -33,7 +42,7 @@ function publish(request: SnackBarRequest | null) {
  */
 export function showSnackBar(message?: string, options: SnackBarOptions = {}): void {
   if (!message || message.trim() === '') return;
-  publish({ ...options, id: nextId++, message: message ?? '' });
+  publish({ ...options, id: nextId++, message: message ?? '', page: pageOnScreen() });
 }
 
 export function hideSnackBar(): void {
@@ -47,6 +56,32 @@ export function currentSnackBar(): SnackBarRequest | null {
 export function subscribeSnackBar(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/**
+ * How far above the screen's bottom each page's fixed bottom area reaches (its buttons), by
+ * page key: a bar shown on that page floats above it.
+ */
+const clearances = new Map<string, number>();
+const clearanceListeners = new Set<() => void>();
+
+export function setSnackBarClearance(page: string, height: number | undefined): void {
+  if (height === undefined || height <= 0) {
+    if (!clearances.delete(page)) return;
+  } else {
+    if (clearances.get(page) === height) return;
+    clearances.set(page, height);
+  }
+  clearanceListeners.forEach((l) => l());
+}
+
+export function snackBarClearance(page: string | undefined): number {
+  return page === undefined ? 0 : (clearances.get(page) ?? 0);
+}
+
+export function subscribeSnackBarClearance(listener: () => void): () => void {
+  clearanceListeners.add(listener);
+  return () => clearanceListeners.delete(listener);
 }
 
 /** The argument sets the pages use. */

@@ -7,6 +7,7 @@ import { count_Message, get_user_info } from '@/core/session/sessionValues';
 import { AppGlyph, type GlyphName } from '@/core/ui/AppGlyph';
 import { CountBadge, MemberAvatar } from '@/core/ui/appbar/BaseAppBar';
 import { useScaffoldDrawer } from '@/core/ui/BaseScaffold';
+import { startPadding } from '@/core/ui/layoutDirection';
 import { SmallBoldText, VerySmallBoldText } from '@/core/ui/text';
 import { ScoreBloc } from '@/features/score';
 import { useIsDarkBrightness } from '@/theme/ThemeContext';
@@ -79,7 +80,8 @@ export function DrawerBox() {
 
   return (
     <ScrollView testID="drawer-box" contentContainerStyle={styles.column}>
-      <View style={[styles.header, { paddingTop: insets.top + 20 }]}>
+      {/* The header's inset lies on the side facing the page, the drawer's start edge. */}
+      <View style={[styles.header, startPadding(24), { paddingTop: insets.top + 20 }]}>
         <MemberAvatar size={Math.min(80, screen.width * 0.2)} testID="drawer-avatar" />
         <View style={styles.gap12} />
         <View style={styles.who}>
@@ -134,7 +136,7 @@ export function DrawerBox() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingStart: 24 },
+  header: { flexDirection: 'row', alignItems: 'center' },
   who: { width: 148, minHeight: 72, justifyContent: 'center' },
   gap4: { height: 4 },
   gap8: { height: 8 },

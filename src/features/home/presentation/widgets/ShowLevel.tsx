@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { startPadding } from '@/core/ui/layoutDirection';
 import { SmallBoldText } from '@/core/ui/text';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
@@ -30,7 +31,8 @@ export function ShowLevel({
 }) {
   const badge = levelBadge(levelId);
   return (
-    <View testID="drawer-level" style={styles.card}>
+    // The card's inset lies on the side facing the page, the drawer's start edge.
+    <View testID="drawer-level" style={[styles.card, startPadding(36)]}>
       {badge !== undefined ? (
         <Image
           testID={`drawer-level-badge-${levelId}`}
@@ -70,7 +72,6 @@ const styles = StyleSheet.create({
     width: 240,
     height: 100,
     marginTop: 12,
-    paddingEnd: 36,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/NavigationService';
-import { BackChevronIcon } from '@/core/ui/AppIcons';
-import { isLayoutRtl } from '@/core/ui/layoutDirection';
+import { BackButton } from '@/core/ui/BackButton';
 import { NormalBoldText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 
@@ -11,22 +10,11 @@ import { AppColors } from '@/theme/palette';
 export function LotteryAppBar({ title, testID }: { title: string; testID: string }) {
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
-  // The chevron points to the end edge; flipped it points back toward the start.
-  const flip = isLayoutRtl() ? undefined : [{ scaleX: -1 }];
   return (
     <View testID={testID} style={styles.bar}>
       <View style={styles.side}>
         {canGoBack ? (
-          <Pressable
-            testID={`${testID}-back`}
-            accessibilityRole="button"
-            accessibilityLabel="بازگشت"
-            hitSlop={8}
-            onPress={goBack}
-            style={flip ? { transform: flip } : undefined}
-          >
-            <BackChevronIcon color={AppColors.secondaryText} size={22} />
-          </Pressable>
+          <BackButton testID={`${testID}-back`} color={AppColors.secondaryText} onPress={goBack} />
         ) : null}
       </View>
       <NormalBoldText text={title} color={AppColors.blue} darkColor={AppColors.blue} />

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/navigation/NavigationService';
-import { AppGlyph } from '@/core/ui/AppGlyph';
+import { BackButton } from '@/core/ui/BackButton';
 import { NormalBoldText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 
@@ -9,17 +9,7 @@ import { AppColors } from '@/theme/palette';
 export function BackTitleBar({ title, testID }: { title: string; testID: string }) {
   return (
     <View testID={testID} style={styles.bar}>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="بازگشت"
-        hitSlop={8}
-        onPress={goBack}
-        // The arrow points to the start edge: right under right-to-left.
-        style={styles.back}
-      >
-        <AppGlyph name="weui_arrow-filled" color={AppColors.darkSurface} />
-      </Pressable>
+      <BackButton testID={`${testID}-back`} color={AppColors.darkSurface} onPress={goBack} />
       <NormalBoldText text={title} />
     </View>
   );
@@ -34,5 +24,4 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: AppColors.white,
   },
-  back: { transform: [{ scaleX: -1 }] },
 });

@@ -57,7 +57,7 @@ export function RouteInfo({ route }: { route: GetLocationEntities }) {
 export function CurrentLocation() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
   useBlocState(bloc);
-  const { height } = useScreenSize();
+  const { width, height } = useScreenSize();
   const map = useRef<MapViewHandle>(null);
   const route = useLatest(bloc, GetSelectedLocationSuccess, (s) => s.selectedRoute) ?? null;
   const [destination, setDestination] = useState<MapPosition | null>(null);
@@ -139,7 +139,7 @@ export function CurrentLocation() {
               accessibilityLabel="بستن"
               onPress={() => setSheetOpen(false)}
             />
-            <View style={[styles.sheet, { maxHeight: height * 0.17 }]}>
+            <View style={[styles.sheet, { maxHeight: height * 0.17, width, alignSelf: 'center' }]}>
               {route !== null && <RouteInfo route={route} />}
             </View>
           </Modal>

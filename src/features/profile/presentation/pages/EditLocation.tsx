@@ -132,7 +132,10 @@ export function EditLocation() {
           <CancelButton testID="edit-location-cancel" width={buttonWidth} />
           <Modal transparent visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
             <View style={styles.sheetBackdrop}>
-              <View style={[styles.sheet, { height: height * 0.8 }]} testID="edit-location-sheet">
+              <View
+                style={[styles.sheet, { height: height * 0.8, width, alignSelf: 'center' }]}
+                testID="edit-location-sheet"
+              >
                 <View style={styles.sheetMap}>
                   <MapView
                     center={position}

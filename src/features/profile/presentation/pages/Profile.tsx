@@ -14,6 +14,7 @@ import { PullToRefreshWidget, useRefreshController } from '@/core/ui/PullToRefre
 import { NormalBoldText } from '@/core/ui/text';
 import { GetInfoSCore, ScoreBloc } from '@/features/score';
 import { AppColors } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { ProfileBloc } from '../bloc/ProfileBloc';
 import { GetUserInfo } from '../bloc/ProfileEvent';
@@ -22,6 +23,18 @@ import { ConfirmedMark } from '../widgets/ConfirmedMark';
 import { StoreInformation } from '../widgets/StoreInformation';
 
 export const PROFILE_TITLE = 'باشگاه مشتریان زاوو';
+
+/** Room between the store name and the user card's level badge. */
+const BADGE_CLEARANCE = 8;
+
+/**
+ * The space under the store name, 80 at least. The user card's level badge stands 0.39 of the
+ * screen width above the card, higher than 80 and the confirmed mark reach, so the space grows
+ * until the badge starts just below the name instead of over it and the app bar.
+ */
+export function avatarRoom(screenWidth: number): number {
+  return Math.max(80, screenWidth * 0.39 + BADGE_CLEARANCE);
+}
 
 /**
  * The member's own page: the store name, the member's card and the store's card, drawn from
@@ -34,6 +47,7 @@ export function Profile() {
   const user = useObservable(get_user_info);
   const score = useObservable(ScoreBloc.getInfoScore);
   const refresh = useRefreshController();
+  const { width } = useScreenSize();
   const pictureOpened = useRef(false);
 
   // Back from the picture page, saved or not: the member is asked for again.
@@ -82,7 +96,7 @@ export function Profile() {
                 textAlign="center"
                 testID="profile-store-title"
               />
-              <View style={styles.avatarRoom} />
+              <View style={{ height: avatarRoom(width) }} testID="profile-avatar-room" />
               <View style={styles.confirmed}>
                 <ConfirmedMark testID="profile-confirmed" />
               </View>
@@ -105,6 +119,5 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingTop: 12 },
-  avatarRoom: { height: 80 },
   confirmed: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24 },
 });

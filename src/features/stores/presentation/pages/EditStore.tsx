@@ -8,6 +8,7 @@ import type { EditStoreRouteArgs } from '@/core/navigation/routeArgs';
 import { CancelButton } from '@/core/ui/CancelButton';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PageAppBar } from '@/core/ui/PageAppBar';
+import { PhoneColumn } from '@/core/ui/PhoneColumn';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { useTextEditingController } from '@/core/ui/TextEditingController';
 import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
@@ -245,16 +246,19 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
           />
           <CancelButton testID="edit-store-cancel" width={screen.width * 0.65} />
           <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
+            {/* A page of its own: in a window wider than a phone, in the app's column. */}
             {picking ? (
-              <SetLocation
-                address={store.address ?? ''}
-                onDone={(picked) => {
-                  setPicking(false);
-                  if (picked === undefined) return;
-                  bloc.checkAddressStore(picked);
-                  address.setText(picked);
-                }}
-              />
+              <PhoneColumn>
+                <SetLocation
+                  address={store.address ?? ''}
+                  onDone={(picked) => {
+                    setPicking(false);
+                    if (picked === undefined) return;
+                    bloc.checkAddressStore(picked);
+                    address.setText(picked);
+                  }}
+                />
+              </PhoneColumn>
             ) : null}
           </Modal>
         </ScrollView>

@@ -37,7 +37,7 @@ export function Stores() {
 
   return (
     <View testID="stores-page" style={styles.page}>
-      <PageAppBar title="فروشگاه من" color={AppColors.blue} />
+      <PageAppBar title="فروشگاه من" color={AppColors.blue} back={false} />
       <PagedList
         refreshable
         announceFailures

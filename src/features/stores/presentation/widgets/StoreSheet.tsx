@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressButton } from '@/core/ui/ProgressButton';
@@ -20,6 +21,15 @@ export function StoreSheet({
   onPersonnel: () => void;
 }) {
   const screen = useScreenSize();
+  // A button that opens a page closes the sheet at once: a sheet still sliding away keeps the
+  // focus in itself and hands it back to the card, so the new page's first field would lose
+  // the member's tap.
+  const [leaving, setLeaving] = useState(false);
+  if (store !== undefined && leaving) setLeaving(false);
+  const leaveFor = (open: () => void) => () => {
+    setLeaving(true);
+    open();
+  };
   const button = (testID: string, text: string, onPressed?: () => void) => (
     <ProgressButton
       testID={testID}
@@ -32,18 +42,23 @@ export function StoreSheet({
     />
   );
   return (
-    <Modal transparent visible={store !== undefined} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={store !== undefined}
+      animationType={leaving ? 'none' : 'slide'}
+      onRequestClose={onClose}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"
         accessibilityLabel="بستن"
         onPress={onClose}
       />
-      <View testID="store-sheet" style={styles.sheet}>
+      <View testID="store-sheet" style={[styles.sheet, { width: screen.width }]}>
         <NormalBoldText text={store?.name ?? ''} />
-        {button('store-sheet-edit', 'ویرایش اطلاعات فروشگاه', onEdit)}
+        {button('store-sheet-edit', 'ویرایش اطلاعات فروشگاه', leaveFor(onEdit))}
         {button('store-sheet-add-personnel', 'اضافه کردن پرسنل')}
-        {button('store-sheet-personnel', 'لیست پرسنل فروشگاه', onPersonnel)}
+        {button('store-sheet-personnel', 'لیست پرسنل فروشگاه', leaveFor(onPersonnel))}
       </View>
     </Modal>
   );
@@ -52,6 +67,8 @@ export function StoreSheet({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
+    // The app column's width: a wider window keeps the sheet a phone's width, centred.
+    alignSelf: 'center',
     minHeight: 100,
     maxHeight: 280,
     alignItems: 'center',

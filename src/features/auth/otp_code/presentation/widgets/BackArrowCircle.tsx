@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/theme/palette';
 
 import { OtpColors } from './otpColors';
-import { BackChevronIcon } from '@/core/ui/AppIcons';
+import { BackGlyph } from '@/core/ui/BackButton';
 
 /** The small grey circle with a white arrow that leads back to the sign-in road. */
 export function BackArrowCircle({
@@ -22,7 +22,7 @@ export function BackArrowCircle({
       style={styles.circle}
       hitSlop={8}
     >
-      <BackChevronIcon size={12} color={AppColors.white} />
+      <BackGlyph size={12} color={AppColors.white} />
     </Pressable>
   );
 }
