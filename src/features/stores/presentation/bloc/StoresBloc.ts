@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { checkInto, FormValue } from '@/core/bloc/FormValue';
+import { RequestGuard } from '@/core/bloc/RequestGuard';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { NoParams } from '@/core/usecase/usecase';
@@ -72,8 +73,8 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
   /** The latest personnel answer: a search narrows it without asking again. */
   private personnel = new LoadedDataStore([], [], '');
   /** Only the answer of the latest tap on the map may name the address. */
-  private addressRequest = 0;
-  private cityRequest = 0;
+  private readonly addressAnswer = new RequestGuard();
+  private readonly cityAnswer = new RequestGuard();
 
   constructor(
     private readonly storeConfirmUseCase: StoreConfirmUseCase,
@@ -135,11 +136,11 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
       ),
     );
     this.on(GetCityEvent, async (event, emit) => {
-      const request = ++this.cityRequest;
+      const isLatest = this.cityAnswer.begin();
       emit(new LoadingDataStoreConfirm());
       const result = await this.getCityUseCase.call(event.provinceId);
       // A quicker answer for an earlier province must not replace the latest one's cities.
-      if (request !== this.cityRequest) return;
+      if (!isLatest()) return;
       if (result.isErr()) return emit(failed(result.error.message));
       emit(new LoadedDataCityState(result.value));
     });
@@ -161,10 +162,10 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
       );
     });
     this.on(GetAddressInNeshan, async (event, emit) => {
-      const request = ++this.addressRequest;
+      const isLatest = this.addressAnswer.begin();
       emit(new GetAddressInNeshanLoading());
       const result = await this.getAddressInNeshanUseCase.call(event.params);
-      if (request !== this.addressRequest) return;
+      if (!isLatest()) return;
       if (result.isErr()) return emit(failed(result.error.message));
       emit(new GetAddressInNeshanSuccess(result.value.address));
     });
