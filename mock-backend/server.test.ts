@@ -438,3 +438,42 @@ describe('mock password reset', () => {
     expect((await reset('1001')).statusCode).toBe(401);
   });
 });
+
+describe('mock survey pages', () => {
+  let server: MockServer;
+
+  beforeAll(async () => {
+    server = await buildServer({});
+  });
+  afterAll(() => server.app.close());
+
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    server.app.inject({ method: 'GET', url, headers });
+
+  it('the surveys link to the mock survey page, which answers it with no script', async () => {
+    const signIn = await server.app.inject({
+      method: 'POST',
+      url: '/api/v1/Auth/SignIn',
+      payload: { phoneNumber: '09120000001', password: 'abc123' },
+    });
+    const authorization = `Bearer ${signIn.json().data.token}`;
+    const list = await get('/api/v1/PollUser/GetListByUserId?pageIndex=1&pageSize=10', {
+      authorization,
+    });
+    const addresses: string[] = list
+      .json()
+      .data.items.map((s: { privateUrl: string }) => s.privateUrl);
+    const page = /^http:\/\/localhost:\d+(\/outside\/survey\/)1$/;
+    expect(addresses[0]).toMatch(page);
+    expect(addresses.slice(1, 3)).toEqual(['http://survey.example.com/s/2', '']);
+
+    const answer = await get(addresses[0].replace(/^http:\/\/localhost:\d+/, ''));
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(answer.body).toContain('نظرسنجی شماره 1');
+    expect(answer.body).not.toMatch(/<script/i);
+    expect((await get('/outside/survey/1?a=3&sent=1')).body).toContain('پاسخ شما ثبت شد');
+    expect((await get('/outside/survey/x')).statusCode).toBe(404);
+  });
+});

@@ -50,7 +50,14 @@ function member(
 function seedMembers(): MockMember[] {
   return [
     member({ userId: 1001, phoneNumber: '09120000001', imageUrl: 'uploads/profile/1001.png' }),
-    member({ userId: 1002, phoneNumber: '09120000002', role: 'Visitor', firstName: 'مریم' }),
+    // Not yet confirmed (status 2): the member who is offered a new ticket.
+    member({
+      userId: 1002,
+      phoneNumber: '09120000002',
+      role: 'Visitor',
+      firstName: 'مریم',
+      confirmStatus: 2,
+    }),
     member({ userId: 1003, phoneNumber: '09120000003', firstLogin: true, confirmStatus: 0 }),
     member({
       userId: 1004,

@@ -28,7 +28,7 @@ async function demo(): Promise<void> {
   if (warning) console.warn(`warning: ${warning}`);
   console.log(`\nThe app is at ${baseUrl}`);
   console.log(
-    'Sign in as 09120000001 with the password abc123, or by one-time code as 09120000002 (code 12345).',
+    'Sign in as 09120000001 with the password abc123, or by one-time code as 09120000002 (code 12345), a member not yet confirmed who can open a new ticket.',
   );
 }
 

@@ -1,6 +1,13 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { deviceStores, expect, expectInert, test, typeInto } from '../support/fixtures';
+import {
+  deviceStores,
+  expect,
+  expectInert,
+  expectRequests,
+  test,
+  typeInto,
+} from '../support/fixtures';
 
 /** What the app finds in its stores when it starts. */
 const seedStores = deviceStores.seed;
@@ -323,6 +330,6 @@ test.describe('password change', () => {
     await expect(page.getByTestId('snackbar-message')).toHaveText('رمز عبور فعلی اشتباه است');
     await expect(page.getByTestId('change-password-page')).toBeVisible();
     await page.getByTestId('change-password-save').click();
-    await expect.poll(async () => (await mock.requests('Auth/ChangePassword')).length).toBe(2);
+    await expectRequests(mock, 'Auth/ChangePassword', 2);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectInert as expectInertButton,
+  expectRequests,
   type MockBackend,
   test,
   typeInto,
@@ -102,7 +103,7 @@ test.describe('registration', () => {
 
     await typeInto(page, page.getByTestId('otp-code-field'), '12345');
     await page.getByTestId('otp-next-button').click();
-    await expect.poll(async () => (await mock.requests('Auth/SignIn')).length).toBe(1);
+    await expectRequests(mock, 'Auth/SignIn', 1);
     expect((await mock.requests('Auth/SignIn')).map((r) => r.body)).toEqual([
       {
         phoneNumber: '09121112233',
@@ -148,7 +149,7 @@ test.describe('registration completion', () => {
     await expect(page.getByTestId('customer-code-field')).toHaveValue('12345678');
 
     await page.getByTestId('complete-register-button').click();
-    await expect.poll(async () => (await mock.requests('registerRequestCustomer')).length).toBe(1);
+    await expectRequests(mock, 'registerRequestCustomer', 1);
     const [request] = await mock.requests('registerRequestCustomer');
     expect([request.method, request.body]).toEqual([
       'POST',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test } from '../support/fixtures';
-import { SECURE, storedMemberKeys } from './support';
+import { deviceStores, expect, signedInAs, test } from '../support/fixtures';
+import { storedMemberKeys } from './support';
 
 const ROWS: [string, string][] = [
   ['drawer-tickets', 'تیکت ها'],
@@ -81,9 +81,7 @@ test.describe('sign-out', () => {
     await expect(page.getByText('آیا میخواهید از حساب کاربری خارج شوید ؟')).toBeVisible();
     await page.getByTestId('exit-sheet-close').click();
     await expect(page.getByTestId('exit-sheet')).toBeHidden();
-    expect(
-      await page.evaluate((key) => localStorage.getItem(key), `${SECURE}api-refreshtoken-key`),
-    ).not.toBe('');
+    expect(await deviceStores.secure(page, 'api-refreshtoken-key')).toBeTruthy();
 
     await page.goto('/');
     await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });

@@ -2,6 +2,37 @@ import { expect, signedInAs, test } from '../support/fixtures';
 import { expectChipRowHugsItsChips } from '../support/layout';
 import { expectHarmlessHtml } from '../support/harmlessHtml';
 
+/** One second of silence as a WAV file: something the browser's player can load. */
+function silentWav(): Buffer {
+  const rate = 8000;
+  const data = Buffer.alloc(rate);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // mono
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data.fill(128)]);
+}
+
+const MEDIA_BODY = [
+  '<p>پیام با رسانه</p>',
+  '<video><source src="https://media.example.com/clip.wav"></video>',
+  '<audio src="https://media.example.com/voice.wav" autoplay></audio>',
+  // An address the browser cannot play: offered as a card instead.
+  '<video src="https://media.example.com/missing.mp4"></video>',
+  '<iframe src="https://www.aparat.com/embed/x"></iframe>',
+  '<embed src="https://flash.example.com/a.swf">',
+  '<video src="http://plain.example.com/v.mp4"></video>',
+].join('');
+
 test.describe('notifications', () => {
   test('the bell shows the unread count; opening one marks it seen and the count drops by one', async ({
     page,
@@ -89,6 +120,81 @@ test.describe('notifications', () => {
     expect(page.url()).toBe(url);
     expect(dialogs).toEqual([]);
     expect(consoleErrors.filter((e) => /alert|javascript|onerror/i.test(e))).toEqual([]);
+  });
+
+  test('https video and audio of a body play with the browser controls; its frame and embed are cards that open outside', async ({
+    page,
+    mock,
+  }) => {
+    await page.route('https://media.example.com/**', (route) =>
+      route.request().url().endsWith('.wav')
+        ? route.fulfill({ status: 200, contentType: 'audio/wav', body: silentWav() })
+        : route.fulfill({ status: 404, body: '' }),
+    );
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await signedInAs(page);
+    await mock.answer({
+      method: 'GET',
+      path: 'Notification/GetNotificationOfUserList',
+      status: 200,
+      json: {
+        success: true,
+        message: '',
+        errors: null,
+        data: {
+          items: [
+            {
+              id: 602,
+              title: 'پیام با رسانه',
+              description: MEDIA_BODY,
+              isToAll: true,
+              createdDate: '2026-12-20T10:30:00',
+              seen: false,
+              seenDate: null,
+            },
+          ],
+          paginationInformation: { pageIndex: 1, totalPages: 1, totalCount: 1, pageSize: 10 },
+        },
+      },
+    });
+    await page.getByTestId('app-bar-bell').click();
+    await page.getByTestId('hub-messages').click();
+    await page.getByTestId('message-card-602').click();
+    const body = page.getByTestId('detail-message-body');
+    await expect(body).toContainText('پیام با رسانه');
+
+    const video = body.locator('video[src$="clip.wav"]');
+    const audio = body.locator('audio');
+    await expect(video).toHaveAttribute('src', 'https://media.example.com/clip.wav');
+    await expect(audio).toHaveAttribute('src', 'https://media.example.com/voice.wav');
+    for (const player of [video, audio]) {
+      await expect(player).toHaveAttribute('controls', '');
+      // Loaded, and still waiting for the member: nothing plays by itself.
+      await expect
+        .poll(() => player.evaluate((m: HTMLMediaElement) => m.readyState))
+        .toBeGreaterThan(0);
+      expect(await player.evaluate((m: HTMLMediaElement) => m.paused)).toBe(true);
+    }
+    await expect(body.getByTestId('html-media-card-host')).toHaveText([
+      'media.example.com',
+      'www.aparat.com',
+      'flash.example.com',
+    ]);
+    await expect(body.locator('video')).toHaveCount(1);
+    await expectHarmlessHtml(body, { links: [], pictures: [] });
+    await expect(body.locator('[src^="http:"]')).toHaveCount(0);
+
+    await body.getByTestId('html-media-card').nth(1).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual(['https://www.aparat.com/embed/x']);
   });
 
   test('a body of a thousand nested tags shows its text; the app stays usable', async ({

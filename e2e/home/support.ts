@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { MockBackend } from '../support/fixtures';
+import { deviceStores, type MockBackend } from '../support/fixtures';
 
-export const SECURE = 'securestore:';
 export const COUNT_PATH = 'Notification/GetNotificationCountOfUser';
 
 /** The five requests of a home refresh, by path. */
@@ -36,17 +35,11 @@ export async function pullToRefresh(page: Page, testID = 'home-refresh') {
   }, testID);
 }
 
-/**
- * The keys of the member's data still in the browser's storage. The device's own values stay:
- * its last position and the build fingerprint the sign-in page keeps.
- */
-export function storedMemberKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.includes('api-'))
-      .filter(
-        (key) => !['api-latitude-key', 'api-longtitude-key', 'api-fingerprint-key'].includes(key),
-      )
-      .sort(),
-  );
+/** The device's own preferences, which a sign-out keeps: its last position and build fingerprint. */
+const DEVICE_PREFERENCES = ['api-latitude-key', 'api-longtitude-key', 'api-fingerprint-key'];
+
+/** The keys of the member's data still in either store: every secure value, and the preferences. */
+export async function storedMemberKeys(page: Page): Promise<string[]> {
+  const { secure, prefs } = await deviceStores.keys(page);
+  return [...secure, ...prefs.filter((key) => !DEVICE_PREFERENCES.includes(key))].sort();
 }

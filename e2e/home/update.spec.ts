@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, framesDrawn, signedInAs, test } from '../support/fixtures';
-import { SECURE } from './support';
+import { deviceStores, expect, framesDrawn, signedInAs, test } from '../support/fixtures';
 
 const OFFERED = { phone: '09120000004', password: 'abc123' };
 const FORCED = { phone: '09120000005', password: 'abc123' };
@@ -61,8 +60,5 @@ test.describe('the update prompt', () => {
 });
 
 function storeUpdateAddress(page: Page, address: string) {
-  return page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [`${SECURE}api-versionPath-key`, address],
-  );
+  return deviceStores.setSecure(page, 'api-versionPath-key', address);
 }

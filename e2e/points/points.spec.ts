@@ -1,5 +1,12 @@
-import { expect, framesDrawn, scrollToEnd, signedInAs, test } from '../support/fixtures';
-import { expectRequests, HISTORY, historyPage, sent, SUMMARY } from './support';
+import {
+  expect,
+  expectRequests,
+  framesDrawn,
+  scrollToEnd,
+  signedInAs,
+  test,
+} from '../support/fixtures';
+import { HISTORY, historyPage, sent, SUMMARY } from './support';
 
 const rows = (page: import('@playwright/test').Page) =>
   page.locator('[data-testid^="score-row-"][role="button"]');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signedInAs, test, scrollToEnd } from '../support/fixtures';
-import { expectRequests, sent, SUMMARY } from './support';
+import { expect, expectRequests, signedInAs, test, scrollToEnd } from '../support/fixtures';
+import { HISTORY, historyPage, sent, SUMMARY } from './support';
 
 const LIST = 'Voucher/GetList';
 const PURCHASE = 'Voucher/Purchase';
@@ -64,9 +64,12 @@ test.describe('rewards', () => {
       { method: 'POST', query: '', body: '{"voucherId":1}' },
     ]);
 
+    // The first page of the whole history follows the purchase; the list is not asked again.
+    await expectRequests(mock, HISTORY, 1);
+    expect(await sent(mock, HISTORY)).toEqual([historyPage(1)]);
     await page.getByTestId('voucher-cancel').click();
     await expect(page.getByTestId('voucher-saved-points-value')).toHaveText('615');
-    await expectRequests(mock, LIST, 2);
+    expect(await sent(mock, LIST)).toEqual([listPage(1)]);
 
     await page.goto('/score');
     await expect(page.getByTestId('points-total-value')).toHaveText('615');
@@ -74,6 +77,31 @@ test.describe('rewards', () => {
     await expect(page.getByTestId('score-row-0')).toContainText(
       'خرید جایزه: کارت هدیه ۵۰ هزار تومانی',
     );
+  });
+
+  test('opened from the drawer, shows the points home left; a purchase keeps the second page', async ({
+    page,
+    mock,
+  }) => {
+    await page.getByRole('button', { name: 'منو' }).click();
+    await page.getByTestId('drawer-voucher').click();
+    await expect(page.getByTestId('voucher-saved-points-value')).toHaveText('915');
+    await expect(cards(page)).toHaveCount(10);
+    await scrollToEnd(page, 'voucher-list');
+    await expect(cards(page)).toHaveCount(12);
+
+    await openReward(page, 0);
+    await page.getByTestId('voucher-buy').click();
+    await expect(page.getByTestId('snackbar-message')).toHaveText('جایزه با موفقیت خریداری شد');
+    await expectRequests(mock, HISTORY, 1);
+    await expectRequests(mock, SUMMARY, 1);
+    await page.getByTestId('voucher-cancel').click();
+    await expect(page.getByTestId('voucher-saved-points-value')).toHaveText('615');
+    await expect(cards(page)).toHaveCount(12);
+    // Only the purchase's refresh asked for the points; the list holds the pages it had.
+    expect(await sent(mock, LIST)).toEqual([listPage(1), listPage(2)]);
+    expect(await sent(mock, HISTORY)).toEqual([historyPage(1)]);
+    expect(await sent(mock, SUMMARY)).toHaveLength(1);
   });
 
   test('a refused purchase shows its text in red and changes nothing', async ({ page, mock }) => {

@@ -1,4 +1,4 @@
-import { expect, type LoggedRequest, type MockBackend } from '../support/fixtures';
+import type { LoggedRequest, MockBackend } from '../support/fixtures';
 
 /** The method, query and raw body of each request the mock received for `path`, in order. */
 export async function sent(mock: MockBackend, path: string) {
@@ -7,11 +7,6 @@ export async function sent(mock: MockBackend, path: string) {
     query: r.query,
     body: r.rawBody,
   }));
-}
-
-/** Waits until the mock has received exactly `count` requests for `path`. */
-export async function expectRequests(mock: MockBackend, path: string, count: number) {
-  await expect.poll(async () => (await mock.requests(path)).length).toBe(count);
 }
 
 export const HISTORY = 'Score/GetByCurrentUserId';

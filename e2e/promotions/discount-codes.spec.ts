@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, framesDrawn, signedInAs, test, type MockBackend } from '../support/fixtures';
+import {
+  expect,
+  expectRequests,
+  framesDrawn,
+  signedInAs,
+  test,
+  type MockBackend,
+} from '../support/fixtures';
 
 const CODES = 'DiscountCode/GetByUserId';
 
@@ -42,7 +49,7 @@ test('a typed code is searched two seconds after the last key', async ({ page, m
   await framesDrawn(page);
   expect(await codeRequests(mock)).toHaveLength(1);
   await page.clock.runFor(600);
-  await expect.poll(() => codeRequests(mock)).toHaveLength(2);
+  await expectRequests(mock, CODES, 2);
   expect((await codeRequests(mock))[1]).toEqual({
     query: 'pageIndex=1&pageSize=10',
     body: { code: 'zv0079', useDate: null },
@@ -64,7 +71,7 @@ test('a picked day replaces the code; dismissing the picker then brings back eve
   await expect(code).toHaveValue('');
   await page.getByTestId('jalali-date-confirm').click();
   await expect(page.getByTestId('discount-date-text')).toHaveValue('1403/01/01');
-  await expect.poll(() => codeRequests(mock)).toHaveLength(2);
+  await expectRequests(mock, CODES, 2);
   await expect(rows(page)).toHaveCount(6);
   // Past the dropped search's wait: it never goes out.
   await page.clock.runFor(2500);
@@ -77,7 +84,7 @@ test('a picked day replaces the code; dismissing the picker then brings back eve
   await page.getByTestId('discount-date').click();
   await page.getByTestId('jalali-date-cancel').click();
   await expect(page.getByTestId('discount-date-text')).toHaveValue('');
-  await expect.poll(() => codeRequests(mock)).toHaveLength(3);
+  await expectRequests(mock, CODES, 3);
   expect((await codeRequests(mock))[2]).toEqual({
     query: 'pageIndex=1&pageSize=10',
     body: { code: null, useDate: null },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  expectRequests,
   framesDrawn,
   members,
   type MockBackend,
@@ -36,7 +37,7 @@ async function openPromotions(page: Page, mock?: MockBackend, ...answers: Queued
 async function openListTab(page: Page, mock: MockBackend) {
   await page.getByTestId('promotion-tab-list').click();
   await expect(page.getByTestId('promotion-card-24')).toBeVisible();
-  await expect.poll(() => listRequests(mock)).toHaveLength(1);
+  await expectRequests(mock, LIST, 1);
 }
 
 test('the newest grid shows pictures with their date tags, and the list its first page', async ({
@@ -105,7 +106,7 @@ test('a search sends its text once, two seconds after the last key; emptying it 
   await framesDrawn(page);
   expect(await listRequests(mock)).toHaveLength(1);
   await page.clock.runFor(600);
-  await expect.poll(() => listRequests(mock)).toHaveLength(2);
+  await expectRequests(mock, LIST, 2);
   expect((await listRequests(mock))[1]).toEqual({
     query: 'pageIndex=1&pageSize=10',
     body: {
@@ -121,7 +122,7 @@ test('a search sends its text once, two seconds after the last key; emptying it 
 
   await typeInto(page, search, '');
   await page.clock.runFor(2100);
-  await expect.poll(() => listRequests(mock)).toHaveLength(3);
+  await expectRequests(mock, LIST, 3);
   expect((await listRequests(mock))[2]).toEqual({
     query: 'pageIndex=1&pageSize=10',
     body: NO_FILTER,
@@ -148,7 +149,7 @@ test('a date range is sent as Gregorian dates once both ends are picked', async 
 
   await page.getByTestId('promotion-end-date').click();
   await page.getByTestId('jalali-date-confirm').click();
-  await expect.poll(() => listRequests(mock)).toHaveLength(2);
+  await expectRequests(mock, LIST, 2);
   expect((await listRequests(mock))[1]).toEqual({
     query: 'pageIndex=1&pageSize=10',
     body: {
@@ -233,7 +234,7 @@ test('Persian digits in the search are sent as typed', async ({ page, mock }) =>
   await openListTab(page, mock);
   await page.getByTestId('promotion-search').click();
   await page.keyboard.type('۲۴');
-  await expect.poll(() => listRequests(mock), { timeout: 5000 }).toHaveLength(2);
+  await expectRequests(mock, LIST, 2, { timeout: 5000 });
   expect((await listRequests(mock))[1].body).toEqual({
     ...NO_FILTER,
     title: '۲۴',

@@ -85,7 +85,7 @@ export { expect, typeInto };
 export const members = {
   /** Signs in with a password. */
   password: { phone: '09120000001', password: 'abc123' },
-  /** Signs in with the one-time code "12345"; role "Visitor". */
+  /** Signs in with the one-time code "12345"; role "Visitor"; not yet confirmed (status 2). */
   otp: { phone: '09120000002', password: 'abc123' },
 } as const;
 
@@ -167,6 +167,14 @@ export const deviceStores = {
     return raw !== null && raw.startsWith(TEXT_TAG) ? raw.slice(TEXT_TAG.length) : raw;
   },
 
+  /** Writes a secure-store value into the running page, as the app would store it. */
+  setSecure(page: Page, key: string, value: string): Promise<void> {
+    return page.evaluate(
+      ([name, text]) => localStorage.setItem(name, text),
+      [`${SECURE_PREFIX}${key}`, value],
+    );
+  },
+
   removeSecure(page: Page, key: string): Promise<void> {
     return page.evaluate((name) => localStorage.removeItem(name), `${SECURE_PREFIX}${key}`);
   },
@@ -206,6 +214,16 @@ export async function expectInert(
   await button.click({ force: true });
   await framesDrawn(page);
   expect(await mock.requests(path)).toHaveLength(before);
+}
+
+/** Waits until the mock has received exactly `count` requests for `path`. */
+export async function expectRequests(
+  mock: MockBackend,
+  path: string,
+  count: number,
+  { timeout }: { timeout?: number } = {},
+): Promise<void> {
+  await expect.poll(async () => (await mock.requests(path)).length, { timeout }).toBe(count);
 }
 
 /**

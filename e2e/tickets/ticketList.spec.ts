@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   framesDrawn,
+  members,
   scrollToEnd,
   signedInAs,
   test,
@@ -144,4 +145,12 @@ test('the drawer opens the list; a confirmed member is offered no new ticket', a
   await page.getByTestId('drawer-tickets').click();
   await expect(page.getByTestId('ticket-card-112')).toBeVisible();
   await expect(page.getByTestId('new-ticket-button')).toHaveCount(0);
+});
+
+test('a member not yet confirmed opens a new ticket from the list', async ({ page }) => {
+  await signedInAs(page, members.otp);
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('drawer-tickets').click();
+  await page.getByTestId('new-ticket-button').click();
+  await expect(page.getByTestId('send-ticket-page')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { queryOf } from '../http';
 import { solidPng } from '../pictures';
 import { DIRECTION_ANSWER, WEATHER_ANSWER } from '../seed/outside';
+import { surveyPage } from '../seed/survey';
 import type { AreaOptions } from './index';
 
 /** Nothing of the outside services lives under the club's API. */
@@ -16,7 +17,7 @@ const STREETS = ['خیابان هاشمیه', 'خیابان هنرستان', 'خ
 
 /**
  * The outside services on loopback, under "/outside/": the reverse geocoder, the directions,
- * the current weather and the raster map tiles. The app reaches
+ * the current weather, the raster map tiles and the survey pages. The app reaches
  * them from another origin than the club's, so they answer the browser's cross-origin checks.
  */
 export async function outsideServices(app: FastifyInstance): Promise<void> {
@@ -62,4 +63,18 @@ export async function outsideServices(app: FastifyInstance): Promise<void> {
   app.get('/tiles/:z/:x/:y', async (_request, reply) =>
     reply.type('image/png').header('cache-control', 'no-store').send(TILE),
   );
+
+  // The survey service's page of one survey: plain HTML, no script, its form sent to itself.
+  app.get('/survey/:id', async (request, reply) => {
+    const { id } = request.params as { id: string };
+    if (!/^\d{1,9}$/.test(id)) return reply.code(404).send({ message: 'Not Found' });
+    const sent = queryOf(request).sent === '1';
+    return reply
+      .type('text/html; charset=utf-8')
+      .header(
+        'content-security-policy',
+        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+      )
+      .send(surveyPage(Number(id), sent));
+  });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { areaOf, envelope, int, paged, queryOf, requireMember } from '../http';
-import { seedSurvey, type SurveyArea } from '../seed/survey';
+import { seedSurvey, SURVEY_PAGE, surveyPageAddress, type SurveyArea } from '../seed/survey';
 import type { AreaOptions } from './index';
 
 /** The member's surveys, ten a page; `answered` filters when given. */
@@ -13,6 +13,9 @@ export default async function survey(app: FastifyInstance, { state }: AreaOption
     let surveys = area().surveys;
     if (query.answered === 'true') surveys = surveys.filter((s) => s.userDoDate !== '');
     if (query.answered === 'false') surveys = surveys.filter((s) => s.userDoDate === '');
+    // The survey pages are served on the port this answer was asked on.
+    const pages = surveyPageAddress(request.socket.localPort ?? 4439);
+    surveys = surveys.map((s) => ({ ...s, privateUrl: s.privateUrl.replace(SURVEY_PAGE, pages) }));
     const { items, paginationInformation } = paged(
       surveys,
       int(query.pageIndex, 1),

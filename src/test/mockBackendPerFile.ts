@@ -1,4 +1,4 @@
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { startMockBackend, type RunningBackend } from '@/test/mockBackend';
 
 /**
  * The mock backend for the tests of one file: started before the first test, reset before

@@ -1,6 +1,6 @@
 import { createApiClient, type ApiClient } from '@/api/ApiClient';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';
-import type { RunningBackend } from '@/core/network/__testing__/mockBackend';
+import type { RunningBackend } from '@/test/mockBackend';
 import { createHttpClient } from '@/core/network/http/createHttpClient';
 import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
@@ -55,9 +55,19 @@ export async function signedInApi(
   return apiClientFor(backend.rootUrl, () => token);
 }
 
+/**
+ * Every request the backend logged at `path`, in order, with what `sentTo` leaves out: the
+ * headers, and the parts of a multipart form as the backend read them.
+ */
+export async function requestsTo(backend: RunningBackend, path: string) {
+  return (await backend.requests()).filter((request) => request.path === path);
+}
+
 /** What the backend received at `path`: method, raw query and raw body, in order. */
 export async function sentTo(backend: RunningBackend, path: string) {
-  return (await backend.requests())
-    .filter((request) => request.path === path)
-    .map(({ method, query, rawBody }) => ({ method, query, body: rawBody }));
+  return (await requestsTo(backend, path)).map(({ method, query, rawBody }) => ({
+    method,
+    query,
+    body: rawBody,
+  }));
 }

@@ -19,7 +19,7 @@ import {
   Named,
   Rename,
   Twice,
-} from './testBloc.fixture';
+} from '@/test/testBloc';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';

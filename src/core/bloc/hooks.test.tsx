@@ -13,7 +13,7 @@ import {
   Loaded,
   Named,
   Rename,
-} from './testBloc.fixture';
+} from '@/test/testBloc';
 
 const describeState = (state: FixtureState) =>
   state instanceof Named ? `named:${state.name.first}` : state.constructor.name;

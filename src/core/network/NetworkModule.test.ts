@@ -11,7 +11,7 @@ import {
   DioLoggerInterceptorMockImpl,
 } from '@/core/network/http/requestLoggers';
 import { NetworkModule } from '@/core/network/NetworkModule';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
+import { startMockBackend, type RunningBackend } from '@/test/mockBackend';
 
 function moduleFor(rootUrl: string, token = 'given-token'): NetworkModule {
   return new NetworkModule({ rootUrl, tokenSource: () => ({ getToken: async () => token }) });

@@ -13,7 +13,7 @@ import { answer, RestClient } from '@/core/network/RestClient';
 import { NetworkInfoImpl } from '@/core/network/NetworkInfo';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { SafeApiCall } from '@/core/network/SafeApiCall';
-import { startMockBackend } from '@/core/network/__testing__/mockBackend';
+import { startMockBackend } from '@/test/mockBackend';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 import { apiClientFor, restClientFor } from '@/test/signedInApi';
 import { LoginRequest } from '@/api/auth/models/LoginRequest';

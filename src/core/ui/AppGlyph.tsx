@@ -7,6 +7,7 @@ import Bell from 'lucide-react-native/icons/bell';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import Dices from 'lucide-react-native/icons/dices';
@@ -24,7 +25,9 @@ import MapIcon from 'lucide-react-native/icons/map';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Menu from 'lucide-react-native/icons/menu';
 import PiggyBank from 'lucide-react-native/icons/piggy-bank';
+import Reply from 'lucide-react-native/icons/reply';
 import Settings from 'lucide-react-native/icons/settings';
+import Square from 'lucide-react-native/icons/square';
 import Store from 'lucide-react-native/icons/store';
 import Ticket from 'lucide-react-native/icons/ticket';
 import TicketPercent from 'lucide-react-native/icons/ticket-percent';
@@ -75,6 +78,11 @@ const GLYPHS = {
   fe_document: FileText,
   uiw_map: MapIcon,
   'arrow-down': ChevronDown,
+  // A reply in a ticket's flow.
+  streamline: Reply,
+  // A ticket's corner mark: an empty box until answered, then ticked.
+  'Rectangle 6214': Square,
+  play: CirclePlay,
 } satisfies Record<string, ComponentType<GlyphProps>>;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -22,9 +22,10 @@ export interface HtmlViewProps {
 
 /**
  * The one way a body of HTML from the backend is shown: cleaned against an allow-list first
- * (no script ever runs, nothing is framed or embedded), then drawn natively. Links open through
- * `openUrl`, so only `https:` addresses leave the app. A body past the size limit is drawn up
- * to it: a megabyte of text would hold the screen for seconds.
+ * (no script ever runs, nothing is framed), then drawn natively. Links and media cards open
+ * through `openUrl`, so only `https:` addresses leave the app; an `https:` video or audio plays
+ * in the body where the platform has a player. A body past the size limit is drawn up to it: a
+ * megabyte of text would hold the screen for seconds.
  */
 export const HtmlView = memo(function HtmlView({
   html,

@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/test/render';
 
 import { currentSnackBar, hideSnackBar } from './extension/SnackbarExtension';
-import { NormalTextField } from './NormalTextField';
+import { shownTextEdge, inLayout, type Edge } from '@/test/textEdge';
+
+import { NormalTextField, type FieldTextAlign } from './NormalTextField';
 import { PERSIAN_ONLY_MESSAGE } from './persianOnly';
 import { TextEditingController } from './TextEditingController';
 
@@ -40,5 +42,25 @@ describe('a Persian-only NormalTextField', () => {
     renderScreen(<NormalTextField testID="field" controller={controller} />);
     fireEvent.changeText(screen.getByTestId('field'), 'abc');
     expect(controller.text).toBe('abc');
+  });
+});
+
+describe('where a NormalTextField puts its text', () => {
+  let restore = () => {};
+  afterEach(() => {
+    restore();
+    jest.restoreAllMocks();
+  });
+
+  it.each<['ios' | 'web', 'rtl' | 'ltr', FieldTextAlign, Edge]>([
+    ['ios', 'rtl', 'start', 'right'],
+    ['web', 'rtl', 'start', 'right'],
+    ['ios', 'ltr', 'start', 'left'],
+    ['web', 'ltr', 'start', 'left'],
+    ['web', 'rtl', 'center', 'center'],
+  ])('on %s in a %s layout, aligned to %s, at the %s edge', (platform, direction, align, edge) => {
+    restore = inLayout(direction, platform);
+    renderScreen(<NormalTextField testID="field" textAlign={align} hint="نام کاربری" />);
+    expect(shownTextEdge(screen.getByTestId('field'), direction === 'rtl')).toBe(edge);
   });
 });

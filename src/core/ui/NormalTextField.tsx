@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -17,8 +18,11 @@ import { isLayoutRtl, textFieldDirection } from './layoutDirection';
 import { caretAfterEdit, persianOnly, warnPersianOnly } from './persianOnly';
 import { useControlledText, type TextEditingController } from './TextEditingController';
 
-/** `start` follows the layout direction (the right edge in this right-to-left app). */
-export type FieldTextAlign = 'start' | 'center' | 'end';
+/**
+ * `start` is the edge the reading starts from: the right edge in this right-to-left app, where
+ * a field's text is "aligned right".
+ */
+export type FieldTextAlign = 'start' | 'center';
 
 /** Turns typed text into the text the field keeps (e.g. dropping characters a field refuses). */
 export type InputFormatter = (text: string) => string;
@@ -55,11 +59,15 @@ export interface NormalTextFieldProps {
   testID?: string;
 }
 
-function toTextAlign(align: FieldTextAlign): TextStyle['textAlign'] {
-  // Left unset, a field aligns its text to the start of the writing direction.
-  if (align === 'start') return undefined;
+/**
+ * The one alignment rule of the fields. A native field left unset aligns to the start of the
+ * layout's direction; the browser's `text-align: start` follows each field's own `dir`, so the web
+ * build names the edge.
+ */
+export function toTextAlign(align: FieldTextAlign): TextStyle['textAlign'] {
   if (align === 'center') return 'center';
-  return isLayoutRtl() ? 'left' : 'right';
+  if (Platform.OS !== 'web') return undefined;
+  return isLayoutRtl() ? 'right' : 'left';
 }
 
 function insetStyle(padding: Insets) {
@@ -192,5 +200,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   icon: { paddingHorizontal: 8 },
-  input: { flex: 1, alignSelf: 'stretch' },
+  // A browser's input is as wide as its default size unless allowed to shrink: it would push
+  // the icons past the box's border.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch' },
 });

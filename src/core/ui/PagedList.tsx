@@ -55,6 +55,8 @@ export interface PagedListProps<T> {
   header?: ReactElement;
   /** False for a list without pull-down refresh. */
   refreshable?: boolean;
+  /** Room under the last row, so that a button floating over the list leaves it readable. */
+  endInset?: number;
   testID?: string;
 }
 
@@ -99,6 +101,7 @@ export function PagedList<T>({
   coverFirstPage = false,
   header,
   refreshable = true,
+  endInset,
   testID = 'paged-list',
 }: PagedListProps<T>) {
   const state = useBlocState(bloc) as PagedListState<T, unknown>;
@@ -231,7 +234,10 @@ export function PagedList<T>({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={whenEmpty}
-      contentContainerStyle={state.count === 0 ? styles.grow : undefined}
+      contentContainerStyle={[
+        state.count === 0 ? styles.grow : undefined,
+        endInset != null ? { paddingBottom: endInset } : undefined,
+      ]}
     />
   );
   const refreshing = refreshable ? (

@@ -7,6 +7,9 @@ import { SearchIcon } from './AppIcons';
 import { NormalTextField } from './NormalTextField';
 import type { TextEditingController } from './TextEditingController';
 
+/** The hint of the app's search fields. */
+export const SEARCH_HINT = 'جستجو ...';
+
 /** The common search field. */
 export function SearchBox({
   controller,
@@ -35,7 +38,7 @@ export function SearchBox({
         controller={controller}
         onChanged={onChanged}
         persianOnly={persianOnly}
-        hint="جستجو ..."
+        hint={SEARCH_HINT}
         prefixIcon={<SearchIcon color={AppColors.secondaryText} size={22} />}
         textAlign="start"
         width={width}

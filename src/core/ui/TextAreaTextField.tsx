@@ -13,7 +13,11 @@ import { useControlledText, type TextEditingController } from './TextEditingCont
 
 export const TEXT_AREA_MAX_LENGTH = 100;
 
-/** The common multi-line field: at most 100 characters, with a counter. */
+/**
+ * The common multi-line field: at most 100 characters, with a counter. It fills the height its
+ * page gives it, its counter under the box, so that a page sets it between its other controls
+ * and its bottom buttons.
+ */
 export function TextAreaTextField({
   controller,
   onChanged,
@@ -31,7 +35,7 @@ export function TextAreaTextField({
     ? theme.input.focusedOutline
     : { color: AppColors.outline, width: 1, radius: borderRadiusSmall };
   return (
-    <View style={{ width: screen.width - 50, height: screen.height }}>
+    <View style={[styles.box, { width: screen.width - 50 }]}>
       <TextInput
         testID={testID}
         value={text}
@@ -71,11 +75,12 @@ export function TextAreaTextField({
 }
 
 const styles = StyleSheet.create({
+  box: { flex: 1, minHeight: 96 },
   input: {
     flex: 1,
     padding: 8,
     backgroundColor: AppColors.white,
     textAlignVertical: 'top',
   },
-  counter: { alignItems: 'flex-end', paddingTop: 4 },
+  counter: { alignItems: 'flex-end', paddingVertical: 4 },
 });

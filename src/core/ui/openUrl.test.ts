@@ -5,7 +5,9 @@ import { Platform } from 'react-native';
 import * as logger from '@/core/platform/logger';
 
 import { currentSnackBar, hideSnackBar } from './extension/SnackbarExtension';
-import { OPEN_URL_FAILED_MESSAGE, openUrl, openableHost } from './openUrl';
+import { readConfig, type AppEnvironment } from '@/config/env';
+
+import { mockSurveyPagePrefix, OPEN_URL_FAILED_MESSAGE, openUrl, openableHost } from './openUrl';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -33,6 +35,46 @@ describe('openableHost', () => {
     ['', 'android', null],
   ] as const)('%p on %s -> %p', (address, os, host) => {
     expect(openableHost(address, os)).toBe(host);
+  });
+});
+
+describe('the mock survey page', () => {
+  const pagesOf = (environment: AppEnvironment, base: string) =>
+    mockSurveyPagePrefix(
+      readConfig({ EXPO_PUBLIC_API_BASE_URL: base, EXPO_PUBLIC_APP_ENV: environment }),
+    );
+  const SURVEY = 'http://localhost:4439/outside/survey/1';
+
+  it.each([
+    ['mock', 'http://127.0.0.1:4439/', 'http://localhost:4439/outside/survey/'],
+    ['mock', 'http://localhost:5000', 'http://localhost:5000/outside/survey/'],
+    ['mock', 'https://club.example.com:4439/', null],
+    ['mock', 'http://10.0.0.5:4439/', null],
+    ['dev', 'http://127.0.0.1:4439/', null],
+    ['prod', 'http://127.0.0.1:4439/', null],
+  ] as const)('a %s build against %s opens survey pages at %p', (environment, base, prefix) => {
+    expect(pagesOf(environment, base)).toBe(prefix);
+  });
+
+  it.each(['prod', 'dev'] as const)('a %s build still opens https: only', (environment) => {
+    const pages = pagesOf(environment, 'http://127.0.0.1:4439/');
+    expect(openableHost(SURVEY, 'web', pages)).toBeNull();
+    expect(openableHost('http://127.0.0.1:4439/outside/survey/1', 'web', pages)).toBeNull();
+    expect(openableHost('https://survey.example.com/s/1', 'web', pages)).toBe('survey.example.com');
+  });
+
+  it.each([
+    [SURVEY, 'localhost'],
+    ['http://localhost:4439/outside/survey/14', 'localhost'],
+    ['http://localhost:4439/outside/survey/', null],
+    ['http://localhost:4439/outside/survey/1?next=https://evil.example', null],
+    ['http://localhost:4439/outside/survey/1/../../neshan/v5/reverse', null],
+    ['http://localhost:4439/outside/tiles/1/2/3.png', null],
+    ['http://localhost:4440/outside/survey/1', null],
+    ['http://127.0.0.1:4439/outside/survey/1', null],
+    ['http://evil.example/outside/survey/1', null],
+  ])('a mock build opens %p -> %p', (address, host) => {
+    expect(openableHost(address, 'web', pagesOf('mock', 'http://127.0.0.1:4439/'))).toBe(host);
   });
 });
 

@@ -1,16 +1,14 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
+import { appConfig, type AppConfig } from '@/config/env';
 import { logI } from '@/core/platform/logger';
 
 import { SnackBarPresets, showSnackBar } from './extension/SnackbarExtension';
+import { httpsHost } from './httpsHost';
 
 export const OPEN_URL_FAILED_MESSAGE = 'باز کردن این آدرس ممکن نشد.';
 
-// Scheme, then a plain host (letters, digits, dots, dashes, or a bracketed IPv6 address) with an
-// optional port. No user part: "https://bank.example@elsewhere" names another host than it shows.
-const HTTPS_ADDRESS =
-  /^https:\/\/(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::\d{1,5})?(?:[/?#]|$)/i;
 // The store's own page of an app, for the update prompt.
 const STORE_LINKS: Partial<Record<typeof Platform.OS, RegExp>> = {
   android: /^market:\/\/details\?id=[a-z][a-z0-9_]*(?:\.[a-z0-9_]+)+$/i,
@@ -19,12 +17,42 @@ const STORE_LINKS: Partial<Record<typeof Platform.OS, RegExp>> = {
 // Characters that must never be part of an address handed to the system.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
 
-/** What may be opened: the host to log, or null when the address is refused. */
-export function openableHost(address: string, os: typeof Platform.OS = Platform.OS): string | null {
+/** The mock backend's loopback address for its survey pages. */
+const LOOPBACK_BACKEND = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\]):(\d{1,5})\/$/;
+
+/**
+ * Where a build against the mock backend finds its survey pages: the mock's own page on
+ * loopback, served under another host name than the backend's (so it shares nothing with the
+ * app's page). Null in every other build: a `prod` or `dev` build opens `https:` only.
+ */
+export function mockSurveyPagePrefix(
+  config: Pick<AppConfig, 'environment' | 'apiBaseUrl'>,
+): string | null {
+  if (config.environment !== 'mock') return null;
+  const port = LOOPBACK_BACKEND.exec(config.apiBaseUrl)?.[1];
+  return port === undefined ? null : `http://localhost:${port}/outside/survey/`;
+}
+
+function buildSurveyPagePrefix(): string | null {
+  return mockSurveyPagePrefix(appConfig());
+}
+
+/**
+ * What may be opened: the host to log, or null when the address is refused. `surveyPages` is
+ * the one loopback address a build against the mock may open (one survey page by its number).
+ */
+export function openableHost(
+  address: string,
+  os: typeof Platform.OS = Platform.OS,
+  surveyPages: string | null = buildSurveyPagePrefix(),
+): string | null {
   if (UNSAFE_CHARACTERS.test(address)) return null;
-  const https = HTTPS_ADDRESS.exec(address);
-  if (https) return https[1].toLowerCase();
+  const https = httpsHost(address);
+  if (https !== null) return https;
   if (STORE_LINKS[os]?.test(address)) return address.split(':')[0].toLowerCase();
+  if (surveyPages !== null && address.startsWith(surveyPages)) {
+    if (/^\d{1,9}$/.test(address.slice(surveyPages.length))) return 'localhost';
+  }
   return null;
 }
 

@@ -61,7 +61,67 @@ describe('sanitizeHtml', () => {
     ['a stray less-than', '۲ < ۳', '۲ &lt; ۳'],
     ['an unfinished tag', 'ب<img src="https://x" onerror="alert(1)"', 'ب'],
     ['a right-to-left mark', '<div dir="rtl" onclick="x()">ب</div>', '<div dir="rtl">ب</div>'],
+    [
+      'a link whose address carries a user part',
+      '<a href="https://a.com@evil.example/">ب</a>',
+      'ب',
+    ],
+    [
+      'a picture whose address carries a user part',
+      '<img src="https://a.com@evil.example/p.png">',
+      '',
+    ],
   ])('%s', (_name, html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
+  });
+
+  it.each([
+    [
+      'an https video, with nothing of its own but the address',
+      '<video src="https://cdn.example.com/a.mp4" autoplay onplay="x()" poster="https://cdn.example.com/p.png">پخش نمی‌شود</video>متن',
+      '<video src="https://cdn.example.com/a.mp4"></video>متن',
+    ],
+    [
+      'a video by its first https source',
+      '<video controls><source src="http://cdn.example.com/a.mp4"><source src="https://cdn.example.com/a.webm" type="video/webm"><track src="https://cdn.example.com/t.vtt"><source src="https://cdn.example.com/b.mp4"></video>',
+      '<video src="https://cdn.example.com/a.webm"></video>',
+    ],
+    [
+      'an https audio written self-closed',
+      '<audio src="https://cdn.example.com/a.mp3" controls />ب',
+      '<audio src="https://cdn.example.com/a.mp3"></audio>ب',
+    ],
+    [
+      'a video left open at the end',
+      'الف<video src="https://cdn.example.com/a.mp4"><b>ب',
+      'الف<video src="https://cdn.example.com/a.mp4"></video>',
+    ],
+    [
+      'an https frame, as a card and never framed',
+      '<iframe src="https://www.aparat.com/embed/x" srcdoc="<script>1</script>" allow="autoplay">جایگزین <b>x</b></iframe>متن',
+      '<media-card src="https://www.aparat.com/embed/x"></media-card>متن',
+    ],
+    [
+      'an https embed, as a card',
+      '<embed src="https://cdn.example.com/a.swf" type="application/x-shockwave-flash">ب',
+      '<media-card src="https://cdn.example.com/a.swf"></media-card>ب',
+    ],
+    [
+      'media of other schemes',
+      '<video src="http://cdn.example.com/a.mp4"></video><audio><source src="javascript:alert(1)"></audio><iframe src="data:text/html,<script>alert(1)</script>"></iframe><embed src="file:///x">متن',
+      'متن',
+    ],
+    [
+      'media whose addresses carry a user part',
+      '<video src="https://a.com@evil.example/a.mp4"></video><iframe src="https://a.com@evil.example/"></iframe>متن',
+      'متن',
+    ],
+    [
+      'a card written in the body itself',
+      '<media-card src="https://evil.example/">ب</media-card>',
+      'ب',
+    ],
+  ])('keeps media safely: %s', (_name, html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });
 

@@ -1,9 +1,16 @@
 /**
  * An allow-list HTML cleaner for bodies that come from the backend. Only text, formatting, lists,
- * tables, `https:` links and `https:` pictures stay; scripts, styles, frames, embedded objects,
- * forms, comments, event attributes and every other attribute are removed. What is not
+ * tables, `https:` links, `https:` pictures and `https:` media stay; scripts, styles, embedded
+ * objects, forms, comments, event attributes and every other attribute are removed. What is not
  * recognised is dropped rather than guessed at.
+ *
+ * Media leave as one element each, holding only their address: `<video src>` and `<audio src>`
+ * (the first `https:` address of the element or of its `<source>` children), and
+ * `<media-card src>` for a frame or an embed, which is never framed: a frame would run another
+ * site's code inside the app, so it is offered as a card that opens the address outside.
  */
+
+import { httpsHost } from './httpsHost';
 
 const names = (list: string): ReadonlySet<string> => new Set(list.split(' '));
 
@@ -15,8 +22,14 @@ const VOID_TAGS = names(
 );
 /** Dropped together with everything inside them. */
 const DROPPED_WITH_CONTENT = names(
-  'script style iframe frame frameset object embed applet form noscript noembed noframes template svg math textarea select button title head xmp plaintext video audio canvas portal',
+  'script style frame frameset object applet form noscript noembed noframes template svg math textarea select button title head xmp plaintext canvas portal',
 );
+/** Played in the body; their content (fallback text, tracks) goes, their address stays. */
+const PLAYED_MEDIA = names('video audio');
+/** Shown as a card that opens their address outside the app. */
+const CARDED_MEDIA = names('iframe embed');
+/** The element a frame or an embed becomes in a cleaned body. */
+export const MEDIA_CARD_TAG = 'media-card';
 /** Elements whose content is raw text: it ends only at their own closing tag. */
 const RAW_TEXT = names(
   'script style textarea title xmp noscript noembed noframes iframe plaintext',
@@ -65,9 +78,9 @@ function decodeEntities(value: string): string {
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** `https:` with a host, nothing hidden in control characters or whitespace. */
+/** `https:` with a plain host: no user part, nothing hidden in control characters or spaces. */
 function isHttpsAddress(value: string): boolean {
-  return /^https:\/\/[a-z0-9[]/i.test(value) && !/[\s\u0000-\u001f\u007f\\]/.test(value);
+  return httpsHost(value) !== null;
 }
 
 interface Tag {
@@ -147,6 +160,17 @@ function rawTextEnd(html: string, name: string, from: number): number {
   return close.exec(html)?.index ?? -1;
 }
 
+/** The tag's `src` when it is an `https:` address, else null. */
+function mediaAddress(tag: Tag): string | null {
+  const raw = tag.attributes.find(([name]) => name === 'src')?.[1];
+  if (raw === undefined) return null;
+  const value = decodeEntities(raw).trim();
+  return isHttpsAddress(value) ? value : null;
+}
+
+const mediaElement = (name: string, src: string | null) =>
+  src === null ? '' : `<${name} src="${escapeAttribute(src)}"></${name}>`;
+
 function keptAttributes(tag: Tag): string {
   const allowed = KEPT_ATTRIBUTES[tag.name];
   let out = '';
@@ -175,8 +199,9 @@ export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   let out = '';
   let at = 0;
-  // The element being dropped with its content, and how deep inside it we are.
-  let dropping: { name: string; depth: number } | null = null;
+  // The element being dropped with its content, and how deep inside it we are; for a played
+  // medium, the address found so far, written out when the element ends.
+  let dropping: { name: string; depth: number; media?: { src: string | null } } | null = null;
   // Kept elements open in the output, innermost last.
   const open: string[] = [];
   // Opening tags flattened for their depth, by name: their closing tags go too.
@@ -218,11 +243,37 @@ export function sanitizeHtml(html: string | null | undefined): string {
     at = tag.end;
 
     if (dropping) {
+      const media = dropping.media;
+      if (media && media.src === null && tag.name === 'source' && !tag.closing) {
+        media.src = mediaAddress(tag);
+      }
       if (tag.name === dropping.name) {
         if (tag.closing) dropping.depth -= 1;
         else if (!tag.selfClosing) dropping.depth += 1;
-        if (dropping.depth === 0) dropping = null;
+        if (dropping.depth === 0) {
+          if (media) out += mediaElement(dropping.name, media.src);
+          dropping = null;
+        }
       }
+      continue;
+    }
+    // A medium nested past the depth limit goes; its place holds nothing to read.
+    const deep = open.length >= MAX_HTML_DEPTH;
+    if (CARDED_MEDIA.has(tag.name)) {
+      if (tag.closing) continue;
+      if (!deep) out += mediaElement(MEDIA_CARD_TAG, mediaAddress(tag));
+      if (RAW_TEXT.has(tag.name) && !tag.selfClosing) {
+        const end = rawTextEnd(html, tag.name, at);
+        at = end < 0 ? html.length : (readTag(html, end)?.end ?? html.length);
+      }
+      continue;
+    }
+    if (PLAYED_MEDIA.has(tag.name)) {
+      if (tag.closing) continue;
+      if (tag.selfClosing) {
+        if (!deep) out += mediaElement(tag.name, mediaAddress(tag));
+      } else if (deep) dropping = { name: tag.name, depth: 1 };
+      else dropping = { name: tag.name, depth: 1, media: { src: mediaAddress(tag) } };
       continue;
     }
     if (DROPPED_WITH_CONTENT.has(tag.name)) {
@@ -273,5 +324,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
       out += `<${tag.name}${attributes}>`;
     }
   }
+  // A medium left open at the end of the body still shows.
+  if (dropping?.media) out += mediaElement(dropping.name, dropping.media.src);
   return out;
 }

@@ -112,8 +112,9 @@ const styles = StyleSheet.create({
     maxHeight: 336,
     padding: 24,
     backgroundColor: AppColors.white,
-    borderTopStartRadius: 16,
-    borderTopEndRadius: 16,
+    // Both top corners alike: the physical sides, which the web build does not swap.
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

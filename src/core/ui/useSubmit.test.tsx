@@ -1,14 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import {
-  deferred,
-  FixtureBloc,
-  Load,
-  Loaded,
-  Failed,
-  type FixtureState,
-} from '@/core/bloc/testBloc.fixture';
+import { deferred, FixtureBloc, Load, Loaded, Failed, type FixtureState } from '@/test/testBloc';
 
 import { useSubmit } from './useSubmit';
 

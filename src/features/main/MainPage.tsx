@@ -20,6 +20,7 @@ import { Promotion } from '@/features/promotions';
 import { ANSWER_PAGE, AnswerPage, Questions } from '@/features/questions';
 import { Score } from '@/features/score';
 import { AppColors } from '@/theme/palette';
+import { FONT_REGULAR } from '@/theme/TextStyles';
 
 import { MainBloc } from './bloc/MainBloc';
 import { StartedMain } from './bloc/MainEvent';
@@ -170,6 +171,9 @@ export function MainPage({ initialTab = 'Home' }: { initialTab?: TabName }) {
           tabBarActiveTintColor: AppColors.blue,
           tabBarInactiveTintColor: AppColors.secondaryText,
           tabBarStyle: styles.bar,
+          // The whole width of a fifth of a small phone goes to the label, in the app's face.
+          tabBarItemStyle: styles.item,
+          tabBarLabelStyle: styles.label,
         }}
       >
         {TABS.map((tab) => (
@@ -203,6 +207,8 @@ export function MainPage({ initialTab = 'Home' }: { initialTab?: TabName }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, backgroundColor: AppColors.white },
+  item: { paddingHorizontal: 0 },
+  label: { fontFamily: FONT_REGULAR, fontSize: 10 },
   homeCircle: {
     width: 48,
     height: 48,

@@ -14,6 +14,7 @@ export {
   ScoreDetailByIdEntities,
   DataScoreEntity,
 } from './domain/entities/ScoreDetailByIdEntities';
+export { ScoreHistoryParams } from './domain/usecases/ScoreHistoryParams';
 export { GetInfoScoreUseCase } from './domain/usecases/GetInfoScoreUseCase';
 export { ScoresBox, type ScoresBoxProps } from './presentation/widgets/ScoresBox';
 export { Score } from './presentation/pages/Score';

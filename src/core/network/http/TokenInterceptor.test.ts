@@ -4,11 +4,7 @@
 import { createHttpClient } from '@/core/network/http/createHttpClient';
 import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
 import { TokenReadTimeout } from '@/core/network/http/TokenInterceptor';
-import {
-  authorizationSent,
-  recordingServer,
-  tokens,
-} from '@/core/network/http/__testing__/httpFixtures';
+import { authorizationSent, recordingServer, tokens } from '@/test/httpFixtures';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 const backend = mockBackendPerFile();

@@ -3,7 +3,7 @@
  */
 import { createHttpClient } from '@/core/network/http/createHttpClient';
 import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
-import { recordingServer, tokens } from '@/core/network/http/__testing__/httpFixtures';
+import { recordingServer, tokens } from '@/test/httpFixtures';
 import { endSession } from '@/core/session/sessionValues';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 

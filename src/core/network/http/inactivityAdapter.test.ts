@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 
 import { createHttpClient } from '@/core/network/http/createHttpClient';
 import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
-import { recordingServer, tokens } from '@/core/network/http/__testing__/httpFixtures';
+import { recordingServer, tokens } from '@/test/httpFixtures';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 const backend = mockBackendPerFile();

@@ -8,7 +8,7 @@ import {
   DioLoggerInterceptorImpl,
   DioLoggerInterceptorMockImpl,
 } from '@/core/network/http/requestLoggers';
-import { tokens } from '@/core/network/http/__testing__/httpFixtures';
+import { tokens } from '@/test/httpFixtures';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
 import { RestClient } from '@/core/network/RestClient';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';

@@ -1,4 +1,4 @@
-import { tokenWith } from './testTokens.fixture';
+import { tokenWith } from '@/test/testTokens';
 import { expiryOf, readTokenClaims, roleOf, ROLE_CLAIM_TYPE } from './tokenClaims';
 
 describe('readTokenClaims', () => {

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { apiClientFor, online, signedInToken } from '@/test/signedInApi';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { apiClientFor, online, sentTo, signedInToken } from '@/test/signedInApi';
 
 import { DiscountCodeParams } from '../../domain/usecases/DiscountCodeParams';
 import { DiscountCodeResponseImpl } from './DiscountCodeResponseImpl';
@@ -17,10 +17,7 @@ function repository() {
   );
 }
 
-const sent = async () =>
-  (await backend.requests())
-    .filter((r) => r.path === 'DiscountCode/GetByUserId')
-    .map((r) => ({ method: r.method, query: r.query, body: r.body }));
+const CODES = 'DiscountCode/GetByUserId';
 
 beforeEach(async () => {
   token = await signedInToken(backend);
@@ -31,12 +28,12 @@ it('asks the signed-in member codes in pages of ten, both filter keys null when 
     [1, 2, 3].map((index) => repository().discountCode(new DiscountCodeParams(index, 50))),
   );
   expect(pages.map((p) => p._unsafeUnwrap().data.items.length)).toEqual([10, 10, 3]);
-  expect((await sent()).map((r) => [r.method, r.query, r.body])).toEqual(
-    [1, 2, 3].map((index) => [
-      'POST',
-      `pageIndex=${index}&pageSize=10`,
-      { code: null, useDate: null },
-    ]),
+  expect(await sentTo(backend, CODES)).toEqual(
+    [1, 2, 3].map((index) => ({
+      method: 'POST',
+      query: `pageIndex=${index}&pageSize=10`,
+      body: '{"code":null,"useDate":null}',
+    })),
   );
   // Only the four fields the list shows are kept.
   expect(pages[0]._unsafeUnwrap().data.items[0]).toEqual({
@@ -47,17 +44,22 @@ it('asks the signed-in member codes in pages of ten, both filter keys null when 
   });
 });
 
-it.each<[string, DiscountCodeParams, { code: string | null; useDate: string | null }, number]>([
-  ['part of a code', new DiscountCodeParams(1, 10, 'zv0079'), { code: 'zv0079', useDate: null }, 1],
+it.each<[string, DiscountCodeParams, string, number]>([
+  [
+    'part of a code',
+    new DiscountCodeParams(1, 10, 'zv0079'),
+    '{"code":"zv0079","useDate":null}',
+    1,
+  ],
   [
     'a day of use',
     new DiscountCodeParams(1, 10, undefined, '2024-03-20'),
-    { code: null, useDate: '2024-03-20' },
+    '{"code":null,"useDate":"2024-03-20"}',
     6,
   ],
 ])('filters by %s', async (_name, params, body, count) => {
   const result = await repository().discountCode(params);
-  expect((await sent()).map((r) => r.body)).toEqual([body]);
+  expect((await sentTo(backend, CODES)).map((r) => r.body)).toEqual([body]);
   expect(result._unsafeUnwrap().data.items).toHaveLength(count);
 });
 
@@ -65,7 +67,7 @@ it.each<[string, unknown]>([
   ['without data', { success: true, message: 'ok' }],
   ['with data but no items', { success: true, message: 'ok', data: {} }],
 ])('reads an answer %s as an empty page', async (_name, json) => {
-  await backend.queue({ method: 'POST', path: 'DiscountCode/GetByUserId', status: 200, json });
+  await backend.queue({ method: 'POST', path: CODES, status: 200, json });
   const page = (await repository().discountCode(new DiscountCodeParams(1, 10)))._unsafeUnwrap();
   expect([page.success, page.message, page.data.items]).toEqual([true, 'ok', []]);
 });
@@ -74,6 +76,6 @@ it.each<[string, unknown]>([
   ['errors sent as a list', { errors: ['x'] }],
   ['a user id sent as a number', { data: { items: [{ userId: 5 }] } }],
 ])('lets an answer with %s pass up as an error', async (_name, json) => {
-  await backend.queue({ method: 'POST', path: 'DiscountCode/GetByUserId', status: 200, json });
+  await backend.queue({ method: 'POST', path: CODES, status: 200, json });
   await expect(repository().discountCode(new DiscountCodeParams(1, 10))).rejects.toThrow(TypeError);
 });

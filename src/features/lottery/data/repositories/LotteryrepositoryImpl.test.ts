@@ -2,29 +2,26 @@
  * @jest-environment node
  */
 import { InternetFailure } from '@/core/error/failures';
-
-import { repositoryOn } from '../../__testing__/lotteryStack';
-import { offline } from '@/test/signedInApi';
+import { repositoryOn } from '@/test/lotteryStack';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { offline, sentTo } from '@/test/signedInApi';
+
 import { GetListLotteryParams } from '../../domain/usecases/GetListLotteryParams';
 
 const backend = mockBackendPerFile();
 
-const sent = async (path: string) =>
-  (await backend.requests())
-    .filter((r) => r.path === path)
-    .map((r) => ({ method: r.method, query: r.query, body: r.body }));
-
-const nullSearch = {
-  isDone: null,
-  title: null,
-  description: null,
-  date: null,
-  levelId: null,
-  cityId: null,
-  provinceId: null,
-  guildId: null,
-};
+/** A list page's raw body: all eight keys in their order, null where unset. */
+const searchBody = (title: string | null = null) =>
+  JSON.stringify({
+    isDone: null,
+    title,
+    description: null,
+    date: null,
+    levelId: null,
+    cityId: null,
+    provinceId: null,
+    guildId: null,
+  });
 
 describe('LotteryrepositoryImpl', () => {
   it('reads the newest lotteries in the backend order, asking with no query and no body', async () => {
@@ -35,21 +32,21 @@ describe('LotteryrepositoryImpl', () => {
     expect(latest.data.map((l) => l.id)).toEqual([1, 2, 3, 4]);
     expect(latest.data[0]).toMatchObject({ title: 'قرعه کشی بزرگ نوروزی', levelName: 'برنزی' });
     expect(latest.data[0].date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
-    expect(await sent('Lottery/GetLastLotteryList')).toEqual([
-      { method: 'GET', query: '', body: undefined },
+    expect(await sentTo(backend, 'Lottery/GetLastLotteryList')).toEqual([
+      { method: 'GET', query: '', body: '' },
     ]);
   });
 
   it.each([
-    ['no search', undefined, nullSearch],
-    ['a title', 'یلدا', { ...nullSearch, title: 'یلدا' }],
+    ['no search', undefined, searchBody()],
+    ['a title', 'یلدا', searchBody('یلدا')],
   ])(
     'asks a list page with %s: all eight keys, pages of 10 whatever the params say',
     async (_c, title, body) => {
       const repository = await repositoryOn(backend);
       const result = await repository.getListLottery(new GetListLotteryParams(2, 25, title));
       expect(result.isOk()).toBe(true);
-      expect(await sent('Lottery/GetList')).toEqual([
+      expect(await sentTo(backend, 'Lottery/GetList')).toEqual([
         { method: 'POST', query: 'pageIndex=2&pageSize=10', body },
       ]);
     },
@@ -114,8 +111,8 @@ describe('LotteryrepositoryImpl', () => {
       ['خودرو', 1],
       ['سکه', 10],
     ]);
-    expect(await sent('Lottery/GetById')).toEqual([
-      { method: 'GET', query: 'id=12', body: undefined },
+    expect(await sentTo(backend, 'Lottery/GetById')).toEqual([
+      { method: 'GET', query: 'id=12', body: '' },
     ]);
   });
 
@@ -154,7 +151,7 @@ describe('LotteryrepositoryImpl', () => {
     const repository = await repositoryOn(backend, offline);
     const result = await repository.latestLottery();
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(InternetFailure);
-    expect(await sent('Lottery/GetLastLotteryList')).toEqual([]);
+    expect(await sentTo(backend, 'Lottery/GetLastLotteryList')).toEqual([]);
   });
 
   it('lets an answer that does not parse pass up', async () => {

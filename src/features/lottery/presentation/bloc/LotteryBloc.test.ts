@@ -2,9 +2,9 @@ import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
 import { resetSessionValues } from '@/core/session/sessionValues';
-
-import { FakeRepository, type Answer } from '../../__testing__/lotteryStack';
 import { blocHarness } from '@/test/blocHarness';
+import { FakeRepository, type Answer } from '@/test/lotteryStack';
+
 import {
   DataLotteryEntities,
   GetListLotteryEntities,

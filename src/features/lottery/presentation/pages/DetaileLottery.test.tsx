@@ -7,8 +7,8 @@ import { ValidationFailure } from '@/core/error/failures';
 import { DetaileLotteryRouteArgs } from '@/core/navigation/routeArgs';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
+import { FakeRepository, registerFakeLottery } from '@/test/lotteryStack';
 
-import { FakeRepository, registerFakeLottery } from '../../__testing__/lotteryStack';
 import { ItemsLotteryEntities } from '../../domain/entities/GetListLotteryEntities';
 import { DataLatestLotteryEntities } from '../../domain/entities/LatestLotteryEntities';
 import {

@@ -6,8 +6,8 @@ import { getIt } from '@/core/di/getIt';
 import { InternetFailure } from '@/core/error/failures';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
+import { FakeRepository, registerFakeLottery } from '@/test/lotteryStack';
 
-import { FakeRepository, registerFakeLottery } from '../../__testing__/lotteryStack';
 import {
   DataLotteryEntities,
   GetListLotteryEntities,

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { ApiClient } from '@/api/ApiClient';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
-import { online, signedInApi } from '@/test/signedInApi';
+import { online, requestsTo, sentTo, signedInApi } from '@/test/signedInApi';
 
 import { GetLocationParams } from '../../domain/usecases/GetLocationUseCase';
 import { GetLocationRepositoryImpl } from './GetLocationRepositoryImpl';
@@ -34,10 +34,6 @@ const repository = () => new GetLocationRepositoryImpl(online, api, preferences)
 const DIRECTION = 'outside/neshan/v4/direction';
 const WEATHER = 'outside/weather/data/2.5/weather';
 
-async function sent(path: string) {
-  return (await backend.requests()).filter((r) => r.path === path && r.method === 'GET');
-}
-
 beforeAll(async () => {
   outside = createServer((request, response) => backend.server.app.routing(request, response));
   await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
@@ -56,8 +52,10 @@ describe('GetLocationRepositoryImpl.getLocation', () => {
 
   it('asks for the car route with the key and no token, and reads the first leg', async () => {
     const route = (await repository().getLocation(params))._unsafeUnwrap();
-    const [asked] = await sent(DIRECTION);
-    expect(asked.query).toBe('type=car&origin=36.29608,59.57204&destination=36.3,59.6');
+    expect(await sentTo(backend, DIRECTION)).toEqual([
+      { method: 'GET', query: 'type=car&origin=36.29608,59.57204&destination=36.3,59.6', body: '' },
+    ]);
+    const [asked] = await requestsTo(backend, DIRECTION);
     expect(asked.headers['api-key']).toBe(mockConfig.neshanApiKey);
     expect(asked.headers.authorization).toBeUndefined();
     expect(route).toEqual({
@@ -96,8 +94,10 @@ describe('GetLocationRepositoryImpl.getLocation', () => {
 describe('GetLocationRepositoryImpl.weather', () => {
   it('asks at 0.0, 0.0 without a stored position, in the fixed query order, with no token', async () => {
     const weather = (await repository().weather())._unsafeUnwrap();
-    const [asked] = await sent(WEATHER);
-    expect(asked.query).toBe('lang=fa&units=metric&lat=0.0&lon=0.0&appid=weather-key');
+    expect(await sentTo(backend, WEATHER)).toEqual([
+      { method: 'GET', query: 'lang=fa&units=metric&lat=0.0&lon=0.0&appid=weather-key', body: '' },
+    ]);
+    const [asked] = await requestsTo(backend, WEATHER);
     expect(asked.headers.authorization).toBeUndefined();
     expect(weather).toEqual({ description: 'آسمان صاف', temp: 21.4, name: 'مشهد' });
   });
@@ -110,7 +110,9 @@ describe('GetLocationRepositoryImpl.weather', () => {
       json: { weather: [{ description: 'ابری' }, { description: 'بارانی' }], name: 'تهران' },
     });
     const weather = (await repository().weather())._unsafeUnwrap();
-    expect((await sent(WEATHER))[0].query).toContain('lat=35.6892&lon=51.389&');
+    expect((await sentTo(backend, WEATHER)).map((r) => r.query)).toEqual([
+      'lang=fa&units=metric&lat=35.6892&lon=51.389&appid=weather-key',
+    ]);
     expect(weather).toEqual({ description: 'ابری', temp: undefined, name: 'تهران' });
   });
 

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { UNKNOWN_FAILURE_MESSAGE, ValidationFailure } from '@/core/error/failures';
-import { apiClientFor, offline, online, signedInToken } from '@/test/signedInApi';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { apiClientFor, offline, online, sentTo, signedInToken } from '@/test/signedInApi';
 
 import { PromotionUseCaseParams } from '../../domain/usecases/PromotionUseCaseParams';
 import { PromotionRepositoryImpl } from './PromotionRepositoryImpl';
@@ -18,30 +18,30 @@ function repository(connected = true) {
   );
 }
 
-const sent = async (path: string) =>
-  (await backend.requests())
-    .filter((r) => r.path === path)
-    .map((r) => ({ method: r.method, query: r.query, body: r.body }));
+/** A list page's raw body: the five filter keys in their order, null where unset. */
+const listBody = (filter: Record<string, string> = {}) =>
+  JSON.stringify({
+    title: null,
+    startDate: null,
+    endDate: null,
+    displayTitle: null,
+    promotionTypeName: null,
+    ...filter,
+  });
 
 beforeEach(async () => {
   token = await signedInToken(backend);
-  await backend.server.app.inject({ method: 'DELETE', url: '/__mock__/requests' });
+  await backend.clearRequests();
 });
 
 describe('promotion list', () => {
   it('asks the page with ten rows whatever the params say, every filter key written as null', async () => {
     const result = await repository().promotion(new PromotionUseCaseParams(2, 25));
-    expect(await sent('Promotion/GetList')).toEqual([
+    expect(await sentTo(backend, 'Promotion/GetList')).toEqual([
       {
         method: 'POST',
         query: 'pageIndex=2&pageSize=10',
-        body: {
-          title: null,
-          startDate: null,
-          endDate: null,
-          displayTitle: null,
-          promotionTypeName: null,
-        },
+        body: listBody(),
       },
     ]);
     const items = result._unsafeUnwrap().data.items;
@@ -65,21 +65,9 @@ describe('promotion list', () => {
     const range = await repository().promotion(
       new PromotionUseCaseParams(1, 10, undefined, '2024-03-20', '2024-03-20'),
     );
-    expect((await sent('Promotion/GetList')).map((r) => r.body)).toEqual([
-      {
-        title: 'ارسال',
-        startDate: null,
-        endDate: null,
-        displayTitle: 'ارسال',
-        promotionTypeName: 'ارسال',
-      },
-      {
-        title: null,
-        startDate: '2024-03-20',
-        endDate: '2024-03-20',
-        displayTitle: null,
-        promotionTypeName: null,
-      },
+    expect((await sentTo(backend, 'Promotion/GetList')).map((r) => r.body)).toEqual([
+      listBody({ title: 'ارسال', displayTitle: 'ارسال', promotionTypeName: 'ارسال' }),
+      listBody({ startDate: '2024-03-20', endDate: '2024-03-20' }),
     ]);
     const types = search._unsafeUnwrap().data.items.map((i) => i.promotionTypeName);
     expect(new Set(types)).toEqual(new Set(['ارسال رایگان']));
@@ -91,8 +79,8 @@ describe('promotion list', () => {
 describe('newest promotions and one promotion', () => {
   it('reads the newest promotions in the backend order with their pictures', async () => {
     const result = await repository().latestPromotion();
-    expect(await sent('Promotion/GetLastPromotionList')).toEqual([
-      { method: 'GET', query: '', body: undefined },
+    expect(await sentTo(backend, 'Promotion/GetLastPromotionList')).toEqual([
+      { method: 'GET', query: '', body: '' },
     ]);
     const newest = result._unsafeUnwrap();
     expect(newest.success).toBe(true);
@@ -106,8 +94,8 @@ describe('newest promotions and one promotion', () => {
 
   it('reads one promotion by its id with its sales centres in order', async () => {
     const result = await repository().promotionById(3);
-    expect(await sent('Promotion/GetById')).toEqual([
-      { method: 'GET', query: 'id=3', body: undefined },
+    expect(await sentTo(backend, 'Promotion/GetById')).toEqual([
+      { method: 'GET', query: 'id=3', body: '' },
     ]);
     const { data } = result._unsafeUnwrap();
     expect(data.id).toBe(3);
@@ -201,7 +189,7 @@ describe('answers of unusual shape', () => {
   it('sends nothing while offline', async () => {
     const result = await repository(false).promotionById(1);
     expect(result._unsafeUnwrapErr().message).toBe('به اینترنت متصل شوید!');
-    expect(await sent('Promotion/GetById')).toEqual([]);
+    expect(await sentTo(backend, 'Promotion/GetById')).toEqual([]);
   });
 
   it('refuses an unknown promotion with the backend message', async () => {

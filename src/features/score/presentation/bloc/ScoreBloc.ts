@@ -19,6 +19,9 @@ import {
   type ScoreState,
 } from './ScoreState';
 
+/** The summary before any page has loaded one in this session. */
+const NO_SUMMARY = new GetInfoScoreEntities();
+
 /** The points summary, one history page and one history entry. */
 export class ScoreBloc extends Bloc<ScoreEvent, ScoreState> {
   /**
@@ -26,7 +29,12 @@ export class ScoreBloc extends Bloc<ScoreEvent, ScoreState> {
    * profile, points, rewards). Each successful fetch puts a new value, so listeners hear
    * of it even when the numbers did not change; a failure leaves it as it was.
    */
-  static readonly getInfoScore = sessionValue(new GetInfoScoreEntities());
+  static readonly getInfoScore = sessionValue(NO_SUMMARY);
+
+  /** Whether a page has loaded the summary since the session began. */
+  static hasInfoScore(): boolean {
+    return ScoreBloc.getInfoScore.getValue() !== NO_SUMMARY;
+  }
 
   constructor(
     private readonly scoreHistoryUseCase: ScoreHistoryUseCase,

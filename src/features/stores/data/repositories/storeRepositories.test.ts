@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { signJwt } from '../../../../../mock-backend/jwt';
 import { outsideApi } from '@/api/outside/outsideApi';
 import { readConfig } from '@/config/env';
 import { RestClient } from '@/core/network/RestClient';
 import { createHttpClient } from '@/core/network/http/createHttpClient';
 import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, online } from '@/test/signedInApi';
 import { memoryStores } from '@/test/memoryStores';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { apiClientFor, online, requestsTo, sentTo, signedInToken } from '@/test/signedInApi';
 
 import {
   DataStoreConfirmEntities,
@@ -24,33 +23,29 @@ import {
 import { EditStoreRepositoryImpl } from './EditStoreRepositoryImpl';
 import { StoreRepositoryImpl } from './StoreRepositoryImpl';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startMockBackend();
+const backend = mockBackendPerFile();
+// The password member's access token (member 1001), as the mock club issues it at sign-in.
+let token: string | undefined;
+beforeEach(async () => {
+  token = await signedInToken(backend);
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-// A signed-in member's access token, as the mock club issues it.
-const TOKEN = signJwt({ nameid: '1001', exp: Math.floor(Date.now() / 1000) + 3600 });
 
 function stores() {
   return new StoreRepositoryImpl(
     online,
-    apiClientFor(backend.rootUrl, () => TOKEN),
+    apiClientFor(backend.rootUrl, () => token),
     memoryStores({ prefs: { 'api-code-key': '1001' } }).authPreferences,
   );
 }
-
-const sent = async (path: string) => (await backend.requests()).filter((r) => r.path === path);
 
 describe("the member's stores", () => {
   it('always asks ten a page, the keys in order, whatever page size the caller gives', async () => {
     await backend.queue({ path: 'store/getstorebyuserid', status: 200, json: { success: true } });
     const result = await stores().storesConfirm(new StoreConfirmParams(2, 25));
     expect(result._unsafeUnwrap().data).toEqual([]);
-    const [request] = await sent('store/getstorebyuserid');
-    expect(request.query).toBe('pageIndex=2&pageSize=10&userId=1001');
+    expect(await sentTo(backend, 'store/getstorebyuserid')).toEqual([
+      { method: 'GET', query: 'pageIndex=2&pageSize=10&userId=1001', body: '' },
+    ]);
   });
 
   it('maps documents: a null entry is an empty document, a fraction of a type id is truncated', async () => {
@@ -111,7 +106,9 @@ describe("the member's stores", () => {
   it('personnel: a bare list, "[]" as an empty one', async () => {
     const people = (await stores().person(new ListPersonStoreParams('1')))._unsafeUnwrap();
     expect(people.map((p) => p.title)).toEqual(['رضا محمدی', 'زهرا احمدی', 'مهدی کریمی']);
-    expect((await sent('personStores'))[0].query).toBe('codeStore=1');
+    expect(await sentTo(backend, 'personStores')).toEqual([
+      { method: 'GET', query: 'codeStore=1', body: '' },
+    ]);
     await backend.queue({ path: 'personStores', status: 200, json: [] });
     expect((await stores().person(new ListPersonStoreParams('1')))._unsafeUnwrap()).toEqual([]);
   });
@@ -121,7 +118,7 @@ describe('editing a store', () => {
   const repository = () =>
     new EditStoreRepositoryImpl(
       online,
-      apiClientFor(backend.rootUrl, () => TOKEN),
+      apiClientFor(backend.rootUrl, () => token),
       'k',
     );
 
@@ -130,10 +127,12 @@ describe('editing a store', () => {
       new EditStoreParams('نو', 'آدرس', '12345678', 11, 1101, '5001', 2),
     );
     expect(result._unsafeUnwrap()).toBe(true);
-    const [request] = await sent('store/editstore');
-    expect([request.method, request.rawBody]).toEqual([
-      'PUT',
-      '{"id":"5001","name":"نو","address":"آدرس","provinceId":11,"cityId":1101,"customerCode":"12345678","guild":2}',
+    expect(await sentTo(backend, 'store/editstore')).toEqual([
+      {
+        method: 'PUT',
+        query: '',
+        body: '{"id":"5001","name":"نو","address":"آدرس","provinceId":11,"cityId":1101,"customerCode":"12345678","guild":2}',
+      },
     ]);
   });
 
@@ -151,7 +150,7 @@ describe('reverse geocoding', () => {
     const port = new URL(backend.rootUrl).port;
     const http = createHttpClient(new DioLoggerInterceptorImpl(), {
       backendBaseUrl: backend.rootUrl,
-      tokenSource: () => ({ getToken: async () => TOKEN }),
+      tokenSource: () => ({ getToken: async () => token }),
     });
     const rest = new RestClient(http, `${backend.rootUrl}api/v1/`);
     const config = readConfig({
@@ -167,8 +166,10 @@ describe('reverse geocoding', () => {
       new GetAddressInNeshanParams(36.3, 59.6),
     );
     expect(result._unsafeUnwrap().address).toMatch(/^مشهد/);
-    const [request] = await sent('outside/neshan/v5/reverse');
-    expect(request.query).toBe('lat=36.3&lng=59.6');
+    expect(await sentTo(backend, 'outside/neshan/v5/reverse')).toEqual([
+      { method: 'GET', query: 'lat=36.3&lng=59.6', body: '' },
+    ]);
+    const [request] = await requestsTo(backend, 'outside/neshan/v5/reverse');
     expect(request.headers['api-key']).toBe('secret-key');
     expect(request.headers.authorization).toBeUndefined();
   });
@@ -177,7 +178,7 @@ describe('reverse geocoding', () => {
     await backend.queue({ path: 'outside/neshan/v5/reverse', status: 200, json: { status: 'OK' } });
     const result = await geocoding('').getAddress(new GetAddressInNeshanParams(1, 2));
     expect(result._unsafeUnwrap().address).toBe('');
-    const [request] = await sent('outside/neshan/v5/reverse');
+    const [request] = await requestsTo(backend, 'outside/neshan/v5/reverse');
     expect(request.headers['api-key']).toBeUndefined();
   });
 });

@@ -73,7 +73,7 @@ export function AddStore() {
               hint={field.hint}
               keyboardType={field.keyboardType}
               maxLength={field.maxLength}
-              textAlign="end"
+              textAlign="start"
               width={screen.width - 32}
               onChanged={(text) => field.check(bloc, text)}
             />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
+import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { ImageNetworkLoader } from '@/core/ui/ImageNetworkLoader';
@@ -30,7 +31,10 @@ export function shownMembers(
 const PICTURE_SIZE = 50;
 const NO_PERSONNEL = new LoadedDataStore([], [], '');
 
-/** A picture that fails to load shows the empty-picture placeholder in its place. */
+/**
+ * A picture that fails to load shows the empty-picture placeholder in its place; a member
+ * without a picture shows a person's outline, so that every row's name starts at one line.
+ */
 function MemberRow({ member, testID }: { member: ListPersonStoreModel; testID: string }) {
   return (
     <View testID={testID} style={styles.row}>
@@ -45,7 +49,9 @@ function MemberRow({ member, testID }: { member: ListPersonStoreModel; testID: s
           fit="cover"
         />
       ) : (
-        <View style={styles.picture} />
+        <View testID={`${testID}-no-picture`} style={styles.picture}>
+          <AppGlyph name="user" size={28} color={AppColors.secondaryText} />
+        </View>
       )}
       <SmallBoldText text={member.title ?? ''} />
       <View style={styles.grow} />
@@ -94,6 +100,13 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 12, paddingVertical: 12 },
   list: { alignSelf: 'stretch', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    backgroundColor: AppColors.fieldFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grow: { flex: 1 },
 });

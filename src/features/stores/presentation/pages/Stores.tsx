@@ -44,6 +44,7 @@ export function Stores() {
         bloc={list}
         keyOf={(store) => store.id ?? ''}
         refreshDelayMs={500}
+        endInset={FAB_ROOM}
         renderItem={(store, index) => (
           <StoreCard
             testID={`store-card-${index}`}
@@ -85,18 +86,23 @@ export function Stores() {
   );
 }
 
+const FAB_BOTTOM = 24;
+const FAB_HEIGHT = 48;
+/** The list ends above the floating button, with a gap. */
+const FAB_ROOM = FAB_BOTTOM + FAB_HEIGHT + 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fab: {
     position: 'absolute',
-    bottom: 24,
+    bottom: FAB_BOTTOM,
     end: 16,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
-    height: 48,
-    borderRadius: 24,
+    height: FAB_HEIGHT,
+    borderRadius: FAB_HEIGHT / 2,
     backgroundColor: AppColors.amber,
   },
 });

@@ -14,9 +14,11 @@ import {
 } from '@/features/auth/store_registration';
 import { fakeUseCase } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
+import { inLayout, shownTextEdge } from '@/test/textEdge';
 
 import { DataStoreConfirmEntities, GetAddressEntities } from '../../domain/entities/storeEntities';
 import { StoresBloc } from '../bloc/StoresBloc';
+import { AddStore } from './AddStore';
 import { EditStore } from './EditStore';
 
 const provinces = [new ProvinceModel(11, 'خراسان رضوی')];
@@ -189,6 +191,44 @@ describe.each(pages)(
     });
   },
 );
+
+describe('the add-store page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['ios', 'web'] as const)(
+    'on %s, right to left, has every field aligned right',
+    async (platform) => {
+      const restore = inLayout('rtl', platform);
+      try {
+        const bloc = () =>
+          new StoresBloc(
+            answers(undefined),
+            answers([]),
+            answers(true),
+            answers(provinces),
+            answers(cities),
+            prefs,
+            answers(new GetAddressEntities('')),
+            answers(guilds),
+          );
+        renderScreen(<AddStore />, { services: [provide(StoresBloc, bloc)] });
+        await act(async () => undefined);
+        const fields = [
+          'add-store-name-field',
+          'add-store-address-field',
+          'add-store-code-field',
+          'add-store-phone-field',
+          'add-store-national-code-field',
+        ];
+        expect(fields.map((id) => shownTextEdge(screen.getByTestId(id), true))).toEqual(
+          fields.map(() => 'right'),
+        );
+      } finally {
+        restore();
+      }
+    },
+  );
+});
 
 type Rendered = ReactTestRendererNode | ReactTestRendererNode[] | null;
 

@@ -56,6 +56,9 @@ export function Support() {
       testID="support-page"
       isLoading={false}
       appBar={<PageAppBar title="پشتیبانی" />}
+      // The text box takes the room between the subject and "ارسال" and does not scroll the
+      // subject away while typing.
+      scrolls={false}
       body={
         <View style={styles.body}>
           <View style={[styles.subjectBox, { width: screen.width - 50 }]}>
@@ -94,7 +97,7 @@ export function Support() {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 16, paddingTop: 16 },
+  body: { flex: 1, alignItems: 'center', gap: 16, paddingTop: 16 },
   subjectBox: { height: 60, justifyContent: 'center' },
   bottom: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -1,8 +1,15 @@
 /**
  * @jest-environment node
  */
-import { apiClientFor, offline, online, signedInToken } from '@/test/signedInApi';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import {
+  apiClientFor,
+  offline,
+  online,
+  requestsTo,
+  sentTo,
+  signedInToken,
+} from '@/test/signedInApi';
 
 import { DataTicketEntity } from '../../domain/entities/GetDetailsTicketEntities';
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
@@ -32,51 +39,33 @@ const repository = (network = online) =>
     network,
     apiClientFor(backend.rootUrl, () => token),
   );
-const sent = async (path: string) =>
-  (await backend.requests()).filter((request) => request.path === path);
 
 describe('TicketRepositoryImpl', () => {
-  it.each<[string, GetAllTicketParams, string, Record<string, unknown>]>([
+  it.each<[string, GetAllTicketParams, string, string]>([
     [
       'no filter',
       new GetAllTicketParams(1),
       'pageIndex=1&pageSize=10',
-      { groupId: null, searchText: null },
+      '{"id":null,"groupId":null,"status":null,"priorityTypeId":null,"refferToUserId":null,"searchText":null}',
     ],
     [
       'a group, page 2',
       new GetAllTicketParams(2, 10, 2),
       'pageIndex=2&pageSize=10',
-      { groupId: 2, searchText: null },
+      '{"id":null,"groupId":2,"status":null,"priorityTypeId":null,"refferToUserId":null,"searchText":null}',
     ],
     [
       'an empty search',
       new GetAllTicketParams(1, 10, undefined, ''),
       'pageIndex=1&pageSize=10',
-      { groupId: null, searchText: '' },
+      '{"id":null,"groupId":null,"status":null,"priorityTypeId":null,"refferToUserId":null,"searchText":""}',
     ],
   ])(
-    'asks the list with %s: every body key, null where absent',
-    async (_name, params, query, filter) => {
+    'asks the list with %s: every body key in order, null where absent',
+    async (_name, params, query, body) => {
       const result = await repository().getAllTicket(params);
       expect(result.isOk()).toBe(true);
-      const [request] = await sent('Ticket/GetList');
-      expect(request.query).toBe(query);
-      expect(request.body).toEqual({
-        id: null,
-        status: null,
-        priorityTypeId: null,
-        refferToUserId: null,
-        ...filter,
-      });
-      expect(Object.keys(request.body as object)).toEqual([
-        'id',
-        'groupId',
-        'status',
-        'priorityTypeId',
-        'refferToUserId',
-        'searchText',
-      ]);
+      expect(await sentTo(backend, 'Ticket/GetList')).toEqual([{ method: 'POST', query, body }]);
     },
   );
 
@@ -139,7 +128,10 @@ describe('TicketRepositoryImpl', () => {
       await repository().getDetailsTicket(new GetDetailsTicketParams(5))
     )._unsafeUnwrap();
     expect(bare).toMatchObject({ success: true, data: new DataTicketEntity() });
-    expect((await sent('Ticket/GetById')).map((r) => r.query)).toEqual(['id=5', 'id=5']);
+    expect(await sentTo(backend, 'Ticket/GetById')).toEqual([
+      { method: 'GET', query: 'id=5', body: '' },
+      { method: 'GET', query: 'id=5', body: '' },
+    ]);
   });
 
   it('refuses an envelope that says success false, and an unreadable answer throws', async () => {
@@ -163,7 +155,7 @@ describe('TicketRepositoryImpl', () => {
     const file = { path: 'file:///cache/picker/IMG 20.jpg', name: 'IMG 20.jpg' };
     const result = await repository().sendTicket(new SendTicketParams(3, 'عنوان', 'توضیح', file));
     expect(result._unsafeUnwrap()).toBe(true);
-    const [request] = await sent('Ticket/Post');
+    const [request] = await requestsTo(backend, 'Ticket/Post');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.body).toEqual({
       parts: [
@@ -186,7 +178,7 @@ describe('TicketRepositoryImpl', () => {
     await repository().sendTicket(
       new SendTicketParams(1, 'عنوان', 'توضیح', { path, name: 'receipt.jpg' }),
     );
-    const [request] = await sent('Ticket/Post');
+    const [request] = await requestsTo(backend, 'Ticket/Post');
     expect((request.body as { parts: { filename?: string }[] }).parts[3].filename).toBe(filename);
   });
 
@@ -195,7 +187,7 @@ describe('TicketRepositoryImpl', () => {
       new SendTicketParams(undefined, undefined, undefined, { path: '/a/b.jpg', name: 'b.jpg' }),
     );
     expect(result._unsafeUnwrapErr().message).toBe('عنوان، گروه، توضیحات و تصویر تیکت الزامی است');
-    const [request] = await sent('Ticket/Post');
+    const [request] = await requestsTo(backend, 'Ticket/Post');
     expect((request.body as { parts: { value?: string }[] }).parts.map((p) => p.value)).toEqual([
       '0',
       '',
@@ -213,13 +205,14 @@ describe('TicketRepositoryImpl', () => {
         await repository(offline).sendTicket(new SendTicketParams(1, 'عنوان', 'توضیح'))
       )._unsafeUnwrapErr().message,
     ).toBe('به اینترنت متصل شوید!');
-    expect(await sent('Ticket/Post')).toEqual([]);
+    expect(await sentTo(backend, 'Ticket/Post')).toEqual([]);
   });
 
   it('sends the score and the mock keeps it on the ticket', async () => {
     expect((await repository().rate(new RateParams(112, 4)))._unsafeUnwrap()).toBe(true);
-    const [request] = await sent('Ticket/SetScore');
-    expect([request.method, request.body]).toEqual(['PUT', { id: 112, satisfactionScore: 4 }]);
+    expect(await sentTo(backend, 'Ticket/SetScore')).toEqual([
+      { method: 'PUT', query: '', body: '{"id":112,"satisfactionScore":4}' },
+    ]);
     const detail = (
       await repository().getDetailsTicket(new GetDetailsTicketParams(112))
     )._unsafeUnwrap();

@@ -1,12 +1,11 @@
-import { blocHarness } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
-
 import { PickedFile } from '@/core/platform/PickImageFile';
-
-import { registerTicketFakes } from '../../__testing__/ticketFakes';
 import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE_MESSAGE } from '@/core/platform/pictureSize';
+import { blocHarness } from '@/test/blocHarness';
+import { registerTicketFakes } from '@/test/ticketFakes';
+
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { PICTURE_MISSING_MESSAGE } from './TicketBloc';

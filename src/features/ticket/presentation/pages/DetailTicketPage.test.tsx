@@ -6,8 +6,8 @@ import { UnknownFailure } from '@/core/error/failures';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { getIt } from '@/core/di/getIt';
 import { renderScreen } from '@/test/render';
+import { registerTicketFakes } from '@/test/ticketFakes';
 
-import { registerTicketFakes } from '../../__testing__/ticketFakes';
 import {
   DataTicketEntity,
   GetDetailsTicketEntities,

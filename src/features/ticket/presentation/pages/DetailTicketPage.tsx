@@ -6,6 +6,7 @@ import { goBack } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { backendFileUrl } from '@/core/network/backendFile';
+import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { toJalaliDisplay } from '@/core/ui/extension/serverDate';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -56,11 +57,9 @@ function Reply({
     <View testID={`ticket-reply-${index}`} style={[styles.reply, !last && styles.replyLine]}>
       <View style={styles.replyHeader}>
         {index > 0 ? (
-          <Image
-            testID={`ticket-reply-${index}-icon`}
-            source={Assets.streamline}
-            style={styles.replyIcon}
-          />
+          <View testID={`ticket-reply-${index}-icon`}>
+            <AppGlyph name="streamline" size={20} color={AppColors.blue} />
+          </View>
         ) : null}
         <View style={styles.flex}>
           <SmallBoldText text={flow.creatorUserFullName ?? ''} />

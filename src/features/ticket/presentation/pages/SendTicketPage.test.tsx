@@ -5,8 +5,8 @@ import { getIt } from '@/core/di/getIt';
 import { PickedFile } from '@/core/platform/PickImageFile';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
+import { registerTicketFakes } from '@/test/ticketFakes';
 
-import { registerTicketFakes } from '../../__testing__/ticketFakes';
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { SendTicketPage } from './SendTicketPage';
@@ -53,6 +53,28 @@ describe('SendTicketPage', () => {
     await fill(title);
     expect(screen.getByTestId('ticket-send').props.accessibilityState?.disabled ?? false).toBe(
       !enabled,
+    );
+  });
+
+  it('shows the delete mark only while a picture is attached; it takes the picture away', async () => {
+    await fill();
+    expect(screen.queryByTestId('ticket-attachment-delete')).toBeNull();
+    fakes.pickFile.mockResolvedValueOnce(picture('a.jpg'));
+    fireEvent.press(screen.getByTestId('ticket-gallery'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('ticket-attachment-delete'));
+    expect(screen.queryByTestId('ticket-attachment-delete')).toBeNull();
+    expect(screen.getByTestId('ticket-attachment-empty')).toBeTruthy();
+    expect(screen.getByTestId('ticket-attachment-name')).toHaveTextContent('');
+  });
+
+  it('gives the group search box the search hint', async () => {
+    renderScreen(<SendTicketPage />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('ticket-new-group'));
+    expect(await screen.findByTestId('ticket-new-group-search')).toHaveProp(
+      'placeholder',
+      'جستجو ...',
     );
   });
 

@@ -6,6 +6,7 @@ import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { isAccepted } from '@/core/bloc/FormValue';
 import { getIt } from '@/core/di/getIt';
 import { useFormEntry } from '@/core/ui/useFormEntry';
+import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
@@ -13,6 +14,7 @@ import { textFieldDirection } from '@/core/ui/layoutDirection';
 import { NormalTextField } from '@/core/ui/NormalTextField';
 import { usePersianOnlyInput } from '@/core/ui/persianOnly';
 import { ProgressButton } from '@/core/ui/ProgressButton';
+import { SEARCH_HINT } from '@/core/ui/SearchBox';
 import { SmallBoldText, SmallText, VerySmallText } from '@/core/ui/text';
 import { Assets } from '@/gen/assets';
 import { borderRadiusSmall } from '@/theme/dimens';
@@ -114,6 +116,7 @@ export function SendTicketPage() {
             items={groups.map((g) => ({ label: g.groupName ?? '', value: `new-group-${g.id}` }))}
             label="دسته بندی"
             labelColor={AppColors.secondaryText}
+            hint={SEARCH_HINT}
             width={width}
             height={48}
             prefix={<Image source={Assets.iconsGroup} style={styles.icon} />}
@@ -167,15 +170,17 @@ export function SendTicketPage() {
                   overflow="ellipsis"
                 />
               </View>
-              <Pressable
-                testID="ticket-attachment-delete"
-                accessibilityRole="button"
-                accessibilityLabel="حذف تصویر"
-                onPress={() => bloc.removeAttachment()}
-                style={styles.iconButton}
-              >
-                <SmallBoldText text="✕" color={AppColors.errorRed} />
-              </Pressable>
+              {attachment ? (
+                <Pressable
+                  testID="ticket-attachment-delete"
+                  accessibilityRole="button"
+                  accessibilityLabel="حذف تصویر"
+                  onPress={() => bloc.removeAttachment()}
+                  style={styles.iconButton}
+                >
+                  <AppGlyph name="delete" size={22} color={AppColors.errorRed} />
+                </Pressable>
+              ) : null}
             </View>
           </View>
         </View>

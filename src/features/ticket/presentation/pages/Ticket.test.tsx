@@ -10,8 +10,8 @@ import {
 import { get_user_info, resetSessionValues, updateNotice } from '@/core/session/sessionValues';
 import { hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { renderScreen } from '@/test/render';
+import { registerTicketFakes } from '@/test/ticketFakes';
 
-import { registerTicketFakes } from '../../__testing__/ticketFakes';
 import {
   DataTicketEntities,
   ItemsTicketEntities,

@@ -16,6 +16,7 @@ import { get_user_info } from '@/core/session/sessionValues';
 import { useForcedUpdateCover } from '@/core/ui/appbar/useForcedUpdateCover';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
+import { SEARCH_HINT } from '@/core/ui/SearchBox';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PagedList } from '@/core/ui/PagedList';
 import { PersianSearchBox } from '@/core/ui/PersianSearchBox';
@@ -120,6 +121,7 @@ export function TicketListPage() {
             items={groups.map((g) => ({ label: g.groupName ?? '', value: groupValue(g) }))}
             label="دسته بندی"
             labelColor={AppColors.secondaryText}
+            hint={SEARCH_HINT}
             fillColor={AppColors.transparent}
             width={screen.width * 0.92}
             height={48}

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BackChevronIcon, CheckIcon } from '@/core/ui/AppIcons';
 import { toJalaliDisplay } from '@/core/ui/extension/serverDate';
 import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { SmallBoldText, VerySmallBoldText } from '@/core/ui/text';
-import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -57,21 +57,20 @@ export function TicketCard({
           <BackChevronIcon size={16} color={AppColors.blue} />
         </View>
       </View>
-      <View style={styles.badge} testID={answered ? `${testID}-answered` : undefined}>
-        <Image
-          source={Assets.rectangle6214}
-          style={styles.badgeImage}
-          tintColor={answered ? AppColors.primaryGreen : undefined}
-        />
-        {answered ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre]}>
-            <CheckIcon size={14} color={AppColors.white} />
-          </View>
-        ) : null}
-      </View>
+      {answered ? (
+        <View testID={`${testID}-answered`} style={[styles.badge, styles.answered]}>
+          <CheckIcon size={16} color={AppColors.white} />
+        </View>
+      ) : (
+        <View testID={`${testID}-waiting`} style={styles.badge}>
+          <AppGlyph name="Rectangle 6214" size={BADGE_SIZE} color={AppColors.outline} />
+        </View>
+      )}
     </Pressable>
   );
 }
+
+const BADGE_SIZE = 24;
 
 const styles = StyleSheet.create({
   card: {
@@ -93,9 +92,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  badge: { position: 'absolute', top: 7.5, right: 7.5, width: 24, height: 24 },
-  badgeImage: { width: 24, height: 24 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 7.5,
+    right: 7.5,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A ticked box: the answer is in.
+  answered: { borderRadius: 6, backgroundColor: AppColors.primaryGreen },
   // The chevron points forward in reading order: towards the left.
   arrow: { transform: [{ scaleX: -1 }] },
 });

@@ -60,7 +60,7 @@ describe('VoucherBloc', () => {
     ]);
   });
 
-  it('counts a purchase only when it succeeded; an answer that does not parse is the generic error', async () => {
+  it('a purchase answers with its answer; one that does not parse is the generic error', async () => {
     const answer = new PucherVoucherEntities({ success: true, message: 'خرید انجام شد' });
     const purchase = {
       call: jest
@@ -78,6 +78,5 @@ describe('VoucherBloc', () => {
       new PurchaseVoucherLoading(),
       new ErrorData('در حال حاضر مشکلی پیش آمده است.'),
     ]);
-    expect(VoucherBloc.purchases.getValue()).toBe(1);
   });
 });

@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { sessionValue } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 import type { GetInfoScoreUseCase } from '@/features/score';
 
@@ -30,9 +29,6 @@ import {
 
 /** One page of rewards, one reward, and the purchase of a reward. */
 export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
-  /** Counts the purchases of this run, so the rewards list behind a detail reloads after one. */
-  static readonly purchases = sessionValue(0);
-
   constructor(
     private readonly voucherUseCase: VoucherUseCase,
     private readonly getInfoScoreUseCase: GetInfoScoreUseCase,
@@ -62,14 +58,13 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
     });
 
     this.on(PurchaseVoucher, async (event, emit) => {
-      const result = await this.request(
+      await this.request(
         emit,
         new PurchaseVoucherLoading(),
         () => this.purchaseVoucherUseCase.call(event.id),
         (answer) => new PurchaseVoucherSuccess(answer),
         (message) => new ErrorData(message),
       );
-      if (result.isOk()) VoucherBloc.purchases.next(VoucherBloc.purchases.getValue() + 1);
     });
 
     this.on(GetInfoScore, async (_event, emit) => {

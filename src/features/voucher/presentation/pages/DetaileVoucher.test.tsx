@@ -31,6 +31,7 @@ function renderDetail(
   const detailCase = fakeUseCase(detail);
   const purchaseCase = { call: jest.fn(purchase) };
   const summaryCase = fakeUseCase(ok(new GetInfoScoreEntities({ remainScore: 615 })));
+  const historyCase = fakeUseCase(ok({ data: { items: [] } }));
   renderScreen(<DetaileVoucher args={new DetaileVoucherRouteArgs({ id: 4 })} />, {
     services: [
       provide(
@@ -45,11 +46,11 @@ function renderDetail(
       ),
       provide(
         ScoreBloc,
-        () => new ScoreBloc(fakeUseCase() as never, fakeUseCase() as never, summaryCase as never),
+        () => new ScoreBloc(historyCase as never, fakeUseCase() as never, summaryCase as never),
       ),
     ],
   });
-  return { detailCase, purchaseCase, summaryCase };
+  return { detailCase, purchaseCase, summaryCase, historyCase };
 }
 
 const buy = () => screen.getByTestId('voucher-buy');
@@ -60,9 +61,9 @@ beforeEach(() => {
 });
 
 describe('DetaileVoucher', () => {
-  it('a double tap on "خرید" buys once, then the saved points are fetched again', async () => {
+  it('a double tap on "خرید" buys once, then the saved points and the history are fetched again', async () => {
     let answer!: (r: Result<PucherVoucherEntities, Failure>) => void;
-    const { purchaseCase, summaryCase, detailCase } = renderDetail(
+    const { purchaseCase, summaryCase, historyCase, detailCase } = renderDetail(
       reward,
       () => new Promise((resolve) => (answer = resolve)),
     );
@@ -87,7 +88,13 @@ describe('DetaileVoucher', () => {
     expect(currentSnackBar()?.message).toBe('خرید انجام شد');
     expect(summaryCase.call).toHaveBeenCalledTimes(1);
     expect(ScoreBloc.getInfoScore.getValue().remainScore).toBe(615);
-    expect(VoucherBloc.purchases.getValue()).toBe(1);
+    expect(historyCase.call).toHaveBeenCalledTimes(1);
+    expect(historyCase.call).toHaveBeenCalledWith(
+      expect.objectContaining({ pageIndex: 1, pageSize: 10, result: undefined }),
+    );
+    // The reward on screen is the one loaded when the page opened.
+    expect(detailCase.call).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('voucher-detail-title')).toHaveTextContent('کارت هدیه');
     expect(screen.queryByTestId('voucher-buy-spinner')).toBeNull();
   });
 
@@ -103,7 +110,7 @@ describe('DetaileVoucher', () => {
   });
 
   it('a refused purchase shows its text and refreshes nothing; the button is usable again', async () => {
-    const { purchaseCase, summaryCase } = renderDetail(reward, async () =>
+    const { purchaseCase, summaryCase, historyCase } = renderDetail(reward, async () =>
       err(new ValidationFailure('امتیاز شما برای خرید این جایزه کافی نیست')),
     );
     await act(settle);
@@ -111,7 +118,7 @@ describe('DetaileVoucher', () => {
     await act(settle);
     expect(currentSnackBar()?.message).toBe('امتیاز شما برای خرید این جایزه کافی نیست');
     expect(summaryCase.call).not.toHaveBeenCalled();
-    expect(VoucherBloc.purchases.getValue()).toBe(0);
+    expect(historyCase.call).not.toHaveBeenCalled();
     fireEvent.press(buy());
     await act(settle);
     expect(purchaseCase.call).toHaveBeenCalledTimes(2);

@@ -11,7 +11,7 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { BigBoldText, NormalBoldText, SmallBoldText, SmallText } from '@/core/ui/text';
-import { GetInfoSCore, ScoreBloc } from '@/features/score';
+import { GetInfoSCore, GetScoreHistory, ScoreBloc, ScoreHistoryParams } from '@/features/score';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -44,8 +44,10 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
 
   useBlocListener(voucherBloc, (s) => {
     if (s instanceof PurchaseVoucherSuccess) {
-      // Every page that shows the saved points follows the new balance.
+      // Every page that shows the saved points follows the new balance, and the history's
+      // first page holds the purchase. The reward and the list behind the page stay as they are.
       scoreBloc.add(new GetInfoSCore());
+      scoreBloc.add(new GetScoreHistory(new ScoreHistoryParams(1)));
       showSnackBar(s.answer.message ?? '', SnackBarPresets.success);
     } else if (s instanceof ErrorData) {
       showSnackBar(s.message, SnackBarPresets.error);

@@ -17,7 +17,6 @@ import {
   VoucherEntities,
 } from '../../domain/entities/VoucherEntities';
 import type { VoucherUseCase } from '../../domain/usecases/VoucherUseCase';
-import { VoucherBloc } from '../bloc/VoucherBloc';
 import { VoucherList } from '../bloc/VoucherList';
 import { EXPIRED_VOUCHER_MESSAGE, Voucher } from './Voucher';
 
@@ -67,10 +66,21 @@ beforeEach(() => {
 });
 
 describe('Voucher', () => {
-  it('fetches the saved points when it opens; an absent value shows 0', async () => {
+  it('opened first in a session, asks the saved points once; an absent value shows 0', async () => {
     const { summaryCase } = await renderRewards(new GetInfoScoreEntities());
     expect(summaryCase.call).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('voucher-saved-points-value')).toHaveTextContent('0');
+  });
+
+  it('shows the saved points as another page left them, without asking again, and follows them', async () => {
+    ScoreBloc.getInfoScore.next(new GetInfoScoreEntities({ remainScore: 915 }));
+    const { summaryCase } = await renderRewards(new GetInfoScoreEntities({ remainScore: 1 }));
+    expect(summaryCase.call).not.toHaveBeenCalled();
+    expect(screen.getByTestId('voucher-saved-points-value')).toHaveTextContent('915');
+    await act(async () => {
+      ScoreBloc.getInfoScore.next(new GetInfoScoreEntities({ remainScore: 615 }));
+    });
+    expect(screen.getByTestId('voucher-saved-points-value')).toHaveTextContent('615');
   });
 
   it('an expired reward answers a tap with the snackbar; others open, 0 for one without an id', async () => {
@@ -92,17 +102,6 @@ describe('Voucher', () => {
     fireEvent.press(screen.getByTestId('voucher-row-2'));
     await act(settle);
     expect(screen.getByTestId('opened-reward')).toHaveTextContent('0');
-  });
-
-  it('lists the rewards again after a purchase', async () => {
-    const { listCase } = await renderRewards(new GetInfoScoreEntities());
-    expect(listCase.call).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      VoucherBloc.purchases.next(VoucherBloc.purchases.getValue() + 1);
-      await settle();
-    });
-    expect(listCase.call).toHaveBeenCalledTimes(2);
-    expect(listCase.call.mock.calls[1][0]).toEqual(expect.objectContaining({ pageIndex: 1 }));
   });
 
   it('a list page that fails shows its message in a snackbar and ends the spinner', async () => {

@@ -1,9 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { skip } from '@/core/bloc/rx';
 
 import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
-import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
@@ -16,7 +14,6 @@ import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 
 import type { ItemsVoucherEntities } from '../../domain/entities/VoucherEntities';
-import { VoucherBloc } from '../bloc/VoucherBloc';
 import { VoucherList } from '../bloc/VoucherList';
 import { isVoucherExpired } from '../widgets/expiry';
 import { VoucherCard } from '../widgets/VoucherCard';
@@ -46,18 +43,11 @@ export function Voucher() {
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const list = useBloc(() => getIt.get(VoucherList));
 
-  // The saved points shown here are fetched when the page opens, not taken as left elsewhere.
+  // The saved points are the ones other pages left; only a page opened by its address, before
+  // any page has loaded them, asks for them.
   useEffect(() => {
-    scoreBloc.add(new GetInfoSCore());
+    if (!ScoreBloc.hasInfoScore()) scoreBloc.add(new GetInfoSCore());
   }, [scoreBloc]);
-
-  // A purchase on the detail page changes the rewards (and what they show): list them again.
-  useEffect(() => {
-    const subscription = VoucherBloc.purchases
-      .pipe(skip(1))
-      .subscribe(() => list.add(new LoadFirstPage()));
-    return () => subscription.unsubscribe();
-  }, [list]);
 
   useBlocListener(scoreBloc, (state) => {
     if (state instanceof ErrorDataScore) showSnackBar(state.message, SnackBarPresets.error);

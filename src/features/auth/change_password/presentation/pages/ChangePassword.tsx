@@ -104,7 +104,11 @@ export function ChangePassword() {
               repeat: label('تکرار رمز عبور جدید'),
             }}
             checklist={
-              <View style={[styles.rules, { paddingStart: screen.width * 0.06 }]}>
+              <View
+                testID="change-password-rules"
+                // In the fields' column, indented from its start edge.
+                style={{ width: field.width, paddingStart: screen.width * 0.06 }}
+              >
                 <PasswordRulesList rules={rules} gap={1} />
               </View>
             }
@@ -141,7 +145,6 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingTop: 24 },
-  rules: { alignSelf: 'stretch' },
   bottom: { alignItems: 'center', gap: 8, paddingVertical: 12 },
   lock: { width: 20, height: 20 },
 });

@@ -26,7 +26,7 @@ import { UserExistParams } from '../../domain/usecases/UserExistParams';
 import type { CheckuserExistRequest } from '@/api/auth/models/CheckuserExistRequest';
 
 import type { LoginRequest } from '@/api/auth/models/LoginRequest';
-import { tokenOfRole } from '../testTokens.fixture';
+import { tokenOfRole } from '@/test/testTokens';
 import { LoginRepositoryImpl, REFUSED_ROLE_MESSAGE } from './LoginRepositoryImpl';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { count_Message, get_user_info, image_selected } from '@/core/session/sessionValues';

@@ -16,10 +16,11 @@ import { online } from '@/test/signedInApi';
 import { GetParamsLocation } from '@/core/platform/GetLocationClass';
 import { provide, renderScreen } from '@/test/render';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
+import { inLayout, shownTextEdge } from '@/test/textEdge';
 
 import { ensureFingerprintSecret, keepFingerprintOwner } from '../../data/fingerprintSecret';
 import { LoginRepositoryImpl } from '../../data/repositories/LoginRepositoryImpl';
-import { tokenOfRole } from '../../data/testTokens.fixture';
+import { tokenOfRole } from '@/test/testTokens';
 import { LoginParams } from '../../domain/usecases/LoginParams';
 import { FingerPrintUseCase } from '../../domain/usecases/FingerPrintUseCase';
 import { LoginUsecase } from '../../domain/usecases/LoginUsecase';
@@ -92,6 +93,23 @@ describe('Login', () => {
     expect(screen.getByText('code-request-page')).toBeTruthy();
     expect(screen.queryByText('main-page')).toBeNull();
   });
+
+  it.each(['ios', 'web'] as const)(
+    'on %s, right to left, the user name and the password sit at the right edge',
+    async (platform) => {
+      const restore = inLayout('rtl', platform);
+      try {
+        setUp();
+        await act(async () => {});
+        for (const id of ['username-field', 'password-field']) {
+          expect([id, shownTextEdge(screen.getByTestId(id), true)]).toEqual([id, 'right']);
+        }
+      } finally {
+        restore();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });
 
 describe('Login: fingerprint sign-in with the real sign-in data on the device', () => {

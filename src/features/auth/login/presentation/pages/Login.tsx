@@ -131,7 +131,7 @@ export function Login() {
               controller={userName}
               hint="نام کاربری"
               label={label('نام کاربری')}
-              textAlign="end"
+              textAlign="start"
               width={fieldWidth}
               height={40}
               keyboardType="phone-pad"
@@ -144,7 +144,7 @@ export function Login() {
               controller={password}
               label={label('رمز عبور')}
               obscureText={obscure}
-              textAlign="end"
+              textAlign="start"
               width={fieldWidth}
               height={40}
               fillColor={AppColors.transparent}

@@ -9,13 +9,14 @@ import {
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
-import { apiClientFor } from '@/test/signedInApi';
+import { apiClientFor, sentTo } from '@/test/signedInApi';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
 import { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';
 import { OtpCodeRepositoryImpl } from './OtpCodeRepositoryImpl';
 
 const PHONE = '09120000002';
+const CHECK = 'Auth/CheckVerificationCode';
 
 const backend = mockBackendPerFile();
 let online: boolean;
@@ -41,21 +42,12 @@ beforeEach(async () => {
   await resetDeviceStores();
 });
 
-async function sent() {
-  return (await backend.requests()).map(({ method, path, query, body }) => ({
-    method,
-    path,
-    query,
-    body,
-  }));
-}
-
 describe('OtpCodeRepositoryImpl.confirmOtpCode', () => {
   it("sends the stored number, not the params' one, with type 2 and stores the confirm status", async () => {
     await secure.savePhoneNumber(PHONE);
     await backend.queue({
       method: 'POST',
-      path: 'Auth/CheckVerificationCode',
+      path: CHECK,
       status: 200,
       json: { success: true, message: 'ok', errors: null, data: { confirmStatus: 2 } },
     });
@@ -65,12 +57,11 @@ describe('OtpCodeRepositoryImpl.confirmOtpCode', () => {
     );
 
     expect(result._unsafeUnwrap()).toBeInstanceOf(OtpCodeResponseEntities);
-    expect(await sent()).toEqual([
+    expect(await sentTo(backend, CHECK)).toEqual([
       {
         method: 'POST',
-        path: 'Auth/CheckVerificationCode',
         query: '',
-        body: { verifyCode: '12345', phoneNumber: PHONE, type: 2 },
+        body: `{"verifyCode":"12345","phoneNumber":"${PHONE}","type":2}`,
       },
     ]);
     await expect(preferences.getInt(AuthPreferencesKeys.status)).resolves.toBe(2);
@@ -78,7 +69,9 @@ describe('OtpCodeRepositoryImpl.confirmOtpCode', () => {
 
   it('sends the empty number when none is stored', async () => {
     await repository.confirmOtpCode(new ConfirmOtpCodeParams('', '12345'));
-    expect((await sent())[0].body).toEqual({ verifyCode: '12345', phoneNumber: '', type: 2 });
+    expect((await sentTo(backend, CHECK)).map((r) => r.body)).toEqual([
+      '{"verifyCode":"12345","phoneNumber":"","type":2}',
+    ]);
   });
 
   it.each([
@@ -106,7 +99,7 @@ describe('OtpCodeRepositoryImpl.confirmOtpCode', () => {
     ['a 500', { status: 500, json: {} }, new UnknownFailure()],
   ])('fails on %s and stores nothing', async (_case, answer, failure) => {
     await secure.savePhoneNumber(PHONE);
-    await backend.queue({ method: 'POST', path: 'Auth/CheckVerificationCode', ...answer });
+    await backend.queue({ method: 'POST', path: CHECK, ...answer });
 
     const result = await repository.confirmOtpCode(new ConfirmOtpCodeParams(PHONE, '12345'));
 
@@ -118,7 +111,7 @@ describe('OtpCodeRepositoryImpl.confirmOtpCode', () => {
     online = false;
     const result = await repository.confirmOtpCode(new ConfirmOtpCodeParams(PHONE, '12345'));
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(InternetFailure);
-    expect(await sent()).toEqual([]);
+    expect(await backend.requests()).toEqual([]);
   });
 });
 
@@ -126,13 +119,8 @@ describe('OtpCodeRepositoryImpl.resendOTPCode', () => {
   it('asks with the given number and type 4', async () => {
     const result = await repository.resendOTPCode(PHONE);
     expect(result._unsafeUnwrap()).toBe(true);
-    expect(await sent()).toEqual([
-      {
-        method: 'GET',
-        path: 'Auth/ResendVerificationCode',
-        query: `phoneNumber=${PHONE}&type=4`,
-        body: undefined,
-      },
+    expect(await sentTo(backend, 'Auth/ResendVerificationCode')).toEqual([
+      { method: 'GET', query: `phoneNumber=${PHONE}&type=4`, body: '' },
     ]);
   });
 

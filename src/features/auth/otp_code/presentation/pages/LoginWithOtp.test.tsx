@@ -15,6 +15,7 @@ import { resetDeviceStores } from '@/test/resetDeviceStores';
 import type { FingerPrintUseCase, LoginUsecase, UserExistUseCase } from '@/features/auth/login';
 import { UserExistParams, LoginBloc, loginModes } from '@/features/auth/login';
 import { renderScreen } from '@/test/render';
+import { inLayout, shownTextEdge } from '@/test/textEdge';
 
 import { ForgotPassword } from './ForgotPassword';
 import { LoginWithOtp } from './LoginWithOtp';
@@ -178,4 +179,21 @@ describe('ForgotPassword', () => {
     expect(userExist.mock.calls.map(([p]) => p.type)).toEqual([4, 4]);
     expect(screen.getByText('code-page: ورود با رمز یکبار مصرف')).toBeTruthy();
   });
+
+  it.each(['ios', 'web'] as const)(
+    'on %s, right to left, puts the mobile number at the right edge',
+    async (platform) => {
+      const restore = inLayout('rtl', platform);
+      try {
+        renderScreen(<LoginWithOtp args={new LoginWithOtpRouteArgs({ title: 'عنوان' })} />, {
+          routes,
+        });
+        await act(async () => {});
+        expect(shownTextEdge(screen.getByTestId('phone-field'), true)).toBe('right');
+      } finally {
+        restore();
+        jest.restoreAllMocks();
+      }
+    },
+  );
 });

@@ -62,7 +62,7 @@ export function PhoneRequestCard({
         testID="phone-field"
         label={<VerySmallText text="شماره همراه" color={OtpColors.lightBlue} />}
         prefixIcon={<PhoneAndroidIcon size={20} color={AppColors.outline} />}
-        textAlign="end"
+        textAlign="start"
         width={screen.width * 0.66}
         height={40}
         keyboardType="phone-pad"

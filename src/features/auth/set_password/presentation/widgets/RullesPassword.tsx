@@ -26,7 +26,9 @@ export function RullesPassword({
     >
       <Image source={Assets.tickSquare} style={styles.tick} />
       <View style={styles.gap} />
-      <VerySmallText text={text} color={color} darkColor={color} />
+      <View style={styles.text}>
+        <VerySmallText text={text} color={color} darkColor={color} />
+      </View>
     </View>
   );
 }
@@ -35,4 +37,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: 12, height: 12 },
   gap: { width: 8 },
+  // A line longer than its column wraps instead of running past it.
+  text: { flexShrink: 1 },
 });

@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { signJwt } from '../../../../../../mock-backend/jwt';
-import { startMockBackend, type RunningBackend } from '@/core/network/__testing__/mockBackend';
-import { apiClientFor, online } from '@/test/signedInApi';
 import { memoryStores } from '@/test/memoryStores';
+import { mockBackendPerFile } from '@/test/mockBackendPerFile';
+import { apiClientFor, online, requestsTo, sentTo, signedInToken } from '@/test/signedInApi';
 
 import { CityModel, GetGuildEntities } from '../../domain/entities/placeEntities';
 import {
@@ -13,24 +12,19 @@ import {
 } from '../../domain/usecases/storeRegistrationParams';
 import { StoreRegisterationRepositoryImpl } from './StoreRegisterationRepositoryImpl';
 
-let backend: RunningBackend;
-beforeAll(async () => {
-  backend = await startMockBackend();
+const backend = mockBackendPerFile();
+let token: string | undefined;
+beforeEach(async () => {
+  token = await signedInToken(backend);
 });
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-const TOKEN = signJwt({ nameid: '1001', exp: Math.floor(Date.now() / 1000) + 3600 });
 
 function repository(prefs: Record<string, unknown> = { 'api-code-key': '2001' }) {
   return new StoreRegisterationRepositoryImpl(
     online,
-    apiClientFor(backend.rootUrl, () => TOKEN),
+    apiClientFor(backend.rootUrl, () => token),
     memoryStores({ prefs }).authPreferences,
   );
 }
-
-const sent = async (path: string) => (await backend.requests()).filter((r) => r.path === path);
 
 /** The text fields of a logged multipart body, in order. */
 function formFields(contentType: string, body: string): [string, string][] {
@@ -53,7 +47,9 @@ describe('the place lists', () => {
     });
     const cities = (await repository().city(0))._unsafeUnwrap();
     expect(cities).toEqual([new CityModel(2, 'الف'), new CityModel(3, undefined)]);
-    expect((await sent('General/GetCityByProvinceId'))[0].query).toBe('provinceId=0');
+    expect(await sentTo(backend, 'General/GetCityByProvinceId')).toEqual([
+      { method: 'GET', query: 'provinceId=0', body: '' },
+    ]);
   });
 
   it('guilds keep the backend order; an answer that is not a list does not parse', async () => {
@@ -69,7 +65,7 @@ describe('registering a store at sign-up', () => {
 
   it('sends a true multipart form of the six text fields, no file', async () => {
     expect((await repository().storeRegistration(params))._unsafeUnwrap()).toBe(true);
-    const [request] = await sent('store/registerstore');
+    const [request] = await requestsTo(backend, 'store/registerstore');
     const type = String(request.headers['content-type']);
     expect(type).toMatch(/^multipart\/form-data; ?boundary=/);
     expect(formFields(type, request.rawBody)).toEqual([
@@ -85,7 +81,7 @@ describe('registering a store at sign-up', () => {
 
   it('sends an empty user id when none is stored', async () => {
     await repository({}).storeRegistration(params);
-    const [request] = await sent('store/registerstore');
+    const [request] = await requestsTo(backend, 'store/registerstore');
     expect(formFields(String(request.headers['content-type']), request.rawBody).at(-1)).toEqual([
       'userId',
       '',
@@ -109,10 +105,13 @@ describe('adding a store of a signed-in member', () => {
 
   it('sends the JSON keys in order with the sales centre as null', async () => {
     expect((await repository().addStoreClient(params))._unsafeUnwrap()).toBe(true);
-    const [request] = await sent('RegisterStore/Post');
-    expect(request.rawBody).toBe(
-      '{"userId":"2001","name":"فروشگاه","address":"خیابان","customerCode":"12345678","provinceId":0,"cityId":0,"saleCenterId":null,"guildId":3}',
-    );
+    expect(await sentTo(backend, 'RegisterStore/Post')).toEqual([
+      {
+        method: 'POST',
+        query: '',
+        body: '{"userId":"2001","name":"فروشگاه","address":"خیابان","customerCode":"12345678","provinceId":0,"cityId":0,"saleCenterId":null,"guildId":3}',
+      },
+    ]);
   });
 
   it.each<[string, { status: number; json?: unknown; body?: string }, boolean]>([

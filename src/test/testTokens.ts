@@ -1,4 +1,4 @@
-import { ROLE_CLAIM_TYPE } from './tokenClaims';
+import { ROLE_CLAIM_TYPE } from '@/features/auth/login/data/tokenClaims';
 
 function base64url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');

@@ -2,20 +2,20 @@ import { ok, type Result } from 'neverthrow';
 
 import { getIt } from '@/core/di/getIt';
 import type { Failure } from '@/core/error/failures';
-import type { RunningBackend } from '@/core/network/__testing__/mockBackend';
+import type { RunningBackend } from '@/test/mockBackend';
 import { online, signedInApi } from '@/test/signedInApi';
 
-import { LotteryrepositoryImpl } from '../data/repositories/LotteryrepositoryImpl';
-import { GetListLotteryEntities } from '../domain/entities/GetListLotteryEntities';
-import { LatestLotteryEntities } from '../domain/entities/LatestLotteryEntities';
-import { LotteryDetailsEntities } from '../domain/entities/LotteryDetailsEntities';
-import type { LotteryRepository } from '../domain/repositories/LotteryRepository';
-import type { GetListLotteryParams } from '../domain/usecases/GetListLotteryParams';
-import { GetListLotteryUseCase } from '../domain/usecases/GetListLotteryUseCase';
-import { LatestLotteryUseCase } from '../domain/usecases/LatestLotteryUseCase';
-import { LotteryDetailsUsecase } from '../domain/usecases/LotteryDetailsUsecase';
-import { LotteryBloc } from '../presentation/bloc/LotteryBloc';
-import { LotteryList } from '../presentation/bloc/LotteryList';
+import { LotteryrepositoryImpl } from '@/features/lottery/data/repositories/LotteryrepositoryImpl';
+import { GetListLotteryEntities } from '@/features/lottery/domain/entities/GetListLotteryEntities';
+import { LatestLotteryEntities } from '@/features/lottery/domain/entities/LatestLotteryEntities';
+import { LotteryDetailsEntities } from '@/features/lottery/domain/entities/LotteryDetailsEntities';
+import type { LotteryRepository } from '@/features/lottery/domain/repositories/LotteryRepository';
+import type { GetListLotteryParams } from '@/features/lottery/domain/usecases/GetListLotteryParams';
+import { GetListLotteryUseCase } from '@/features/lottery/domain/usecases/GetListLotteryUseCase';
+import { LatestLotteryUseCase } from '@/features/lottery/domain/usecases/LatestLotteryUseCase';
+import { LotteryDetailsUsecase } from '@/features/lottery/domain/usecases/LotteryDetailsUsecase';
+import { LotteryBloc } from '@/features/lottery/presentation/bloc/LotteryBloc';
+import { LotteryList } from '@/features/lottery/presentation/bloc/LotteryList';
 
 /** The lottery repository on the mock backend, signed in as the password member. */
 export async function repositoryOn(backend: RunningBackend, network = online) {

@@ -1,6 +1,6 @@
-import { expect, signedInAs, test } from './fixtures';
-import { expectChipRowHugsItsChips } from './layout';
-import { expectHarmlessHtml } from './harmlessHtml';
+import { expect, signedInAs, test } from '../support/fixtures';
+import { expectChipRowHugsItsChips } from '../support/layout';
+import { expectHarmlessHtml } from '../support/harmlessHtml';
 
 test.describe('questions and answers', () => {
   test('the groups, a chip asking its group, paging and an answer shown safely', async ({

@@ -1,12 +1,12 @@
 import type { AddressInfo } from 'node:net';
 
-import type { LoggedRequest, QueuedAnswer } from '../../../../mock-backend/control';
+import type { LoggedRequest, QueuedAnswer } from '../../mock-backend/control';
 import {
   buildServer,
   CONTROL_HEADER,
   newControlToken,
   type MockServer,
-} from '../../../../mock-backend/server';
+} from '../../mock-backend/server';
 
 /** The mock club backend on a free loopback port, for tests that go over real HTTP. */
 export interface RunningBackend {

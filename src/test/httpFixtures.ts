@@ -6,7 +6,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { RunningBackend } from '@/core/network/__testing__/mockBackend';
+import type { RunningBackend } from '@/test/mockBackend';
 import type { TokenSource } from '@/core/network/http/TokenInterceptor';
 
 /** A token store that always holds `token`. */

@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 
 import type { Failure } from '@/core/error/failures';
 
-import { Bloc } from './Bloc';
+import { Bloc } from '@/core/bloc/Bloc';
 
 /** A small bloc for the tests of the bloc base and its hooks. */
 export class Load {

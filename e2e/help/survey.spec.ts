@@ -1,4 +1,4 @@
-import { expect, scrollToEnd, signedInAs, test } from './fixtures';
+import { expect, scrollToEnd, signedInAs, test } from '../support/fixtures';
 
 test.describe('surveys', () => {
   test.beforeEach(async ({ page }) => {
@@ -16,10 +16,12 @@ test.describe('surveys', () => {
   const opened = (page: import('@playwright/test').Page) =>
     page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-  test('the list pages at once, and only an https survey opens in the in-app browser', async ({
+  test('the list pages at once, and a survey opens the mock survey page; http and empty ones do not', async ({
     page,
     mock,
   }) => {
+    // The mock's survey page, on its port under another host name than the backend's.
+    const surveyPage = `${process.env.E2E_BASE_URL!.replace('127.0.0.1', 'localhost')}outside/survey/1`;
     await signedInAs(page);
     await page.goto('/survey');
     await expect(page.getByTestId('survey-page')).toBeVisible();
@@ -35,13 +37,16 @@ test.describe('surveys', () => {
     ]);
 
     await page.getByTestId('survey-1').click();
-    await expect.poll(() => opened(page)).toEqual(['https://survey.example.com/s/1']);
+    await expect.poll(() => opened(page)).toEqual([surveyPage]);
+    const answer = await page.request.get(surveyPage);
+    expect(answer.status()).toBe(200);
+    expect(await answer.text()).toContain('نظرسنجی شماره 1');
 
     // A plain-http address and an empty one are refused with a message.
     for (const id of ['survey-2', 'survey-3']) {
       await page.getByTestId(id).click();
       await expect(page.getByText('باز کردن این آدرس ممکن نشد.')).toBeVisible();
     }
-    expect(await opened(page)).toEqual(['https://survey.example.com/s/1']);
+    expect(await opened(page)).toEqual([surveyPage]);
   });
 });

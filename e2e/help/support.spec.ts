@@ -1,4 +1,4 @@
-import { expect, signedInAs, test, typeInto } from './fixtures';
+import { expect, signedInAs, test, typeInto } from '../support/fixtures';
 
 test.describe('support request', () => {
   async function fill(page: import('@playwright/test').Page) {
