@@ -1,6 +1,6 @@
 import { checkPasswordValid } from '@/core/ui/validations';
 
-import { isMet, type FormEntry, type FormValue } from '@/core/bloc/FormValue';
+import { checkInto, isMet, type FormEntry, type FormValue } from '@/core/bloc/FormValue';
 
 /** The rule lines under a new-password field, in the order they are shown. */
 export const PASSWORD_RULE_TEXTS = {
@@ -30,18 +30,12 @@ export interface PasswordRuleValues {
 
 /** `isLength` holds true when the password validator accepts the text, else its message. */
 export function checkLength(target: FormValue<boolean>, text: string): void {
-  checkPasswordValid(text).match(
-    () => target.add(true),
-    (failure) => target.addError(failure.message),
-  );
+  checkInto(target, checkPasswordValid(text), true);
 }
 
 /** A text field value: the text when the password validator accepts it, else its message. */
 export function checkPasswordInto(target: FormValue<string>, text: string): void {
-  checkPasswordValid(text).match(
-    (value) => target.add(value),
-    (failure) => target.addError(failure.message),
-  );
+  checkInto(target, checkPasswordValid(text));
 }
 
 /**

@@ -1,7 +1,8 @@
-import { Bloc } from '@/core/bloc/Bloc';
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { FormValue } from '@/core/bloc/FormValue';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
-import type { PickImageFile } from '@/core/platform/PickImageFile';
+import type { PickedFile as PickedImageFile, PickImageFile } from '@/core/platform/PickImageFile';
 import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { DEFAULT_POSITION } from '@/core/ui/map/mapTypes';
@@ -20,7 +21,10 @@ import type {
 import type { EditUserUseCase } from '../../domain/usecases/EditUserUseCase';
 import type { GetLevelUseCase } from '../../domain/usecases/GetLevelUseCase';
 import type { GetLocationUseCase } from '../../domain/usecases/GetLocationUseCase';
-import type { UpdateProfileImageUsecase } from '../../domain/usecases/UpdateProfileImageUsecase';
+import {
+  UpdateProfileImageParams,
+  type UpdateProfileImageUsecase,
+} from '../../domain/usecases/UpdateProfileImageUsecase';
 import type { WeatherUseCase } from '../../domain/usecases/WeatherUseCase';
 import type { GetUserInfoUseCase } from '../../domain/usecases/GetUserInfoUseCase';
 import {
@@ -31,6 +35,7 @@ import {
   GetSelectedLocation,
   GetWeather,
   UpdateProfileImageEvent,
+  UploadPickedPicture,
   GetLevel,
   GetUserInfo,
   ProfileStarted,
@@ -86,11 +91,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   latitude = DEFAULT_LATITUDE;
   longitude = DEFAULT_LONGITUDE;
-  readonly pickImageFile: PickImageFile;
+  /** The new profile picture's last pick: null before one and after a cancelled one. */
+  readonly pickedPicture = new FormValue<PickedImageFile | null>(null);
 
   constructor(private readonly deps: ProfileCollaborators) {
     super(new ProfileInitial());
-    this.pickImageFile = deps.pickImageFile;
 
     this.on(ProfileStarted, () => undefined);
 
@@ -140,9 +145,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private registerPictureAndPlaces(): void {
-    this.on(UpdateProfileImageEvent, async (event, emit) => {
+    const upload = async (params: UpdateProfileImageParams, emit: Emitter<ProfileState>) => {
       emit(new UpdateProfileImageLoading());
-      const file = event.params.file;
+      const file = params.file;
       if (file && (await pictureTooLarge(file))) {
         emit(new ErrorDataProfile(PICTURE_TOO_LARGE_MESSAGE));
         return;
@@ -150,11 +155,19 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       await this.request(
         emit,
         undefined,
-        () => this.deps.updateProfileImageUsecase.call(event.params),
-        () => new UpdateProfileImageSuccess(),
+        () => this.deps.updateProfileImageUsecase.call(params),
+        () => {
+          // The uploaded picture is the one every page shows from now on.
+          image_selected.next({ path: file?.path ?? '', name: file?.name ?? '' });
+          return new UpdateProfileImageSuccess();
+        },
         (message) => new ErrorDataProfile(message),
       );
-    });
+    };
+    this.on(UpdateProfileImageEvent, (event, emit) => upload(event.params, emit));
+    this.on(UploadPickedPicture, (_event, emit) =>
+      upload(new UpdateProfileImageParams(this.pickedPicture.value), emit),
+    );
 
     this.on(GetCurrentLocation, async (_event, emit) => {
       const latitude = await this.deps.authPreferences.getApiLatitude();
@@ -198,5 +211,14 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   protected errorState(message: string): ProfileState {
     return new ErrorDataProfile(message);
+  }
+
+  /** Picks the new profile picture from `source`; a cancelled pick leaves none. */
+  async pickPicture(source: 'camera' | 'gallery'): Promise<void> {
+    this.pickedPicture.add(await this.deps.pickImageFile.pickFile(source));
+  }
+
+  clearPicture(): void {
+    this.pickedPicture.add(null);
   }
 }

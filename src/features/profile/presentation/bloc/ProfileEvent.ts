@@ -32,6 +32,9 @@ export class UpdateProfileImageEvent extends ProfileEvent {
   }
 }
 
+/** Uploads the picture the bloc holds picked. */
+export class UploadPickedPicture extends ProfileEvent {}
+
 export class GetCurrentLocation extends ProfileEvent {}
 
 export class GetSelectedLocation extends ProfileEvent {

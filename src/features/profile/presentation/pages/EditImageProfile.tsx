@@ -1,11 +1,9 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
-import type { PickedFile } from '@/core/platform/PickImageFile';
 import { CancelButton } from '@/core/ui/CancelButton';
 import { MemberAvatar } from '@/core/ui/appbar/BaseAppBar';
 import { AppGlyph } from '@/core/ui/AppGlyph';
@@ -16,13 +14,13 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { VerySmallBoldText } from '@/core/ui/text';
+import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 
-import { UpdateProfileImageParams } from '../../domain/usecases/UpdateProfileImageUsecase';
 import { ProfileBloc } from '../bloc/ProfileBloc';
-import { GetUserInfo, UpdateProfileImageEvent } from '../bloc/ProfileEvent';
+import { GetUserInfo, UploadPickedPicture } from '../bloc/ProfileEvent';
 import { ErrorDataProfile, UpdateProfileImageSuccess } from '../bloc/ProfileState';
 
 export const PICTURE_SAVED_TEXT = 'ویرایش عکس پروفایل با موفقیت انجام شد';
@@ -35,7 +33,7 @@ export const PICTURE_SAVED_TEXT = 'ویرایش عکس پروفایل با مو�
 export function EditImageProfile() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
   const { width } = useScreenSize();
-  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const picked = useFormEntry(bloc.pickedPicture)?.value ?? null;
   const hasFile = picked !== null && picked.path !== '';
   const { busy, submit } = useSubmit(
     bloc,
@@ -44,7 +42,6 @@ export function EditImageProfile() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof UpdateProfileImageSuccess) {
-      ProfileBloc.image_selected.next({ path: picked?.path ?? '', name: picked?.name ?? '' });
       bloc.add(new GetUserInfo());
       showSnackBar(PICTURE_SAVED_TEXT, SnackBarPresets.success);
     } else if (state instanceof ErrorDataProfile) {
@@ -53,9 +50,7 @@ export function EditImageProfile() {
     }
   });
 
-  const pick = async (source: 'camera' | 'gallery') => {
-    setPicked(await bloc.pickImageFile.pickFile(source));
-  };
+  const pick = (source: 'camera' | 'gallery') => bloc.pickPicture(source);
 
   return (
     <BaseScaffold
@@ -108,7 +103,7 @@ export function EditImageProfile() {
                 testID="edit-image-clear"
                 accessibilityRole="button"
                 accessibilityLabel="حذف عکس انتخاب شده"
-                onPress={() => setPicked(null)}
+                onPress={() => bloc.clearPicture()}
               >
                 <AppGlyph name="delete" color={AppColors.errorRed} />
               </Pressable>
@@ -125,8 +120,7 @@ export function EditImageProfile() {
             enabled={hasFile}
             isLoading={busy}
             onPressed={() => {
-              if (hasFile)
-                submit(new UpdateProfileImageEvent(new UpdateProfileImageParams(picked)));
+              if (hasFile) submit(new UploadPickedPicture());
             }}
           />
           <View style={{ height: 8 }} />

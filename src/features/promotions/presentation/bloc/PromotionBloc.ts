@@ -3,6 +3,7 @@ import { BehaviorSubject } from '@/core/bloc/rx';
 import type { Result } from 'neverthrow';
 
 import { Bloc } from '@/core/bloc/Bloc';
+import { RequestGuard } from '@/core/bloc/RequestGuard';
 import { SharedRequest } from '@/core/bloc/SharedRequest';
 import type { Failure } from '@/core/error/failures';
 import { sessionValue } from '@/core/session/sessionValues';
@@ -47,8 +48,8 @@ export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
   /** The selected tab; replays its value to every new listener. */
   readonly tabIndex = new BehaviorSubject<number>(NEWEST_TAB);
 
-  /** True from a `PromotionById` until its answer: a second tap meanwhile asks nothing. */
-  private loadingById = false;
+  /** From a `PromotionById` until its answer: a second tap meanwhile asks nothing. */
+  private readonly byId = new RequestGuard();
 
   constructor(
     private readonly latestPromotionUseCase: LatestPromotionUseCase,
@@ -69,21 +70,17 @@ export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
       );
     });
 
-    this.on(PromotionById, async (event, emit) => {
-      if (this.loadingById) return;
-      this.loadingById = true;
-      try {
-        await this.request(
+    this.on(PromotionById, (event, emit) =>
+      this.byId.alone(() =>
+        this.request(
           emit,
           new PromotionByIdLoading(),
           () => this.promotionByIdUseCase.call(event.id ?? 0),
           (promotion) => new PromotionByIdLoadedData(promotion),
           (message) => new ErrorDataPromotion(message),
-        );
-      } finally {
-        this.loadingById = false;
-      }
-    });
+        ),
+      ),
+    );
   }
 
   protected errorState(message: string): PromotionState {

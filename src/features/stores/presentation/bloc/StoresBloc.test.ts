@@ -17,7 +17,7 @@ import {
   ListPersonStoreParams,
   StoreConfirmParams,
 } from '../../domain/usecases/storeParams';
-import { editStoreParams, type StoreChoices } from '../pages/EditStore';
+import { editStoreParams, type StoreChoices } from './editStoreParams';
 import { shownMembers } from '../pages/ListPerson';
 import { DEFAULT_POSITION, StoresBloc } from './StoresBloc';
 import {

@@ -1,3 +1,4 @@
+import type { StoreChoices } from './editStoreParams';
 import type {
   EditStoreParams,
   GetAddressInNeshanParams,
@@ -25,6 +26,12 @@ export class GetListPersonStore extends StoresEvent {
 export class AddStoreButton extends StoresEvent {}
 export class EditStoreEvent extends StoresEvent {
   constructor(readonly params: EditStoreParams) {
+    super();
+  }
+}
+/** Saves the edit form: what it holds, else the store's own values found in `choices`. */
+export class SaveEditedStore extends StoresEvent {
+  constructor(readonly choices: StoreChoices) {
     super();
   }
 }

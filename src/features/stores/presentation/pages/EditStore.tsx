@@ -10,16 +10,11 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { PhoneColumn } from '@/core/ui/PhoneColumn';
 import { ProgressButton } from '@/core/ui/ProgressButton';
-import { useTextEditingController } from '@/core/ui/TextEditingController';
-import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
 import {
   StoreForm,
-  type CityModel,
-  type GetGuildEntities,
-  type ProvinceModel,
   type StoreFormLook,
   type StoreFormTestIDs,
 } from '@/features/auth/store_registration';
@@ -27,9 +22,9 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import type { DataStoreConfirmEntities } from '../../domain/entities/storeEntities';
-import { EditStoreParams } from '../../domain/usecases/storeParams';
+import type { StoreChoices } from '../bloc/editStoreParams';
 import { StoresBloc } from '../bloc/StoresBloc';
-import { EditStoreEvent, GetCityEvent, GetGuild, GetProvinceEvent } from '../bloc/StoresEvent';
+import { GetGuild, GetProvinceEvent, SaveEditedStore } from '../bloc/StoresEvent';
 import {
   EditStoreSuccess,
   ErrorData,
@@ -44,24 +39,6 @@ export const EDIT_SAVED_MESSAGE = 'ویرایش اطلاعات با موفقیت
 
 const saveSettled = (state: StoresState) =>
   state instanceof EditStoreSuccess || state instanceof ErrorData;
-
-/** The id of the first item named `name`: 0 for an item without one, undefined when none has it. */
-function idByName<T extends { id?: number }>(
-  items: readonly T[],
-  name: string | undefined,
-  nameOf: (item: T) => string | undefined,
-): number | undefined {
-  if (!name) return undefined;
-  const found = items.find((item) => nameOf(item) === name);
-  return found ? (found.id ?? 0) : undefined;
-}
-
-/** The province, city and guild lists the page loaded last. */
-export interface StoreChoices {
-  provinces: readonly ProvinceModel[];
-  cities: readonly CityModel[];
-  guilds: readonly GetGuildEntities[];
-}
 
 const NONE: readonly never[] = [];
 
@@ -85,49 +62,15 @@ const FORM_TEST_IDS: StoreFormTestIDs = {
   addressPicker: 'edit-store-address-picker',
 };
 
-/**
- * What "ذخیره" sends: each field's latest accepted value, else the store's own; an untouched
- * choice keeps the store's province, city or guild, found by name in the loaded lists. Nothing
- * is sent while one of those cannot be found.
- */
-export function editStoreParams(
-  bloc: StoresBloc,
-  store: DataStoreConfirmEntities,
-  choices: StoreChoices,
-): EditStoreParams | undefined {
-  const provinceId =
-    bloc.provinceId.value ?? idByName(choices.provinces, store.provinceName, (p) => p.name);
-  const cityId = bloc.cityId.value ?? idByName(choices.cities, store.cityName, (c) => c.name);
-  const guildId =
-    bloc.guildId.value ?? idByName(choices.guilds, store.guildName, (g) => g.guildName);
-  if (provinceId === undefined || cityId === undefined || guildId === undefined) return undefined;
-  return new EditStoreParams(
-    bloc.storeName.value ?? store.name ?? '',
-    bloc.storeAddress.value ?? store.address ?? '',
-    toLatinDigits(bloc.customerCode.value ?? store.customerCode ?? ''),
-    provinceId,
-    cityId,
-    store.id ?? '',
-    guildId,
-  );
-}
-
-/** Said when "ذخیره" cannot name the store's province, city or guild in the loaded lists. */
-export const STORE_CHOICE_MISSING_MESSAGE =
-  'استان، شهرستان یا صنف فروشگاه پیدا نشد؛ لطفا آن را دوباره انتخاب کنید.';
-
 /** Editing one of the member's stores. */
 export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmEntities> }) {
   const store = args.data;
-  const bloc = useBloc(() => getIt.get(StoresBloc));
+  const bloc = useBloc(() => {
+    const editing = getIt.get(StoresBloc);
+    editing.startEditing(store);
+    return editing;
+  });
   const screen = useScreenSize();
-  const name = useTextEditingController(store.name ?? '');
-  const address = useTextEditingController(store.address ?? '');
-  const code = useTextEditingController(store.customerCode ?? '');
-  const [pickedProvince, setPickedProvince] = useState<string | undefined>(undefined);
-  const [chosenCity, setChosenCity] = useState('');
-  const [provinceChanged, setProvinceChanged] = useState(false);
-  const [pickedGuild, setPickedGuild] = useState<string | undefined>(undefined);
   const [picking, setPicking] = useState(false);
   const { busy, submit } = useSubmit(bloc, saveSettled);
   const choices: StoreChoices = {
@@ -135,12 +78,16 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
     cities: useLatest(bloc, LoadedDataCityState, (s) => s.cities) ?? NONE,
     guilds: useLatest(bloc, GetGuildSuccess, (s) => s.guilds) ?? NONE,
   };
-  const entries = {
-    name: useFormEntry(bloc.storeName),
-    address: useFormEntry(bloc.storeAddress),
-    code: useFormEntry(bloc.customerCode),
-    province: useFormEntry(bloc.provinceId),
-    city: useFormEntry(bloc.cityId),
+  // Each field redraws the page when it changes; the button's rule is the bloc's.
+  useFormEntry(bloc.storeName);
+  useFormEntry(bloc.storeAddress);
+  useFormEntry(bloc.customerCode);
+  useFormEntry(bloc.provinceId);
+  useFormEntry(bloc.cityId);
+  const shown = {
+    province: useFormEntry(bloc.shownProvince)?.value ?? '',
+    city: useFormEntry(bloc.shownCity)?.value ?? '',
+    guild: useFormEntry(bloc.shownGuild)?.value ?? '',
   };
 
   useEffect(() => {
@@ -149,10 +96,8 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
   }, [bloc]);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof LoadedDataProvinceState) {
-      const id = idByName(state.provinces, store.provinceName, (p) => p.name);
-      if (id !== undefined) bloc.add(new GetCityEvent(id));
-    } else if (state instanceof EditStoreSuccess) {
+    if (state instanceof LoadedDataProvinceState) bloc.provincesLoaded(state.provinces);
+    else if (state instanceof EditStoreSuccess) {
       goBack();
       showSnackBar(EDIT_SAVED_MESSAGE, SnackBarPresets.information);
     } else if (state instanceof ErrorData) {
@@ -160,18 +105,9 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
     }
   });
 
-  const blocked =
-    (name.text !== '' && entries.name?.error !== undefined) ||
-    (address.text !== '' && entries.address?.error !== undefined) ||
-    (code.text !== '' && entries.code?.error !== undefined) ||
-    (!!store.provinceName && entries.province?.error !== undefined) ||
-    (!!store.cityName && entries.city?.error !== undefined);
-
   const provinceNames = choices.provinces.map((p) => p.name ?? '');
   const cityNames = choices.cities.map((c) => c.name ?? '');
   const guildNames = choices.guilds.map((g) => g.guildName ?? '');
-  const cityShown =
-    !store.cityName || provinceChanged ? '' : chosenCity !== '' ? chosenCity : store.cityName;
 
   return (
     <BaseScaffold
@@ -184,48 +120,33 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             look={FORM_LOOK}
             testIDs={FORM_TEST_IDS}
             name={{
-              controller: name,
+              controller: bloc.editName,
               hint: store.name || 'نام فروشگاه',
               onChanged: (text) => bloc.checkNameStore(text),
             }}
             code={{
-              controller: code,
+              controller: bloc.editCode,
               hint: store.customerCode || 'کد مشتری',
               onChanged: (text) => bloc.checkCodeCustomer(text),
             }}
             province={{
               items: provinceNames,
-              selected: pickedProvince ?? store.provinceName ?? '',
-              onChanged: (picked) => {
-                const chosen = picked ?? '';
-                setPickedProvince(chosen);
-                setProvinceChanged(true);
-                const id = idByName(choices.provinces, chosen, (p) => p.name) ?? 0;
-                bloc.add(new GetCityEvent(id));
-                bloc.checkProvince(chosen, id);
-              },
+              selected: shown.province,
+              onChanged: (picked) => bloc.pickProvince(picked, choices.provinces),
             }}
             city={{
               items: cityNames,
-              selected: cityShown,
-              onChanged: (picked) => {
-                const chosen = picked ?? '';
-                bloc.checkCity(chosen, idByName(choices.cities, chosen, (c) => c.name) ?? 0);
-                setChosenCity(chosen);
-                setProvinceChanged(false);
-              },
+              selected: shown.city,
+              onChanged: (picked) => bloc.pickCity(picked, choices.cities),
             }}
             guild={{
               items: guildNames,
-              selected: pickedGuild ?? store.guildName ?? '',
-              onChanged: (picked) => {
-                setPickedGuild(picked ?? '');
-                bloc.checkGuild(idByName(choices.guilds, picked, (g) => g.guildName) ?? 0);
-              },
+              selected: shown.guild,
+              onChanged: (picked) => bloc.pickGuild(picked, choices.guilds),
             }}
             address={{
               label: 'آدرس فروشگاه',
-              controller: address,
+              controller: bloc.editAddress,
               hint: store.address || 'آدرس فروشگاه',
               onPick: () => setPicking(true),
             }}
@@ -236,13 +157,9 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             color={AppColors.amber}
             width={screen.width * 0.65}
             height={48}
-            enabled={!blocked}
+            enabled={!bloc.editBlocked}
             isLoading={busy}
-            onPressed={() => {
-              const params = editStoreParams(bloc, store, choices);
-              if (params) submit(new EditStoreEvent(params));
-              else showSnackBar(STORE_CHOICE_MISSING_MESSAGE, SnackBarPresets.error);
-            }}
+            onPressed={() => submit(new SaveEditedStore(choices))}
           />
           <CancelButton testID="edit-store-cancel" width={screen.width * 0.65} />
           <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>
@@ -253,9 +170,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
                   address={store.address ?? ''}
                   onDone={(picked) => {
                     setPicking(false);
-                    if (picked === undefined) return;
-                    bloc.checkAddressStore(picked);
-                    address.setText(picked);
+                    if (picked !== undefined) bloc.pickAddress(picked);
                   }}
                 />
               </PhoneColumn>

@@ -8,7 +8,8 @@ import { registerTicketFakes } from '@/test/ticketFakes';
 
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
-import { GetTicketGroup, SendTicket } from './TicketEvent';
+import { PICTURE_MISSING_MESSAGE } from './TicketBloc';
+import { GetTicketGroup, SendTicket, SendTicketForm } from './TicketEvent';
 import {
   ErrorDataTicket,
   GetTicketGroupLoading,
@@ -93,5 +94,44 @@ describe('TicketBloc', () => {
     ],
   ])('checks %s', (_name, check, entry) => {
     expect(check(registerTicketFakes().bloc())).toEqual(entry);
+  });
+
+  it('the form without a picture asks for one at each send, and sends nothing', async () => {
+    const fakes = registerTicketFakes();
+    const bloc = fakes.bloc();
+    bloc.checkSelectSubject('عنوان');
+    bloc.checkTextArea('متن تیکت');
+    const { states, until } = blocHarness(bloc, { withCurrent: true });
+    bloc.add(new SendTicketForm());
+    await until((s) => s.length >= 3);
+    bloc.add(new SendTicketForm());
+    await until((s) => s.length >= 5);
+    const missing = new ErrorDataTicket(PICTURE_MISSING_MESSAGE);
+    expect(states.slice(1)).toEqual([
+      new SendTicketLoading(),
+      missing,
+      new SendTicketLoading(),
+      missing,
+    ]);
+    expect(fakes.send).not.toHaveBeenCalled();
+  });
+
+  it("the form sends its fields trimmed, the group's id and the picture kept after a cancelled pick", async () => {
+    const fakes = registerTicketFakes();
+    const bloc = fakes.bloc();
+    const picture = new PickedFile('file:///cache/a.jpg', 'a.jpg', 1000);
+    fakes.pickFile.mockResolvedValueOnce(picture).mockResolvedValueOnce(null);
+    bloc.checkSelectSubject('  عنوان  ');
+    bloc.checkTextArea(' متن تیکت ');
+    bloc.selectGroup(new TicketGroupEntite(4, 'پیشنهادها'));
+    await bloc.pickAttachment('gallery');
+    await bloc.pickAttachment('camera');
+    const { until } = blocHarness(bloc, { withCurrent: true });
+    bloc.add(new SendTicketForm());
+    await until(settled);
+    expect(bloc.descriptionText.value).toBe(' متن تیکت ');
+    expect(fakes.send.mock.calls).toEqual([
+      [new SendTicketParams(4, 'عنوان', 'متن تیکت', picture)],
+    ]);
   });
 });

@@ -1,10 +1,10 @@
 import { err } from 'neverthrow';
 
-import { Bloc } from '@/core/bloc/Bloc';
+import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { checkInto, FormValue } from '@/core/bloc/FormValue';
 import { ValidationFailure } from '@/core/error/failures';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
-import type { PickImageFile } from '@/core/platform/PickImageFile';
+import type { PickedFile, PickImageFile } from '@/core/platform/PickImageFile';
 import {
   checkSelectGroupTicket,
   checkSelectSubjectIsValid,
@@ -19,8 +19,17 @@ import type {
   RateUseCase,
   SendTicketUSeCAse,
 } from '../../domain/usecases/TicketUseCases';
+import type { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
+import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
-import { GetAllTicket, GetDetailsTicket, GetTicketGroup, Rate, SendTicket } from './TicketEvent';
+import {
+  GetAllTicket,
+  GetDetailsTicket,
+  GetTicketGroup,
+  Rate,
+  SendTicket,
+  SendTicketForm,
+} from './TicketEvent';
 import {
   DetailsTicketLoading,
   DetailsTicketSuccess,
@@ -38,11 +47,19 @@ import {
 } from './TicketState';
 import type { TicketEvent } from './TicketEvent';
 
-/** The ticket pages' requests, and the checked fields of the new-ticket form. */
+export const PICTURE_MISSING_MESSAGE = 'لطفا یک تصویر برای تیکت انتخاب کنید';
+
+/** The ticket pages' requests, and the fields of the new-ticket form. */
 export class TicketBloc extends Bloc<TicketEvent, TicketState> {
+  /** The description as typed; `textAreaField` holds it checked and trimmed. */
+  readonly descriptionText = new FormValue<string>('');
   readonly textAreaField = new FormValue<string>();
   readonly subjectField = new FormValue<string>();
   readonly groupNameField = new FormValue<string>();
+  /** The chosen group's id; undefined before a choice. */
+  readonly groupIdField = new FormValue<number | undefined>();
+  /** The one picture of the ticket; undefined while none is attached. */
+  readonly attachmentField = new FormValue<PickedFile | undefined>();
 
   constructor(
     getAllTicketUseCase: GetAllTicketUseCase,
@@ -50,7 +67,7 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
     getTicketGroupUseCase: GetTicketGroupUseCase,
     getDetailsTicketUseCase: GetDetailsTicketUseCase,
     rateUseCase: RateUseCase,
-    readonly pickImageFile: PickImageFile,
+    private readonly pickImageFile: PickImageFile,
     readonly authScureStorage: AuthScureStorage,
   ) {
     super(new TicketInitial());
@@ -74,21 +91,35 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
         failed,
       );
     });
-    this.on(SendTicket, async (event, emit) => {
-      await this.request(
+    // The picture's checks run before anything is sent; the form's ticket needs one.
+    const send = (emit: Emitter<TicketState>, params: SendTicketParams, needsPicture: boolean) =>
+      this.request(
         emit,
         new SendTicketLoading(),
         async () => {
-          const picture = event.params.file;
+          const picture = params.file;
+          if (!picture && needsPicture) return err(new ValidationFailure(PICTURE_MISSING_MESSAGE));
           if (picture && (await pictureTooLarge(picture))) {
             return err(new ValidationFailure(PICTURE_TOO_LARGE_MESSAGE));
           }
-          return sendTicketUseCase.call(event.params);
+          return sendTicketUseCase.call(params);
         },
         () => new SendTicketSuccess(),
         failed,
       );
-    });
+    this.on(SendTicket, (event, emit) => send(emit, event.params, false));
+    this.on(SendTicketForm, (_event, emit) =>
+      send(
+        emit,
+        new SendTicketParams(
+          this.groupIdField.value,
+          this.subjectField.value,
+          this.textAreaField.value,
+          this.attachmentField.value,
+        ),
+        true,
+      ),
+    );
     this.on(GetDetailsTicket, async (event, emit) => {
       await this.request(
         emit,
@@ -113,22 +144,48 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
     return new ErrorDataTicket(message);
   }
 
+  /** Keeps the description as typed and checks it without its outer spaces. */
   checkTextArea(text: string): void {
-    checkInto(this.textAreaField, checkTextAreaIsValid(text));
+    this.descriptionText.add(text);
+    checkInto(this.textAreaField, checkTextAreaIsValid(text.trim()));
   }
 
+  /** Checks the title without its outer spaces. */
   checkSelectSubject(text: string): void {
-    checkInto(this.subjectField, checkSelectSubjectIsValid(text));
+    checkInto(this.subjectField, checkSelectSubjectIsValid(text.trim()));
   }
 
   checkSelectGroupNameTicket(name: string): void {
     checkInto(this.groupNameField, checkSelectGroupTicket(name));
   }
 
+  /** The group picked in the form (undefined for a choice that names none). */
+  selectGroup(group: TicketGroupEntite | undefined): void {
+    this.groupIdField.add(group?.id);
+    this.checkSelectGroupNameTicket(group?.groupName ?? '');
+  }
+
+  /** Attaches a picture from `source`; a cancelled or empty pick keeps the one attached. */
+  async pickAttachment(source: 'camera' | 'gallery'): Promise<void> {
+    const picked = await this.pickImageFile.pickFile(source);
+    if (picked && !picked.isEmpty) this.attachmentField.add(picked);
+  }
+
+  removeAttachment(): void {
+    this.attachmentField.add(undefined);
+  }
+
   override close(): void {
     super.close();
-    this.textAreaField.close();
-    this.subjectField.close();
-    this.groupNameField.close();
+    for (const field of [
+      this.descriptionText,
+      this.textAreaField,
+      this.subjectField,
+      this.groupNameField,
+      this.groupIdField,
+      this.attachmentField,
+    ]) {
+      field.close();
+    }
   }
 }

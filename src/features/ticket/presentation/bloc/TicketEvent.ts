@@ -19,6 +19,9 @@ export class SendTicket extends TicketEvent {
   }
 }
 
+/** Sends the ticket the new-ticket form holds: its title, group, description and picture. */
+export class SendTicketForm extends TicketEvent {}
+
 export class GetTicketGroup extends TicketEvent {}
 
 export class GetDetailsTicket extends TicketEvent {

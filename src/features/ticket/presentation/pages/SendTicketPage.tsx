@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { goBackOr } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { isAccepted } from '@/core/bloc/FormValue';
 import { getIt } from '@/core/di/getIt';
-import type { PickedFile } from '@/core/platform/PickImageFile';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
@@ -24,15 +23,13 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { useSubmit } from '@/core/ui/useSubmit';
 
-import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { TicketBloc } from '../bloc/TicketBloc';
-import { GetTicketGroup, SendTicket } from '../bloc/TicketEvent';
+import { GetTicketGroup, SendTicketForm } from '../bloc/TicketEvent';
 import { ErrorDataTicket, GetTicketGroupSuccess, SendTicketSuccess } from '../bloc/TicketState';
 import { markTicketsChanged } from '../ticketListReload';
 import { TicketAppBar } from '../widgets/TicketAppBar';
 
 export const SEND_SUCCESS_MESSAGE = 'پیام با موفقیت ارسال شد';
-export const PICTURE_MISSING_MESSAGE = 'لطفا یک تصویر برای تیکت انتخاب کنید';
 
 function IconButton({
   testID,
@@ -67,15 +64,10 @@ export function SendTicketPage() {
     useLatest(bloc, GetTicketGroupSuccess, (s) =>
       s.groups.filter((g) => g.id !== undefined && g.id !== 0),
     ) ?? [];
-  const [groupId, setGroupId] = useState<number | undefined>(undefined);
-  const [attachment, setAttachment] = useState<PickedFile | undefined>(undefined);
-  const [description, setDescription] = useState('');
+  const attachment = useFormEntry(bloc.attachmentField)?.value;
   const descriptionInput = usePersianOnlyInput({
-    value: description,
-    onChangeText: (text) => {
-      setDescription(text);
-      bloc.checkTextArea(text.trim());
-    },
+    value: useFormEntry(bloc.descriptionText)?.value ?? '',
+    onChangeText: (text) => bloc.checkTextArea(text),
   });
   const { busy: sending, submit } = useSubmit(
     bloc,
@@ -100,29 +92,8 @@ export function SendTicketPage() {
     }
   });
 
-  const pick = async (source: 'camera' | 'gallery') => {
-    const picked = await bloc.pickImageFile.pickFile(source);
-    // A cancelled pick keeps the picture already attached.
-    if (picked && !picked.isEmpty && !bloc.isClosed) setAttachment(picked);
-  };
-
-  const send = () => {
-    if (sending) return;
-    if (!attachment) {
-      showSnackBar(PICTURE_MISSING_MESSAGE, SnackBarPresets.error);
-      return;
-    }
-    submit(
-      new SendTicket(
-        new SendTicketParams(
-          groupId,
-          bloc.subjectField.value?.trim(),
-          bloc.textAreaField.value?.trim(),
-          attachment,
-        ),
-      ),
-    );
-  };
+  const pick = (source: 'camera' | 'gallery') => bloc.pickAttachment(source);
+  const send = () => submit(new SendTicketForm());
 
   const width = screen.width * 0.86;
   return (
@@ -140,7 +111,7 @@ export function SendTicketPage() {
             width={width}
             height={48}
             persianOnly
-            onChanged={(text) => bloc.checkSelectSubject(text.trim())}
+            onChanged={(text) => bloc.checkSelectSubject(text)}
           />
           <DropdownWithSearch
             testID="ticket-new-group"
@@ -152,9 +123,7 @@ export function SendTicketPage() {
             height={48}
             prefix={<Image source={Assets.iconsGroup} style={styles.icon} />}
             onChanged={(value) => {
-              const group = groups.find((g) => `new-group-${g.id}` === value);
-              setGroupId(group?.id);
-              bloc.checkSelectGroupNameTicket(group?.groupName ?? '');
+              bloc.selectGroup(groups.find((g) => `new-group-${g.id}` === value));
             }}
           />
           <View style={{ width }}>
@@ -208,7 +177,7 @@ export function SendTicketPage() {
                   testID="ticket-attachment-delete"
                   accessibilityRole="button"
                   accessibilityLabel="حذف تصویر"
-                  onPress={() => setAttachment(undefined)}
+                  onPress={() => bloc.removeAttachment()}
                   style={styles.iconButton}
                 >
                   <AppGlyph name="delete" size={22} color={AppColors.errorRed} />

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { FormValue } from '@/core/bloc/FormValue';
+import { RequestGuard } from '@/core/bloc/RequestGuard';
 import type { DeviceInfo } from '@/core/platform/DeviceInfo';
 import type { FingerPrintClass } from '@/core/platform/FingerPrintClass';
 import type { GetLocationClass } from '@/core/platform/GetLocationClass';
@@ -40,8 +41,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   readonly passwordInput = new FormValue<string>();
   readonly phoneInput = new FormValue<string>();
   readonly obscurePassword = new FormValue<boolean>(true);
-  private userNameTurn = 0;
-  private phoneTurn = 0;
+  /** A later keystroke has the last word, also when an earlier one's save settles after it. */
+  private readonly userNameTurn = new RequestGuard();
+  private readonly phoneTurn = new RequestGuard();
 
   constructor(
     private readonly loginUsecase: LoginUsecase,
@@ -121,7 +123,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   checkUserName(text: string): void {
-    const turn = ++this.userNameTurn;
+    const isLatest = this.userNameTurn.begin();
     const checked = checkUserNameIsValid(text);
     if (checked.isErr()) {
       this.userNameValue.add('');
@@ -131,7 +133,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     void this.run(async () => {
       await this.authScureStorage.saveCustomerCode(checked.value);
       // A later keystroke has already spoken: an older text must not come back.
-      if (turn !== this.userNameTurn) return;
+      if (!isLatest()) return;
       this.userNameValue.add(checked.value);
       this.userNameInput.add(checked.value);
     });
@@ -148,7 +150,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   checkPhoneNumberResetPassword(text: string): void {
-    const turn = ++this.phoneTurn;
+    const isLatest = this.phoneTurn.begin();
     const checked = checkPhoneNumberIsValid(text);
     if (checked.isErr()) {
       this.phoneInput.addError(checked.error.message);
@@ -156,7 +158,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
     void this.run(async () => {
       await this.authScureStorage.savePhoneNumber(checked.value);
-      if (turn !== this.phoneTurn) return;
+      if (!isLatest()) return;
       this.phoneInput.add(checked.value);
     });
   }

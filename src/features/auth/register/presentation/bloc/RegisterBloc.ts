@@ -7,6 +7,7 @@ import {
 } from '@/core/ui/validations';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import { checkInto, type FormEntry, FormValue, isMet } from '@/core/bloc/FormValue';
+import { RequestGuard } from '@/core/bloc/RequestGuard';
 
 import type { RegisterUseCase } from '../../domain/usecases/RegisterUseCase';
 import { SendData, type RegisterEvent } from './RegisterEvent';
@@ -49,7 +50,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   readonly phoneNumber = new FormValue<string>();
   readonly nationalCode = new FormValue<string>();
   readonly rules = new FormValue<boolean>(false);
-  private phoneChecks = 0;
+  private readonly phoneChecks = new RequestGuard();
 
   constructor(
     private readonly registerUseCase: RegisterUseCase,
@@ -85,7 +86,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   async checkPhoneNumber(text: string): Promise<void> {
-    const check = ++this.phoneChecks;
+    const isLatest = this.phoneChecks.begin();
     const result = checkPhoneNumberIsValid(text);
     if (result.isErr()) {
       this.phoneNumber.addError(result.error.message);
@@ -95,7 +96,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       await this.authScureStorage.saveCustomerCode(result.value);
     } finally {
       // A later key press has the last word, also when this save settles after it.
-      if (check === this.phoneChecks) this.phoneNumber.add(result.value);
+      if (isLatest()) this.phoneNumber.add(result.value);
     }
   }
 

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { checkInto, FormValue } from '@/core/bloc/FormValue';
+import { RequestGuard } from '@/core/bloc/RequestGuard';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { NoParams } from '@/core/usecase/usecase';
 import {
@@ -51,7 +52,7 @@ export class StoreregistrationBloc extends Bloc<StoreregistrationEvent, Storereg
   readonly guild = new FormValue<number>();
 
   /** Only the answer of the latest province's cities may fill the city list. */
-  private cityRequest = 0;
+  private readonly cityAnswer = new RequestGuard();
 
   constructor(
     private readonly storeRegistrationUseCase: StoreRegistrationUseCase,
@@ -72,10 +73,10 @@ export class StoreregistrationBloc extends Bloc<StoreregistrationEvent, Storereg
       ),
     );
     this.on(GetCity, async (event, emit) => {
-      const request = ++this.cityRequest;
+      const isLatest = this.cityAnswer.begin();
       emit(new LoadingDataCity());
       const result = await this.getCityUseCase.call(event.provinceId);
-      if (request !== this.cityRequest) return;
+      if (!isLatest()) return;
       if (result.isErr()) return emit(new ErrorData(result.error.message));
       emit(new LoadedDataCity(result.value));
     });

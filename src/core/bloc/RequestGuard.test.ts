@@ -1,0 +1,82 @@
+import { RequestGuard } from './RequestGuard';
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('RequestGuard: the latest answer', () => {
+  it.each<[string, number, boolean[]]>([
+    ['one ask', 1, [true]],
+    ['two asks: only the second', 2, [false, true]],
+    ['three asks: only the third', 3, [false, false, true]],
+  ])('%s', (_name, asks, latest) => {
+    const guard = new RequestGuard();
+    const checks = Array.from({ length: asks }, () => guard.begin());
+    expect(checks.map((isLatest) => isLatest())).toEqual(latest);
+  });
+
+  it('an older answer arriving last is told it is not the latest', async () => {
+    const guard = new RequestGuard();
+    const slow = deferred<string>();
+    const shown: string[] = [];
+    const ask = async (answer: Promise<string>) => {
+      const isLatest = guard.begin();
+      const text = await answer;
+      if (isLatest()) shown.push(text);
+    };
+    const older = ask(slow.promise);
+    await ask(Promise.resolve('تازه'));
+    slow.resolve('قدیمی');
+    await older;
+    expect(shown).toEqual(['تازه']);
+  });
+
+  it('guards of their own do not hear each other', () => {
+    const cities = new RequestGuard();
+    const address = new RequestGuard();
+    const city = cities.begin();
+    address.begin();
+    expect(city()).toBe(true);
+  });
+});
+
+describe('RequestGuard: one in flight', () => {
+  it.each<[string, 'resolve' | 'reject']>([
+    ['after an answer', 'resolve'],
+    ['after a failure', 'reject'],
+  ])('a second call while one runs does nothing; %s the next call runs', async (_n, ending) => {
+    const guard = new RequestGuard();
+    const first = deferred<string>();
+    const work = jest.fn(() => first.promise);
+    const running = guard.alone(work);
+    expect(guard.busy).toBe(true);
+    await expect(guard.alone(work)).resolves.toBeUndefined();
+    expect(work).toHaveBeenCalledTimes(1);
+
+    if (ending === 'resolve') {
+      first.resolve('یک');
+      await expect(running).resolves.toBe('یک');
+    } else {
+      first.reject(new Error('bad answer'));
+      await expect(running).rejects.toThrow('bad answer');
+    }
+    expect(guard.busy).toBe(false);
+    await expect(guard.alone(async () => 'دو')).resolves.toBe('دو');
+  });
+
+  it('a work that throws at once frees the guard', async () => {
+    const guard = new RequestGuard();
+    await expect(
+      guard.alone(() => {
+        throw new Error('at once');
+      }),
+    ).rejects.toThrow('at once');
+    await expect(guard.alone(async () => 'بعدی')).resolves.toBe('بعدی');
+  });
+});
