@@ -20,10 +20,6 @@ import {
 
 /** Fetches the signed-in member and publishes it for every page that shows the member. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  /** The signed-in user and store, read by the app bar, the drawer and the profile pages. */
-  static readonly get_user_info = get_user_info;
-  static readonly image_profile = image_profile;
-
   constructor(
     private readonly authPreferences: AuthPreferences,
     readonly authScureStorage: AuthScureStorage,
@@ -50,10 +46,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         () => this.getUserInfoUseCase.call(new NoParams()),
         (info) => {
           // A new object every time, so every reader hears of it.
-          HomeBloc.get_user_info.next(
+          get_user_info.next(
             new GetUserInfoEntitie(info.success, info.message, info.data, info.errors),
           );
-          HomeBloc.image_profile.next(info.data?.userDto?.imageUrl ?? '');
+          image_profile.next(info.data?.userDto?.imageUrl ?? '');
           return new GetUserInfoLoaded();
         },
         (message) => new ErrorData(message),

@@ -78,8 +78,6 @@ export const DEFAULT_LONGITUDE = 59.57204;
 
 /** The profile pages' bloc: the user and level lookups and the store documents. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  /** The profile picture picked on this device, shown instead of the backend's while set. */
-  static readonly image_selected = image_selected;
   /** The level name of the last level lookup. */
   static readonly levelName = sessionValue('');
 

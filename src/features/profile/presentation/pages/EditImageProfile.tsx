@@ -6,6 +6,7 @@ import { useScreenSize } from '@/theme/useScreenSize';
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import type { PickedFile } from '@/core/platform/PickImageFile';
+import { image_selected } from '@/core/session/sessionValues';
 import { CancelButton } from '@/core/ui/CancelButton';
 import { MemberAvatar } from '@/core/ui/appbar/BaseAppBar';
 import { AppGlyph } from '@/core/ui/AppGlyph';
@@ -43,7 +44,7 @@ export function EditImageProfile() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof UpdateProfileImageSuccess) {
-      ProfileBloc.image_selected.next({ path: picked?.path ?? '', name: picked?.name ?? '' });
+      image_selected.next({ path: picked?.path ?? '', name: picked?.name ?? '' });
       bloc.add(new GetUserInfo());
       showSnackBar(PICTURE_SAVED_TEXT, SnackBarPresets.success);
     } else if (state instanceof ErrorDataProfile) {
