@@ -103,6 +103,3 @@ export const count_Message = sessionValue(0);
  * the drawer, the profile pages and the ticket list. Test `data` before reading further.
  */
 export const get_user_info = sessionValue(new GetUserInfoEntitie());
-
-/** The server's picture path of the signed-in member, beside `get_user_info`. */
-export const image_profile = sessionValue('');

@@ -4,12 +4,7 @@ import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferen
 import type { PickImageFile } from '@/core/platform/PickImageFile';
 import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
-import {
-  get_user_info,
-  image_profile,
-  image_selected,
-  sessionValue,
-} from '@/core/session/sessionValues';
+import { get_user_info } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 
 import type {
@@ -56,6 +51,7 @@ import {
   ProfileInitial,
   type ProfileState,
 } from './ProfileState';
+import { image_profile, levelName } from '../sessionValues';
 
 export type { PickedFile } from '@/core/session/sessionValues';
 
@@ -78,9 +74,6 @@ export const DEFAULT_LONGITUDE = 59.57204;
 
 /** The profile pages' bloc: the user and level lookups and the store documents. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  /** The level name of the last level lookup. */
-  static readonly levelName = sessionValue('');
-
   latitude = DEFAULT_LATITUDE;
   longitude = DEFAULT_LONGITUDE;
   readonly pickImageFile: PickImageFile;
@@ -125,8 +118,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         emit,
         new GetLevelLoading(),
         () => this.deps.getLevelUseCase.call(new NoParams()),
-        (levelName) => {
-          ProfileBloc.levelName.next(levelName);
+        (name) => {
+          levelName.next(name);
           return new GetLevelSuccess();
         },
         (message) => new ErrorDataProfile(message),

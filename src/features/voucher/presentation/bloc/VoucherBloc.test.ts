@@ -20,6 +20,7 @@ import {
   VoucherLoading,
   VoucherSuccess,
 } from './VoucherState';
+import { purchases } from '../sessionValues';
 
 const rewards = (...titles: string[]) =>
   ok(
@@ -78,6 +79,6 @@ describe('VoucherBloc', () => {
       new PurchaseVoucherLoading(),
       new ErrorData('در حال حاضر مشکلی پیش آمده است.'),
     ]);
-    expect(VoucherBloc.purchases.getValue()).toBe(1);
+    expect(purchases.getValue()).toBe(1);
   });
 });

@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { sessionValue } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 import type { GetInfoScoreUseCase } from '@/features/score';
 
@@ -27,12 +26,10 @@ import {
   VoucherSuccess,
   type VoucherState,
 } from './VoucherState';
+import { purchases } from '../sessionValues';
 
 /** One page of rewards, one reward, and the purchase of a reward. */
 export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
-  /** Counts the purchases of this run, so the rewards list behind a detail reloads after one. */
-  static readonly purchases = sessionValue(0);
-
   constructor(
     private readonly voucherUseCase: VoucherUseCase,
     private readonly getInfoScoreUseCase: GetInfoScoreUseCase,
@@ -69,7 +66,7 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
         (answer) => new PurchaseVoucherSuccess(answer),
         (message) => new ErrorData(message),
       );
-      if (result.isOk()) VoucherBloc.purchases.next(VoucherBloc.purchases.getValue() + 1);
+      if (result.isOk()) purchases.next(purchases.getValue() + 1);
     });
 
     this.on(GetInfoScore, async (_event, emit) => {

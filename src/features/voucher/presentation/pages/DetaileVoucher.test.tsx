@@ -6,7 +6,7 @@ import { UnknownFailure, ValidationFailure } from '@/core/error/failures';
 import { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
 import { resetSessionValues } from '@/core/session/sessionValues';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
-import { GetInfoScoreEntities, ScoreBloc } from '@/features/score';
+import { GetInfoScoreEntities, getInfoScore, ScoreBloc } from '@/features/score';
 import { fakeUseCase, settle } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
 
@@ -17,6 +17,7 @@ import {
 } from '../../domain/entities/VoucherEntities';
 import { VoucherBloc } from '../bloc/VoucherBloc';
 import { DetaileVoucher } from './DetaileVoucher';
+import { purchases } from '../sessionValues';
 
 const reward = ok(
   new DetaileVoucherEntities(
@@ -86,8 +87,8 @@ describe('DetaileVoucher', () => {
     });
     expect(currentSnackBar()?.message).toBe('خرید انجام شد');
     expect(summaryCase.call).toHaveBeenCalledTimes(1);
-    expect(ScoreBloc.getInfoScore.getValue().remainScore).toBe(615);
-    expect(VoucherBloc.purchases.getValue()).toBe(1);
+    expect(getInfoScore.getValue().remainScore).toBe(615);
+    expect(purchases.getValue()).toBe(1);
     expect(screen.queryByTestId('voucher-buy-spinner')).toBeNull();
   });
 
@@ -111,7 +112,7 @@ describe('DetaileVoucher', () => {
     await act(settle);
     expect(currentSnackBar()?.message).toBe('امتیاز شما برای خرید این جایزه کافی نیست');
     expect(summaryCase.call).not.toHaveBeenCalled();
-    expect(VoucherBloc.purchases.getValue()).toBe(0);
+    expect(purchases.getValue()).toBe(0);
     fireEvent.press(buy());
     await act(settle);
     expect(purchaseCase.call).toHaveBeenCalledTimes(2);

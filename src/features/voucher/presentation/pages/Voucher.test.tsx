@@ -17,9 +17,9 @@ import {
   VoucherEntities,
 } from '../../domain/entities/VoucherEntities';
 import type { VoucherUseCase } from '../../domain/usecases/VoucherUseCase';
-import { VoucherBloc } from '../bloc/VoucherBloc';
 import { VoucherList } from '../bloc/VoucherList';
 import { EXPIRED_VOUCHER_MESSAGE, Voucher } from './Voucher';
+import { purchases } from '../sessionValues';
 
 const hour = 3_600_000;
 const at = (offset: number) => new Date(Date.now() + offset).toISOString();
@@ -98,7 +98,7 @@ describe('Voucher', () => {
     const { listCase } = await renderRewards(new GetInfoScoreEntities());
     expect(listCase.call).toHaveBeenCalledTimes(1);
     await act(async () => {
-      VoucherBloc.purchases.next(VoucherBloc.purchases.getValue() + 1);
+      purchases.next(purchases.getValue() + 1);
       await settle();
     });
     expect(listCase.call).toHaveBeenCalledTimes(2);

@@ -11,15 +11,15 @@ import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExten
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { PagedList } from '@/core/ui/PagedList';
 import { SmallText } from '@/core/ui/text';
-import { ErrorDataScore, GetInfoSCore, ScoreBloc, ScoresBox } from '@/features/score';
+import { ErrorDataScore, GetInfoSCore, getInfoScore, ScoreBloc, ScoresBox } from '@/features/score';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 
 import type { ItemsVoucherEntities } from '../../domain/entities/VoucherEntities';
-import { VoucherBloc } from '../bloc/VoucherBloc';
 import { VoucherList } from '../bloc/VoucherList';
 import { isVoucherExpired } from '../widgets/expiry';
 import { VoucherCard } from '../widgets/VoucherCard';
+import { purchases } from '../sessionValues';
 
 export const EXPIRED_VOUCHER_MESSAGE = 'اعتبار این جایزه به پایان رسیده';
 
@@ -27,7 +27,7 @@ const keyOf = (voucher: ItemsVoucherEntities) =>
   voucher.id !== undefined ? `id-${voucher.id}` : `row-${voucher.title ?? ''}`;
 
 function SavedPoints() {
-  const summary = useObservable(ScoreBloc.getInfoScore);
+  const summary = useObservable(getInfoScore);
   return (
     <View style={styles.header}>
       <ScoresBox
@@ -53,9 +53,7 @@ export function Voucher() {
 
   // A purchase on the detail page changes the rewards (and what they show): list them again.
   useEffect(() => {
-    const subscription = VoucherBloc.purchases
-      .pipe(skip(1))
-      .subscribe(() => list.add(new LoadFirstPage()));
+    const subscription = purchases.pipe(skip(1)).subscribe(() => list.add(new LoadFirstPage()));
     return () => subscription.unsubscribe();
   }, [list]);
 
