@@ -4,12 +4,4 @@ export { image_profile } from './presentation/sessionValues';
 export { GetUserInfoUseCase } from './domain/usecases/GetUserInfoUseCase';
 export { registerProfile } from './di';
 export { GetUserInfoRepository } from './domain/repositories/GetUserInfoRepository';
-export type { UserInfo } from './domain/entities/UserInfo';
-export {
-  DataUserInfoEntitie,
-  DocUrlsUserInfoEntitie,
-  GetUserInfoEntitie,
-  StoreDtoUserInfoEntitie,
-  UserDtoInfoEntitie,
-} from '@/core/session/GetUserInfoEntitie';
 export { Profile } from './presentation/pages/Profile';

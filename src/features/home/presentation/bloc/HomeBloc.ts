@@ -2,10 +2,11 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { UserPreferences } from '@/core/network/local_storeage/UserPreferences';
+import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { get_user_info } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 import type { GetCountMessageUseCase } from '@/features/message';
-import { GetUserInfoEntitie, image_profile, type GetUserInfoUseCase } from '@/features/profile';
+import { image_profile, type GetUserInfoUseCase } from '@/features/profile';
 
 import { GetDataStarted, GetUserInfoEvent, type HomeEvent } from './HomeEvent';
 import {

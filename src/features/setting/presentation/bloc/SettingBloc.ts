@@ -5,8 +5,8 @@ import type { Failure } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { DeviceInfo } from '@/core/platform/DeviceInfo';
 import type { FingerPrintClass } from '@/core/platform/FingerPrintClass';
+import type { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { NoParams } from '@/core/usecase/usecase';
-import type { UserInfo } from '@/features/profile';
 
 import {
   ActiveFingerPrintParams,
@@ -36,7 +36,7 @@ import { finger_status } from '../sessionValues';
 
 /** The member lookup of the profile feature. */
 interface UserInfoRepository {
-  getUserInfo(): Promise<Result<UserInfo, Failure>>;
+  getUserInfo(): Promise<Result<GetUserInfoEntitie, Failure>>;
 }
 
 export interface SettingCollaborators {
