@@ -111,13 +111,4 @@ describe('ProfileBloc', () => {
     await settle();
     expect(stateNames(states).slice(1)).toEqual(expected);
   });
-
-  it('starts each instance at the default position', () => {
-    const { bloc } = blocWith(async () => ok(''));
-    bloc.latitude = 1;
-    expect([
-      blocWith(async () => ok('')).bloc.latitude,
-      blocWith(async () => ok('')).bloc.longitude,
-    ]).toEqual([36.29608, 59.57204]);
-  });
 });

@@ -74,8 +74,6 @@ export const DEFAULT_LONGITUDE = 59.57204;
 
 /** The profile pages' bloc: the user and level lookups and the store documents. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  latitude = DEFAULT_LATITUDE;
-  longitude = DEFAULT_LONGITUDE;
   readonly pickImageFile: PickImageFile;
 
   constructor(private readonly deps: ProfileCollaborators) {
@@ -149,9 +147,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(GetCurrentLocation, async (_event, emit) => {
       const latitude = await this.deps.authPreferences.getApiLatitude();
       const longitude = await this.deps.authPreferences.getApiLongtitude();
-      this.latitude = latitude ?? DEFAULT_LATITUDE;
-      this.longitude = longitude ?? DEFAULT_LONGITUDE;
-      emit(new GetCurrentLocationSuccess(this.latitude, this.longitude));
+      emit(
+        new GetCurrentLocationSuccess(latitude ?? DEFAULT_LATITUDE, longitude ?? DEFAULT_LONGITUDE),
+      );
     });
 
     this.on(GetSelectedLocation, async (event, emit) => {
