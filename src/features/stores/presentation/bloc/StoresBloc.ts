@@ -50,6 +50,7 @@ import {
   LoadedDataProvinceState,
   LoadedDataStore,
   LoadingDataStoreConfirm,
+  PersonnelSearch,
   StoresInitial,
   type StorePosition,
   type StoresState,
@@ -69,8 +70,6 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
   readonly cityId = new FormValue<number>();
   readonly guildId = new FormValue<number>();
 
-  /** The latest personnel answer: a search narrows it without asking again. */
-  private personnel = new LoadedDataStore([], [], '');
   /** Only the answer of the latest tap on the map may name the address. */
   private addressRequest = 0;
   private cityRequest = 0;
@@ -102,22 +101,21 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
       emit(new GetStoresNotConfirmLoading());
       emit(new ErrorData(UNKNOWN_FAILURE_MESSAGE));
     });
+    // A search narrows the personnel already shown: nothing is asked again.
     this.on(SearchPerson, (event, emit) => {
       emit(new LoadingDataStoreConfirm());
-      const { members, memberNames } = this.personnel;
-      this.personnel = new LoadedDataStore(members, memberNames, event.text);
-      emit(this.personnel);
+      emit(new PersonnelSearch(event.text));
     });
     this.on(GetListPersonStore, (event, emit) =>
       this.request(
         emit,
         new LoadingDataStoreConfirm(),
         () => this.listPersonStoreUseCase.call(event.params),
-        (members) => {
-          const names = members.map((m) => m.title ?? '');
-          this.personnel = new LoadedDataStore(members, names, this.personnel.searchText);
-          return this.personnel;
-        },
+        (members) =>
+          new LoadedDataStore(
+            members,
+            members.map((m) => m.title ?? ''),
+          ),
         failed,
       ),
     );
