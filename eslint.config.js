@@ -60,12 +60,20 @@ const layerZones = [
   })),
   // The domain layer knows failures and use cases, nothing else of the app; a repository
   // interface keeps its locator token beside it (the two share a name), so it may name
-  // the token class, never the locator itself.
+  // the token class, never the locator itself. The signed-in member's record is the one
+  // type the app bar draws and the profile's lookup returns: its plain holders, which
+  // import nothing, are open to the domain too.
   ...features.map((f) => ({
     target: `./src/features/${f}/domain`,
     from: './src',
-    except: [`./features/${f}/domain`, './core/error', './core/usecase', './core/di/Token.ts'],
-    message: 'The domain imports only core/error and core/usecase.',
+    except: [
+      `./features/${f}/domain`,
+      './core/error',
+      './core/usecase',
+      './core/di/Token.ts',
+      './core/session/GetUserInfoEntitie.ts',
+    ],
+    message: "The domain imports only core/error, core/usecase and the member's record type.",
   })),
 ];
 

@@ -52,6 +52,12 @@ describe('import rules', () => {
       paths,
     ],
     [
+      'a domain reading the shared values',
+      'src/features/score/domain',
+      "export * from '@/core/session/sessionValues';",
+      paths,
+    ],
+    [
       'a domain importing src/api',
       'src/features/score/domain',
       "export * from '@/api/ApiClient';",
@@ -125,6 +131,11 @@ describe('import rules', () => {
       'a domain naming its token class',
       'src/features/score/domain',
       "export * from '@/core/di/Token';",
+    ],
+    [
+      "a domain naming the signed-in member's record",
+      'src/features/profile/domain',
+      "export type { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';",
     ],
     ['the kit drawing the raw Text', 'src/core/ui', "export { Text } from 'react-native';"],
     [

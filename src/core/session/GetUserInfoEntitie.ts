@@ -1,7 +1,8 @@
 /**
  * The signed-in member as the backend gives it: the user, the store with its documents and
  * the points level. Plain holders without value equality: a new fetch is a new object, so
- * publishing it always tells the listeners.
+ * publishing it always tells the listeners. The profile's domain returns this same type;
+ * the file imports nothing, so the lint zones open it to the domain layer.
  */
 export class DocUrlsUserInfoEntitie {
   constructor(

@@ -7,8 +7,9 @@ const registered: { subject: BehaviorSubject<unknown>; initial: unknown }[] = []
 
 /**
  * A value the whole process shares (the signed-in user, the points summary, ...). Each is
- * declared once, on the class that owns it, and listed here so that one call puts every
- * one of them back to its start value when a member signs in or out.
+ * declared once, by the feature that loads it (core's own frame keeps the few it draws
+ * below), and listed here so that one call puts every one of them back to its start value
+ * when a member signs in or out.
  */
 export function sessionValue<T>(initial: T): BehaviorSubject<T> {
   const subject = new BehaviorSubject<T>(initial);
@@ -118,6 +119,3 @@ export const count_Message = sessionValue(0);
  * the drawer, the profile pages and the ticket list. Test `data` before reading further.
  */
 export const get_user_info = sessionValue(new GetUserInfoEntitie());
-
-/** The server's picture path of the signed-in member, beside `get_user_info`. */
-export const image_profile = sessionValue('');

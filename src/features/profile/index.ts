@@ -1,14 +1,7 @@
 // What the other features and the app may use of the profile feature.
 export { ProfileBloc, type PickedFile } from './presentation/bloc/ProfileBloc';
+export { image_profile } from './presentation/sessionValues';
 export { GetUserInfoUseCase } from './domain/usecases/GetUserInfoUseCase';
 export { registerProfile } from './di';
 export { GetUserInfoRepository } from './domain/repositories/GetUserInfoRepository';
-export type { UserInfo } from './domain/entities/UserInfo';
-export {
-  DataUserInfoEntitie,
-  DocUrlsUserInfoEntitie,
-  GetUserInfoEntitie,
-  StoreDtoUserInfoEntitie,
-  UserDtoInfoEntitie,
-} from '@/core/session/GetUserInfoEntitie';
 export { Profile } from './presentation/pages/Profile';

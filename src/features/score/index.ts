@@ -1,6 +1,7 @@
 /** What other features and the app may use of the points feature. */
 export { registerScore } from './di';
 export { ScoreBloc } from './presentation/bloc/ScoreBloc';
+export { getInfoScore, hasInfoScore } from './presentation/sessionValues';
 export { GetInfoSCore, GetScoreDetailById, GetScoreHistory } from './presentation/bloc/ScoreEvent';
 export {
   ErrorDataScore,

@@ -8,7 +8,7 @@ import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
-import { ScoreBloc } from '@/features/score';
+import { getInfoScore } from '@/features/score';
 import { ensureFingerprintSecret, readFingerprintSecret } from '@/features/auth/login';
 import * as navigation from '@/core/navigation/NavigationService';
 import * as imageCache from '@/core/ui/imageCache';
@@ -31,7 +31,7 @@ describe('signOut', () => {
     get_user_info.next(new GetUserInfoEntitie(true));
     image_selected.next({ path: 'file:///p.jpg', name: 'p.jpg' });
     updateNotice.versionValue.next('2');
-    ScoreBloc.getInfoScore.next({ remainScore: 10 } as never);
+    getInfoScore.next({ remainScore: 10 } as never);
     const reset = jest.spyOn(navigation, 'resetToRoute').mockImplementation(() => undefined);
     const clear = jest.spyOn(imageCache, 'clearImageCache');
 
@@ -50,7 +50,7 @@ describe('signOut', () => {
     expect(get_user_info.getValue().data).toBeUndefined();
     expect(image_selected.getValue().path).toBe('');
     expect(updateNotice.versionValue.getValue()).toBe('');
-    expect(ScoreBloc.getInfoScore.getValue().remainScore).toBeUndefined();
+    expect(getInfoScore.getValue().remainScore).toBeUndefined();
     expect(clear).toHaveBeenCalled();
     expect(reset).toHaveBeenCalledWith('LoginRoute');
   });

@@ -6,7 +6,8 @@ import {
   GetUserInfoEntitie,
   UserDtoInfoEntitie,
 } from '@/core/session/GetUserInfoEntitie';
-import { get_user_info, image_profile, resetSessionValues } from '@/core/session/sessionValues';
+import { get_user_info, resetSessionValues } from '@/core/session/sessionValues';
+import { image_profile } from '@/features/profile';
 
 import { blocHarness } from '@/test/blocHarness';
 

@@ -2,10 +2,11 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { UserPreferences } from '@/core/network/local_storeage/UserPreferences';
-import { get_user_info, image_profile } from '@/core/session/sessionValues';
+import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
+import { get_user_info } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 import type { GetCountMessageUseCase } from '@/features/message';
-import { GetUserInfoEntitie, type GetUserInfoUseCase } from '@/features/profile';
+import { image_profile, type GetUserInfoUseCase } from '@/features/profile';
 
 import { GetDataStarted, GetUserInfoEvent, type HomeEvent } from './HomeEvent';
 import {
@@ -20,10 +21,6 @@ import {
 
 /** Fetches the signed-in member and publishes it for every page that shows the member. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  /** The signed-in user and store, read by the app bar, the drawer and the profile pages. */
-  static readonly get_user_info = get_user_info;
-  static readonly image_profile = image_profile;
-
   constructor(
     private readonly authPreferences: AuthPreferences,
     readonly authScureStorage: AuthScureStorage,
@@ -50,10 +47,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         () => this.getUserInfoUseCase.call(new NoParams()),
         (info) => {
           // A new object every time, so every reader hears of it.
-          HomeBloc.get_user_info.next(
+          get_user_info.next(
             new GetUserInfoEntitie(info.success, info.message, info.data, info.errors),
           );
-          HomeBloc.image_profile.next(info.data?.userDto?.imageUrl ?? '');
+          image_profile.next(info.data?.userDto?.imageUrl ?? '');
           return new GetUserInfoLoaded();
         },
         (message) => new ErrorData(message),

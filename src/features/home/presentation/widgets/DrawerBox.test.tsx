@@ -11,7 +11,7 @@ import { count_Message, get_user_info, resetSessionValues } from '@/core/session
 import { closeDialogExit, currentExitSheet } from '@/core/ui/showDialogExit';
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
-import { ScoreBloc } from '@/features/score';
+import { getInfoScore } from '@/features/score';
 import { renderScreen } from '@/test/render';
 
 import { DrawerBox } from './DrawerBox';
@@ -58,7 +58,7 @@ describe('DrawerBox', () => {
     renderScreen(<DrawerBox />);
     act(() => {
       get_user_info.next(member(4, 'الماسی'));
-      ScoreBloc.getInfoScore.next({ remainScore: 915 } as never);
+      getInfoScore.next({ remainScore: 915 } as never);
     });
     expect(screen.getByTestId('drawer-store')).toHaveTextContent('فروشگاه نمونه');
     expect(screen.getByTestId('drawer-mobile')).toHaveTextContent('09120000001');

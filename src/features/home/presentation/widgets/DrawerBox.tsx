@@ -9,7 +9,7 @@ import { CountBadge, MemberAvatar } from '@/core/ui/appbar/BaseAppBar';
 import { useScaffoldDrawer } from '@/core/ui/BaseScaffold';
 import { startPadding } from '@/core/ui/layoutDirection';
 import { SmallBoldText, VerySmallBoldText } from '@/core/ui/text';
-import { ScoreBloc } from '@/features/score';
+import { getInfoScore } from '@/features/score';
 import { useIsDarkBrightness } from '@/theme/ThemeContext';
 import { AppColors, withOpacity } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -65,7 +65,7 @@ export const MENU_ROWS: readonly MenuRow[] = [
 export function DrawerBox() {
   const user = useObservable(get_user_info);
   const count = useObservable(count_Message);
-  const score = useObservable(ScoreBloc.getInfoScore);
+  const score = useObservable(getInfoScore);
   const drawer = useScaffoldDrawer();
   const isDark = useIsDarkBrightness();
   const insets = useSafeAreaInsets();

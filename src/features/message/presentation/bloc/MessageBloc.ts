@@ -26,9 +26,6 @@ import {
 
 /** One page of notifications, the read mark and the unread count. */
 export class MessageBloc extends Bloc<MessageEvent, MessageState> {
-  /** The unread notification count that the app bar's and the drawer's badges show. */
-  static readonly count_Message = count_Message;
-
   constructor(
     private readonly messageUseCase: MessageUseCase,
     private readonly toSyncMessageUseCase: ToSyncMessageUseCase,
@@ -62,7 +59,7 @@ export class MessageBloc extends Bloc<MessageEvent, MessageState> {
         new GetCountMessageLoading(),
         () => this.getCountMessageUseCase.call(event.seen),
         (answer) => {
-          MessageBloc.count_Message.next(answer.count ?? 0);
+          count_Message.next(answer.count ?? 0);
           return new GetCountMessageSuccess();
         },
         (message) => new DataError(message),

@@ -1,9 +1,9 @@
+import type { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import type { NoParams, UseCase } from '@/core/usecase/usecase';
 
-import type { UserInfo } from '../entities/UserInfo';
 import type { GetUserInfoRepository } from '../repositories/GetUserInfoRepository';
 
-export class GetUserInfoUseCase implements UseCase<UserInfo, NoParams> {
+export class GetUserInfoUseCase implements UseCase<GetUserInfoEntitie, NoParams> {
   constructor(private readonly repository: GetUserInfoRepository) {}
 
   call(_params: NoParams) {

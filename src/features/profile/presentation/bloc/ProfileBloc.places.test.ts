@@ -12,6 +12,7 @@ import {
   GetCurrentLocationSuccess,
   GetSelectedLocationLoading,
   GetSelectedLocationSuccess,
+  ProfileInitial,
   WeatherLoading,
   WeatherSuccess,
 } from './ProfileState';
@@ -49,7 +50,17 @@ describe('ProfileBloc places', () => {
     const bloc = blocWith({ stored });
     const states = await blocHarness(bloc).feed(new GetCurrentLocation());
     expect(states).toEqual([new GetCurrentLocationSuccess(latitude, longitude)]);
-    expect([bloc.latitude, bloc.longitude]).toEqual([latitude, longitude]);
+  });
+
+  it('starts each instance at the default position, whatever another one read', async () => {
+    await blocHarness(blocWith({ stored: { latitude: 1, longitude: 2 } })).feed(
+      new GetCurrentLocation(),
+    );
+    const fresh = blocWith({});
+    expect(fresh.state).toEqual(new ProfileInitial());
+    expect(await blocHarness(fresh).feed(new GetCurrentLocation())).toEqual([
+      new GetCurrentLocationSuccess(DEFAULT_LATITUDE, DEFAULT_LONGITUDE),
+    ]);
   });
 
   const params = new GetLocationParams(1, 2, 3, 4);

@@ -10,6 +10,7 @@ import {
   SendDocumentUseCase,
 } from '../../domain/usecases/documentUseCases';
 import { ProfileBloc } from './ProfileBloc';
+import { levelName } from '../sessionValues';
 import {
   DocumentSending,
   GetDocumentTypy,
@@ -68,16 +69,16 @@ describe('ProfileBloc', () => {
   });
 
   it('keeps the level name, "" included, and says so', async () => {
-    ProfileBloc.levelName.next('طلایی');
+    levelName.next('طلایی');
     const { bloc, states } = blocWith(async () => ok(''));
     bloc.add(new GetLevel());
     await settle();
     expect(stateNames(states)).toEqual(['ProfileInitial', 'GetLevelLoading', 'GetLevelSuccess']);
-    expect(ProfileBloc.levelName.getValue()).toBe('');
+    expect(levelName.getValue()).toBe('');
   });
 
   it('leaves the level name as it was when offline', async () => {
-    ProfileBloc.levelName.next('طلایی');
+    levelName.next('طلایی');
     const { bloc, states } = blocWith(async () => err(new InternetFailure()));
     bloc.add(new GetLevel());
     await settle();
@@ -85,7 +86,7 @@ describe('ProfileBloc', () => {
       'GetLevelLoading',
       'ErrorDataProfile(به اینترنت متصل شوید!)',
     ]);
-    expect(ProfileBloc.levelName.getValue()).toBe('طلایی');
+    expect(levelName.getValue()).toBe('طلایی');
   });
 
   it('answers two user lookups sent together with one loading and one success', async () => {
@@ -109,14 +110,5 @@ describe('ProfileBloc', () => {
     bloc.add(event);
     await settle();
     expect(stateNames(states).slice(1)).toEqual(expected);
-  });
-
-  it('starts each instance at the default position', () => {
-    const { bloc } = blocWith(async () => ok(''));
-    bloc.latitude = 1;
-    expect([
-      blocWith(async () => ok('')).bloc.latitude,
-      blocWith(async () => ok('')).bloc.longitude,
-    ]).toEqual([36.29608, 59.57204]);
   });
 });

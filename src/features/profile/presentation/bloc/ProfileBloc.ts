@@ -6,12 +6,7 @@ import type { PickedFile as PickedImageFile, PickImageFile } from '@/core/platfo
 import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { DEFAULT_POSITION } from '@/core/ui/map/mapTypes';
-import {
-  get_user_info,
-  image_profile,
-  image_selected,
-  sessionValue,
-} from '@/core/session/sessionValues';
+import { get_user_info, image_selected } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 
 import type {
@@ -62,6 +57,7 @@ import {
   ProfileInitial,
   type ProfileState,
 } from './ProfileState';
+import { image_profile, levelName } from '../sessionValues';
 
 export type { PickedFile } from '@/core/platform/PickImageFile';
 
@@ -84,13 +80,6 @@ export const DEFAULT_LONGITUDE = DEFAULT_POSITION.longitude;
 
 /** The profile pages' bloc: the user and level lookups and the store documents. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  /** The profile picture picked on this device, shown instead of the backend's while set. */
-  static readonly image_selected = image_selected;
-  /** The level name of the last level lookup. */
-  static readonly levelName = sessionValue('');
-
-  latitude = DEFAULT_LATITUDE;
-  longitude = DEFAULT_LONGITUDE;
   /** The new profile picture's last pick: null before one and after a cancelled one. */
   readonly pickedPicture = new FormValue<PickedImageFile | null>(null);
 
@@ -133,8 +122,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         emit,
         new GetLevelLoading(),
         () => this.deps.getLevelUseCase.call(new NoParams()),
-        (levelName) => {
-          ProfileBloc.levelName.next(levelName);
+        (name) => {
+          levelName.next(name);
           return new GetLevelSuccess();
         },
         (message) => new ErrorDataProfile(message),
@@ -172,9 +161,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(GetCurrentLocation, async (_event, emit) => {
       const latitude = await this.deps.authPreferences.getApiLatitude();
       const longitude = await this.deps.authPreferences.getApiLongtitude();
-      this.latitude = latitude ?? DEFAULT_LATITUDE;
-      this.longitude = longitude ?? DEFAULT_LONGITUDE;
-      emit(new GetCurrentLocationSuccess(this.latitude, this.longitude));
+      emit(
+        new GetCurrentLocationSuccess(latitude ?? DEFAULT_LATITUDE, longitude ?? DEFAULT_LONGITUDE),
+      );
     });
 
     this.on(GetSelectedLocation, async (event, emit) => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import { useBloc, useBlocListener, useBlocState, useLatest } from '@/core/bloc/hooks';
+import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
@@ -19,6 +19,7 @@ import { GetLocationParams } from '../../domain/usecases/GetLocationUseCase';
 import { ProfileBloc } from '../bloc/ProfileBloc';
 import { GetCurrentLocation, GetSelectedLocation } from '../bloc/ProfileEvent';
 import { ErrorDataProfile, GetSelectedLocationSuccess } from '../bloc/ProfileState';
+import { useStartPosition } from './useStartPosition';
 
 export const NO_ROUTE_YET = 'هنوز مسیر یابی انجام نشده';
 
@@ -56,7 +57,7 @@ export function RouteInfo({ route }: { route: GetLocationEntities }) {
  */
 export function CurrentLocation() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
-  useBlocState(bloc);
+  const origin = useStartPosition(bloc);
   const { width, height } = useScreenSize();
   const map = useRef<MapViewHandle>(null);
   const route = useLatest(bloc, GetSelectedLocationSuccess, (s) => s.selectedRoute) ?? null;
@@ -70,7 +71,6 @@ export function CurrentLocation() {
     if (state instanceof ErrorDataProfile) showSnackBar(state.message, SnackBarPresets.error);
   });
 
-  const origin = { latitude: bloc.latitude, longitude: bloc.longitude };
   const markers: MapMarker[] = [{ id: 'origin', pin: 'blue', ...origin }];
   if (destination) markers.push({ id: 'destination', pin: 'redOutline', ...destination });
 
@@ -78,7 +78,7 @@ export function CurrentLocation() {
     setDestination(tapped);
     bloc.add(
       new GetSelectedLocation(
-        new GetLocationParams(bloc.latitude, bloc.longitude, tapped.latitude, tapped.longitude),
+        new GetLocationParams(origin.latitude, origin.longitude, tapped.latitude, tapped.longitude),
       ),
     );
   };

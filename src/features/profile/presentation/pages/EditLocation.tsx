@@ -29,6 +29,7 @@ import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 
 import { ProfileBloc } from '../bloc/ProfileBloc';
+import { useStartPosition } from './useStartPosition';
 
 const NONE: readonly never[] = [];
 
@@ -41,6 +42,7 @@ export const SAMPLE_ADDRESS = 'مشهد، بلوار وکیل آباد، نبش 
  */
 export function EditLocation() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
+  const position = useStartPosition(bloc);
   const storebloc = useBloc(() => getIt.get(StoreregistrationBloc));
   const { width, height } = useScreenSize();
   const provinceList = useLatest(storebloc, LoadedDataProvince, (s) => s.provinces) ?? NONE;
@@ -61,7 +63,6 @@ export function EditLocation() {
     storebloc.checkProvince(name ?? '');
   };
 
-  const position = { latitude: bloc.latitude, longitude: bloc.longitude };
   const markers: MapMarker[] = [{ id: 'position', pin: 'blue', ...position }];
   if (tapped) markers.push({ id: 'tapped', pin: 'redOutline', ...tapped });
   const buttonWidth = width * 0.65;

@@ -12,7 +12,7 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { PullToRefreshWidget, useRefreshController } from '@/core/ui/PullToRefreshWidget';
 import { NormalBoldText } from '@/core/ui/text';
-import { GetInfoSCore, ScoreBloc } from '@/features/score';
+import { GetInfoSCore, getInfoScore, ScoreBloc } from '@/features/score';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -45,7 +45,7 @@ export function Profile() {
   const profileBloc = useBloc(() => getIt.get(ProfileBloc));
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const user = useObservable(get_user_info);
-  const score = useObservable(ScoreBloc.getInfoScore);
+  const score = useObservable(getInfoScore);
   const refresh = useRefreshController();
   const { width } = useScreenSize();
   const pictureOpened = useRef(false);

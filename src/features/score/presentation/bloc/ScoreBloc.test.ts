@@ -15,6 +15,7 @@ import type { ScoreDetailByIdUseCase } from '../../domain/usecases/ScoreDetailBy
 import { ScoreHistoryParams } from '../../domain/usecases/ScoreHistoryParams';
 import type { ScoreHistoryUseCase } from '../../domain/usecases/ScoreHistoryUseCase';
 import { ScoreBloc } from './ScoreBloc';
+import { getInfoScore } from '../sessionValues';
 import { GetInfoSCore, GetScoreHistory } from './ScoreEvent';
 import {
   ErrorDataScore,
@@ -48,7 +49,7 @@ describe('ScoreBloc', () => {
     });
     const bloc = blocWith({ summary: jest.fn().mockResolvedValue(ok(summary)) });
     const seen: GetInfoScoreEntities[] = [];
-    const sub = ScoreBloc.getInfoScore.subscribe((v) => seen.push(v));
+    const sub = getInfoScore.subscribe((v) => seen.push(v));
     const states = record(bloc);
 
     bloc.add(new GetInfoSCore());
@@ -76,13 +77,13 @@ describe('ScoreBloc', () => {
     'a summary that fails (%s) leaves the shared value and reports the message',
     async (_n, failure, message) => {
       const before = new GetInfoScoreEntities({ remainScore: 99 });
-      ScoreBloc.getInfoScore.next(before);
+      getInfoScore.next(before);
       const bloc = blocWith({ summary: jest.fn().mockResolvedValue(err(failure)) });
       const states = record(bloc);
       bloc.add(new GetInfoSCore());
       await settle();
       expect(states.at(-1)).toEqual(new ErrorDataScore(message));
-      expect(ScoreBloc.getInfoScore.getValue()).toBe(before);
+      expect(getInfoScore.getValue()).toBe(before);
     },
   );
 

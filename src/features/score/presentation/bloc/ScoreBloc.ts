@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { sessionValue } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 
 import { GetInfoScoreEntities } from '../../domain/entities/GetInfoScoreEntities';
@@ -18,24 +17,10 @@ import {
   ScoreInitial,
   type ScoreState,
 } from './ScoreState';
-
-/** The summary before any page has loaded one in this session. */
-const NO_SUMMARY = new GetInfoScoreEntities();
+import { getInfoScore } from '../sessionValues';
 
 /** The points summary, one history page and one history entry. */
 export class ScoreBloc extends Bloc<ScoreEvent, ScoreState> {
-  /**
-   * The member's points summary, shared by every page that shows points (home, drawer,
-   * profile, points, rewards). Each successful fetch puts a new value, so listeners hear
-   * of it even when the numbers did not change; a failure leaves it as it was.
-   */
-  static readonly getInfoScore = sessionValue(NO_SUMMARY);
-
-  /** Whether a page has loaded the summary since the session began. */
-  static hasInfoScore(): boolean {
-    return ScoreBloc.getInfoScore.getValue() !== NO_SUMMARY;
-  }
-
   constructor(
     private readonly scoreHistoryUseCase: ScoreHistoryUseCase,
     private readonly scoreDetailByIdUseCase: ScoreDetailByIdUseCase,
@@ -49,7 +34,7 @@ export class ScoreBloc extends Bloc<ScoreEvent, ScoreState> {
         new GetInfoSCoreLoading(),
         () => this.getInfoScoreUseCase.call(new NoParams()),
         (summary) => {
-          ScoreBloc.getInfoScore.next(new GetInfoScoreEntities({ ...summary }));
+          getInfoScore.next(new GetInfoScoreEntities({ ...summary }));
           return new GetInfoSCoreSuccess(summary);
         },
         (message) => new ErrorDataScore(message),

@@ -2,7 +2,7 @@ import type { ScoreHistoryParams } from '../../domain/usecases/ScoreHistoryParam
 
 export abstract class ScoreEvent {}
 
-/** Fetch the points summary into `ScoreBloc.getInfoScore`. */
+/** Fetch the points summary into `getInfoScore`. */
 export class GetInfoSCore extends ScoreEvent {}
 
 export class GetScoreHistory extends ScoreEvent {

@@ -22,6 +22,7 @@ import { ErrorDataScore } from '../bloc/ScoreState';
 import { resultFilterOf, type StatusDropDown } from '../widgets/DropDownList';
 import { ScoreHeader } from '../widgets/ScoreHeader';
 import { ScoreRow } from '../widgets/ScoreRow';
+import { getInfoScore } from '../sessionValues';
 
 const keyOf = (entry: ItemsScoreHistoryEntities) =>
   entry.id !== undefined ? `id-${entry.id}` : `row-${entry.title ?? ''}-${entry.createdDate ?? ''}`;
@@ -37,7 +38,7 @@ function openEntry(entry: ItemsScoreHistoryEntities) {
 export function Score() {
   const scoreBloc = useBloc(() => getIt.get(ScoreBloc));
   const list = useBloc(() => getIt.get(ScoreHistoryList));
-  const summary = useObservable(ScoreBloc.getInfoScore);
+  const summary = useObservable(getInfoScore);
   const [filter, setFilter] = useState<StatusDropDown | undefined>(undefined);
 
   useEffect(() => {

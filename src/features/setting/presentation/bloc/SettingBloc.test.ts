@@ -8,6 +8,7 @@ import type { ActiveFingerPrintUseCase } from '../../domain/usecases/ActiveFinge
 import { SettingBloc, type SettingCollaborators } from './SettingBloc';
 import { TurnOnFingerPrint } from './SettingEvent';
 import { FingerPrintNotConfirmed, LoadedData, LoadingData } from './SettingState';
+import { finger_status } from '../sessionValues';
 
 function setUp(confirmed: boolean) {
   const stored: Record<string, unknown> = { status: true };
@@ -35,7 +36,7 @@ describe('SettingBloc turning fingerprint sign-in on', () => {
     expect(states).toEqual([new LoadingData(), new LoadedData()]);
     expect(activate.call.mock.calls).toEqual([[new ActiveFingerPrintParams(true)]]);
     expect(stored).toMatchObject({ status: true, device: 'build/1' });
-    expect(SettingBloc.finger_status.getValue()).toBe(true);
+    expect(finger_status.getValue()).toBe(true);
   });
 
   it('sends nothing and leaves the switch off when the check fails', async () => {
@@ -46,6 +47,6 @@ describe('SettingBloc turning fingerprint sign-in on', () => {
     expect(states).toEqual([new LoadingData(), new FingerPrintNotConfirmed()]);
     expect(activate.call).not.toHaveBeenCalled();
     expect(stored.status).toBe(false);
-    expect(SettingBloc.finger_status.getValue()).toBe(false);
+    expect(finger_status.getValue()).toBe(false);
   });
 });

@@ -5,9 +5,8 @@ import type { Failure } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { DeviceInfo } from '@/core/platform/DeviceInfo';
 import type { FingerPrintClass } from '@/core/platform/FingerPrintClass';
-import { sessionValue } from '@/core/session/sessionValues';
+import type { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { NoParams } from '@/core/usecase/usecase';
-import type { UserInfo } from '@/features/profile';
 
 import {
   ActiveFingerPrintParams,
@@ -33,10 +32,11 @@ import {
   SettingInitial,
   type SettingState,
 } from './SettingState';
+import { finger_status } from '../sessionValues';
 
 /** The member lookup of the profile feature. */
 interface UserInfoRepository {
-  getUserInfo(): Promise<Result<UserInfo, Failure>>;
+  getUserInfo(): Promise<Result<GetUserInfoEntitie, Failure>>;
 }
 
 export interface SettingCollaborators {
@@ -52,9 +52,6 @@ export interface SettingCollaborators {
 
 /** The fingerprint setting: registering this installation's credential, and taking it back. */
 export class SettingBloc extends Bloc<SettingEvent, SettingState> {
-  /** What the switch shows. */
-  static readonly finger_status = sessionValue(false);
-
   constructor(private readonly deps: SettingCollaborators) {
     super(new SettingInitial());
 
@@ -113,7 +110,7 @@ export class SettingBloc extends Bloc<SettingEvent, SettingState> {
   /** Stores the flag, then shows what the store holds. */
   async fingerStatus(value: boolean): Promise<void> {
     await this.deps.authPreferences.saveApiFingerPrintStatus(value);
-    SettingBloc.finger_status.next(await this.deps.authPreferences.getFingerPrintStatus());
+    finger_status.next(await this.deps.authPreferences.getFingerPrintStatus());
   }
 
   async getStatusFinger(): Promise<void> {

@@ -20,6 +20,7 @@ import { SettingRepositoryImpl } from '../../data/repositories/SettingRepository
 import { ActiveFingerPrintUseCase } from '../../domain/usecases/ActiveFingerPrintUseCase';
 import { DisableFingerPrintUseCase } from '../../domain/usecases/DisableFingerPrintUseCase';
 import { SettingBloc } from '../bloc/SettingBloc';
+import { finger_status } from '../sessionValues';
 import { Setting } from './Setting';
 
 function envelope(success: boolean, message = '') {
@@ -74,7 +75,7 @@ const flip = (value: boolean) =>
 
 beforeEach(async () => {
   await resetDeviceStores();
-  act(() => SettingBloc.finger_status.next(false));
+  act(() => finger_status.next(false));
   biometric = jest.fn(async () => true);
   api = {
     checkStatusFingerPrint: jest.fn(async () => envelope(true)),

@@ -21,13 +21,14 @@ import {
   FingerPrintNotConfirmed,
   LoadedData,
 } from '../bloc/SettingState';
+import { finger_status } from '../sessionValues';
 
 export const FINGERPRINT_LABEL = 'فعال کردن اثر انگشت';
 
 /** The settings page: fingerprint sign-in on or off. */
 export function Setting() {
   const bloc = useBloc(() => getIt.get(SettingBloc));
-  const on = useObservable(SettingBloc.finger_status);
+  const on = useObservable(finger_status);
   // One change at a time: a flip while the prompt or a request is open does nothing.
   const { busy, submit } = useSubmit(
     bloc,

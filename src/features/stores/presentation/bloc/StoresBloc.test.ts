@@ -44,6 +44,8 @@ import {
   LoadedDataProvinceState,
   LoadedDataStore,
   LoadingDataStoreConfirm,
+  PersonnelSearch,
+  type StoresState,
 } from './StoresState';
 
 function prefs(position: { latitude?: number; longitude?: number } = {}) {
@@ -76,6 +78,9 @@ function blocWith(
   );
 }
 
+const isPersonnel = (state: StoresState) =>
+  state instanceof LoadedDataStore || state instanceof PersonnelSearch;
+
 describe('StoresBloc', () => {
   it('personnel: names rebuilt with "" for a nameless member; a search only sets the text', async () => {
     const reza = new ListPersonStoreModel('رضا');
@@ -88,14 +93,14 @@ describe('StoresBloc', () => {
       new SearchPerson(''),
     ]);
     expect(members.call).toHaveBeenCalledTimes(1);
-    expect(states.filter((s) => s instanceof LoadedDataStore)).toEqual([
-      new LoadedDataStore([reza, nameless], ['رضا', ''], ''),
-      new LoadedDataStore([reza, nameless], ['رضا', ''], 'رضا'),
-      new LoadedDataStore([reza, nameless], ['رضا', ''], ''),
+    expect(states.filter(isPersonnel)).toEqual([
+      new LoadedDataStore([reza, nameless], ['رضا', '']),
+      new PersonnelSearch('رضا'),
+      new PersonnelSearch(''),
     ]);
   });
 
-  it('personnel: a search picked before the answer narrows the answer; a failure keeps the list', async () => {
+  it('personnel: a search picked before the answer stays the latest; a failure sends no list', async () => {
     const reza = new ListPersonStoreModel('رضا');
     const members = fakeUseCase(ok([reza]), err(new ValidationFailure('نامعتبر')));
     const bloc = blocWith({ members });
@@ -106,9 +111,10 @@ describe('StoresBloc', () => {
       new GetListPersonStore(new ListPersonStoreParams('1')),
     );
     harness.stop();
-    expect(harness.states.filter((s) => s instanceof LoadedDataStore).at(-1)).toEqual(
-      new LoadedDataStore([reza], ['رضا'], 'رضا'),
-    );
+    expect(harness.states.filter(isPersonnel)).toEqual([
+      new PersonnelSearch('رضا'),
+      new LoadedDataStore([reza], ['رضا']),
+    ]);
     expect(harness.states.at(-1)).toEqual(new ErrorData('نامعتبر'));
   });
 

@@ -59,6 +59,7 @@ import {
   LoadedDataProvinceState,
   LoadedDataStore,
   LoadingDataStoreConfirm,
+  PersonnelSearch,
   StoresInitial,
   type StoresState,
 } from './StoresState';
@@ -87,9 +88,6 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
   readonly shownProvince = new FormValue<string>('');
   readonly shownCity = new FormValue<string>('');
   readonly shownGuild = new FormValue<string>('');
-
-  /** The latest personnel answer: a search narrows it without asking again. */
-  private personnel = new LoadedDataStore([], [], '');
   /** Only the answer of the latest tap on the map may name the address. */
   private readonly addressAnswer = new RequestGuard();
   private readonly cityAnswer = new RequestGuard();
@@ -121,22 +119,21 @@ export class StoresBloc extends Bloc<StoresEvent, StoresState> {
       emit(new GetStoresNotConfirmLoading());
       emit(new ErrorData(UNKNOWN_FAILURE_MESSAGE));
     });
+    // A search narrows the personnel already shown: nothing is asked again.
     this.on(SearchPerson, (event, emit) => {
       emit(new LoadingDataStoreConfirm());
-      const { members, memberNames } = this.personnel;
-      this.personnel = new LoadedDataStore(members, memberNames, event.text);
-      emit(this.personnel);
+      emit(new PersonnelSearch(event.text));
     });
     this.on(GetListPersonStore, (event, emit) =>
       this.request(
         emit,
         new LoadingDataStoreConfirm(),
         () => this.listPersonStoreUseCase.call(event.params),
-        (members) => {
-          const names = members.map((m) => m.title ?? '');
-          this.personnel = new LoadedDataStore(members, names, this.personnel.searchText);
-          return this.personnel;
-        },
+        (members) =>
+          new LoadedDataStore(
+            members,
+            members.map((m) => m.title ?? ''),
+          ),
         failed,
       ),
     );

@@ -23,13 +23,18 @@ export class GetStoresConfirmSuccess extends StoresState {
     super();
   }
 }
-/** The personnel, their names ("" for a nameless member) and the name picked to narrow them. */
+/** The personnel of the latest answer and their names ("" for a nameless member). */
 export class LoadedDataStore extends StoresState {
   constructor(
     readonly members: readonly ListPersonStoreModel[],
     readonly memberNames: readonly string[],
-    readonly searchText: string,
   ) {
+    super();
+  }
+}
+/** The name picked to narrow the personnel; "" shows them all. */
+export class PersonnelSearch extends StoresState {
+  constructor(readonly searchText: string) {
     super();
   }
 }

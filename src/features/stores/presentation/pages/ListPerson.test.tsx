@@ -1,15 +1,31 @@
 import { act, screen } from '@testing-library/react-native';
-import { ok } from 'neverthrow';
+import { err, ok } from 'neverthrow';
 
+import { ValidationFailure } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { fakeUseCase } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
 
 import { ListPersonStoreModel } from '../../domain/entities/storeEntities';
+import { ListPersonStoreParams } from '../../domain/usecases/storeParams';
 import { StoresBloc } from '../bloc/StoresBloc';
+import { GetListPersonStore, SearchPerson } from '../bloc/StoresEvent';
 import { ListPerson } from './ListPerson';
 
 const answers = (value: unknown) => fakeUseCase(ok(value)) as never;
+
+function storesBloc(personnel: never) {
+  return new StoresBloc(
+    answers(undefined),
+    personnel,
+    answers(true),
+    answers([]),
+    answers([]),
+    {} as AuthPreferences,
+    answers(undefined),
+    answers([]),
+  );
+}
 
 describe('ListPerson', () => {
   it('gives a member without a picture a placeholder in the picture place', async () => {
@@ -18,18 +34,9 @@ describe('ListPerson', () => {
       new ListPersonStoreModel('مهدی کریمی', undefined, '09351112233'),
       new ListPersonStoreModel('سارا', '', '09350000000'),
     ];
-    const bloc = () =>
-      new StoresBloc(
-        answers(undefined),
-        answers(members),
-        answers(true),
-        answers([]),
-        answers([]),
-        {} as AuthPreferences,
-        answers(undefined),
-        answers([]),
-      );
-    renderScreen(<ListPerson />, { services: [provide(StoresBloc, bloc)] });
+    renderScreen(<ListPerson />, {
+      services: [provide(StoresBloc, () => storesBloc(answers(members)))],
+    });
     await act(async () => undefined);
     expect(screen.getByTestId('personnel-row-0-picture')).toBeTruthy();
     expect(screen.queryByTestId('personnel-row-0-no-picture')).toBeNull();
@@ -39,5 +46,31 @@ describe('ListPerson', () => {
         exact: false,
       });
     }
+  });
+
+  it('narrows the answer to a name picked before it came; a later failure keeps the rows', async () => {
+    const members = [
+      new ListPersonStoreModel('رضا محمدی', undefined, '09121234567'),
+      new ListPersonStoreModel('سارا', undefined, '09350000000'),
+    ];
+    let answer!: () => void;
+    const call = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(ok(members)))))
+      .mockImplementationOnce(async () => err(new ValidationFailure('نامعتبر')));
+    let bloc!: StoresBloc;
+    renderScreen(<ListPerson />, {
+      services: [provide(StoresBloc, () => (bloc = storesBloc({ call } as never)))],
+    });
+    await act(async () => bloc.add(new SearchPerson('سارا')));
+    await act(async () => answer());
+    const onlySara = () => {
+      expect(screen.getByTestId('personnel-row-0')).toHaveTextContent('سارا', { exact: false });
+      expect(screen.queryByTestId('personnel-row-1')).toBeNull();
+    };
+    onlySara();
+    await act(async () => bloc.add(new GetListPersonStore(new ListPersonStoreParams('1'))));
+    expect(call).toHaveBeenCalledTimes(2);
+    onlySara();
   });
 });

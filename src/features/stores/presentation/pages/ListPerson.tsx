@@ -16,7 +16,7 @@ import type { ListPersonStoreModel } from '../../domain/entities/storeEntities';
 import { ListPersonStoreParams } from '../../domain/usecases/storeParams';
 import { StoresBloc } from '../bloc/StoresBloc';
 import { GetListPersonStore, SearchPerson } from '../bloc/StoresEvent';
-import { ErrorData, LoadedDataStore } from '../bloc/StoresState';
+import { ErrorData, LoadedDataStore, PersonnelSearch } from '../bloc/StoresState';
 
 /** The personnel the page shows: everyone, or the first member of the picked name. */
 export function shownMembers(
@@ -29,7 +29,7 @@ export function shownMembers(
 }
 
 const PICTURE_SIZE = 50;
-const NO_PERSONNEL = new LoadedDataStore([], [], '');
+const NO_PERSONNEL = new LoadedDataStore([], []);
 
 /**
  * A picture that fails to load shows the empty-picture placeholder in its place; a member
@@ -64,6 +64,8 @@ function MemberRow({ member, testID }: { member: ListPersonStoreModel; testID: s
 export function ListPerson() {
   const bloc = useBloc(() => getIt.get(StoresBloc));
   const personnel = useLatest(bloc, LoadedDataStore, (s) => s) ?? NO_PERSONNEL;
+  // A name picked before the answer came narrows the answer as well.
+  const searchText = useLatest(bloc, PersonnelSearch, (s) => s.searchText) ?? '';
   useBlocListener(bloc, (state) => {
     if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
   });
@@ -86,7 +88,7 @@ export function ListPerson() {
             onChanged={(name) => bloc.add(new SearchPerson(name ?? ''))}
           />
           <View testID="personnel-list" style={styles.list}>
-            {shownMembers(personnel.members, personnel.searchText).map((member, index) => (
+            {shownMembers(personnel.members, searchText).map((member, index) => (
               <MemberRow key={index} testID={`personnel-row-${index}`} member={member} />
             ))}
           </View>

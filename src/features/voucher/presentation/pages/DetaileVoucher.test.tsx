@@ -6,7 +6,7 @@ import { UnknownFailure, ValidationFailure } from '@/core/error/failures';
 import { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
 import { resetSessionValues } from '@/core/session/sessionValues';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
-import { GetInfoScoreEntities, ScoreBloc } from '@/features/score';
+import { GetInfoScoreEntities, getInfoScore, ScoreBloc } from '@/features/score';
 import { fakeUseCase, settle } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
 
@@ -87,7 +87,7 @@ describe('DetaileVoucher', () => {
     });
     expect(currentSnackBar()?.message).toBe('خرید انجام شد');
     expect(summaryCase.call).toHaveBeenCalledTimes(1);
-    expect(ScoreBloc.getInfoScore.getValue().remainScore).toBe(615);
+    expect(getInfoScore.getValue().remainScore).toBe(615);
     expect(historyCase.call).toHaveBeenCalledTimes(1);
     expect(historyCase.call).toHaveBeenCalledWith(
       expect.objectContaining({ pageIndex: 1, pageSize: 10, result: undefined }),

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { resetSessionValues } from '@/core/session/sessionValues';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
-import { GetInfoScoreEntities, ScoreBloc } from '@/features/score';
+import { GetInfoScoreEntities, getInfoScore, ScoreBloc } from '@/features/score';
 import { fakeUseCase, settle } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
 
@@ -73,12 +73,12 @@ describe('Voucher', () => {
   });
 
   it('shows the saved points as another page left them, without asking again, and follows them', async () => {
-    ScoreBloc.getInfoScore.next(new GetInfoScoreEntities({ remainScore: 915 }));
+    getInfoScore.next(new GetInfoScoreEntities({ remainScore: 915 }));
     const { summaryCase } = await renderRewards(new GetInfoScoreEntities({ remainScore: 1 }));
     expect(summaryCase.call).not.toHaveBeenCalled();
     expect(screen.getByTestId('voucher-saved-points-value')).toHaveTextContent('915');
     await act(async () => {
-      ScoreBloc.getInfoScore.next(new GetInfoScoreEntities({ remainScore: 615 }));
+      getInfoScore.next(new GetInfoScoreEntities({ remainScore: 615 }));
     });
     expect(screen.getByTestId('voucher-saved-points-value')).toHaveTextContent('615');
   });

@@ -9,7 +9,14 @@ import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExten
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { PagedList } from '@/core/ui/PagedList';
 import { SmallText } from '@/core/ui/text';
-import { ErrorDataScore, GetInfoSCore, ScoreBloc, ScoresBox } from '@/features/score';
+import {
+  ErrorDataScore,
+  GetInfoSCore,
+  getInfoScore,
+  hasInfoScore,
+  ScoreBloc,
+  ScoresBox,
+} from '@/features/score';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 
@@ -24,7 +31,7 @@ const keyOf = (voucher: ItemsVoucherEntities) =>
   voucher.id !== undefined ? `id-${voucher.id}` : `row-${voucher.title ?? ''}`;
 
 function SavedPoints() {
-  const summary = useObservable(ScoreBloc.getInfoScore);
+  const summary = useObservable(getInfoScore);
   return (
     <View style={styles.header}>
       <ScoresBox
@@ -46,7 +53,7 @@ export function Voucher() {
   // The saved points are the ones other pages left; only a page opened by its address, before
   // any page has loaded them, asks for them.
   useEffect(() => {
-    if (!ScoreBloc.hasInfoScore()) scoreBloc.add(new GetInfoSCore());
+    if (!hasInfoScore()) scoreBloc.add(new GetInfoSCore());
   }, [scoreBloc]);
 
   useBlocListener(scoreBloc, (state) => {

@@ -29,7 +29,12 @@ import type { LoginRequest } from '@/api/auth/models/LoginRequest';
 import { tokenOfRole } from '@/test/testTokens';
 import { LoginRepositoryImpl, REFUSED_ROLE_MESSAGE } from './LoginRepositoryImpl';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
-import { count_Message, get_user_info, image_selected } from '@/core/session/sessionValues';
+import {
+  count_Message,
+  get_user_info,
+  image_selected,
+  updateNotice,
+} from '@/core/session/sessionValues';
 
 jest.mock('@/core/platform/logger', () => ({ logI: jest.fn() }));
 
@@ -91,8 +96,8 @@ function setUp(options: { online?: boolean } = {}) {
 
 beforeEach(async () => {
   await resetDeviceStores();
-  LoginRepositoryImpl.versionValue.next('');
-  LoginRepositoryImpl.versionMessage.next('');
+  updateNotice.versionValue.next('');
+  updateNotice.versionMessage.next('');
   jest.mocked(logI).mockClear();
 });
 
@@ -190,8 +195,8 @@ describe('LoginRepositoryImpl.login: the answer', () => {
       'uploads/1001.png',
     );
     expect(await AsyncStorage.getItem('api-expiredTime-key')).toBe('s:1900000000');
-    expect(LoginRepositoryImpl.versionValue.getValue()).toBe('3');
-    expect(LoginRepositoryImpl.versionMessage.getValue()).toBe('به\u200Cروز کنید');
+    expect(updateNotice.versionValue.getValue()).toBe('3');
+    expect(updateNotice.versionMessage.getValue()).toBe('به\u200Cروز کنید');
   });
 
   it('starts the new member from blank shared values, then publishes the new notice', async () => {
@@ -203,7 +208,7 @@ describe('LoginRepositoryImpl.login: the answer', () => {
     expect(count_Message.getValue()).toBe(0);
     expect(get_user_info.getValue().message).toBeUndefined();
     expect(image_selected.getValue()).toEqual({ path: '', name: '' });
-    expect(LoginRepositoryImpl.versionValue.getValue()).toBe('3');
+    expect(updateNotice.versionValue.getValue()).toBe('3');
   });
 
   it('never logs the token claims', async () => {
@@ -235,7 +240,7 @@ describe('LoginRepositoryImpl.login: the answer', () => {
       expect(REFUSED_ROLE_MESSAGE).toBe('ورود غیر مجاز ');
       expect(secureKeys()).toEqual([]);
       expect(await AsyncStorage.getAllKeys()).toEqual([]);
-      expect(LoginRepositoryImpl.versionValue.getValue()).toBe('');
+      expect(updateNotice.versionValue.getValue()).toBe('');
     },
   );
 
@@ -284,7 +289,7 @@ describe('LoginRepositoryImpl.loginFingerPrint', () => {
       AuthScureStorageKeys.fingerprintSecret,
       'ab'.repeat(32),
     );
-    LoginRepositoryImpl.versionValue.next('2');
+    updateNotice.versionValue.next('2');
 
     const result = await repository.loginFingerPrint();
 
@@ -297,7 +302,7 @@ describe('LoginRepositoryImpl.loginFingerPrint', () => {
       otp: null,
       appVersion: null,
     });
-    expect(LoginRepositoryImpl.versionValue.getValue()).toBe('2');
+    expect(updateNotice.versionValue.getValue()).toBe('2');
     expect(await preferences.getRoleStatus()).toBe('Customer');
   });
 });

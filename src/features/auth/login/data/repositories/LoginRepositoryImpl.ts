@@ -50,11 +50,6 @@ function present(text: string | undefined): boolean {
 }
 
 export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository {
-  /** The update notice of the last sign-in: "2" offers an update, "3" forces it. */
-  static readonly versionValue = updateNotice.versionValue;
-  /** The text of the update prompt. */
-  static readonly versionMessage = updateNotice.versionMessage;
-
   constructor(
     networkInfo: NetworkInfo,
     private readonly apiClient: ApiClient,
@@ -101,8 +96,8 @@ export class LoginRepositoryImpl extends SafeApiCall implements LoginRepository 
     // bring in someone else.
     if (!byRefreshToken) await this.releaseFingerprintOfAnotherMember(data?.userId);
     await this.storeSignInData(data, SIGN_IN_WRITES, data);
-    LoginRepositoryImpl.versionMessage.next(data?.versionMessage ?? '');
-    LoginRepositoryImpl.versionValue.next(data?.versionValue?.toString() ?? '');
+    updateNotice.versionMessage.next(data?.versionMessage ?? '');
+    updateNotice.versionValue.next(data?.versionValue?.toString() ?? '');
     await this.saveClaims(checked);
     return ok(this.successValue(response));
   }
