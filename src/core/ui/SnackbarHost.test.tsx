@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -133,6 +134,29 @@ describe('a bar belongs to the page that showed it', () => {
     });
     expect(screen.getByText('صفحه فهرست')).toBeTruthy();
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('ثبت شد');
+  });
+
+  it('stays on a page opened in its own place whose tabs draw after the bar was shown', () => {
+    const Tabs = createNativeStackNavigator();
+    function MainStandIn() {
+      return (
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HomeTab" component={() => <Text>خانه</Text>} />
+        </Tabs.Navigator>
+      );
+    }
+    renderScreen(<Text>فرم تغییر رمز</Text>, {
+      overlay: <SnackbarHost />,
+      routes: { MainPageRoute: MainStandIn },
+    });
+    act(() => {
+      pushRoute('MainPageRoute');
+      showSnackBar('رمز عبور با موفقیت تغییر کرد', SnackBarPresets.success);
+    });
+    expect(screen.getByText('خانه')).toBeTruthy();
+    expect(screen.getByTestId('snackbar-message')).toHaveTextContent(
+      'رمز عبور با موفقیت تغییر کرد',
+    );
   });
 
   it("floats above the page's bottom buttons", () => {

@@ -6,7 +6,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import {
   currentSnackBar,
   hideSnackBar,
-  pageOnScreen,
+  pagesOnScreen,
   snackBarClearance,
   subscribeSnackBar,
   subscribeSnackBarClearance,
@@ -95,7 +95,7 @@ export function SnackbarHost() {
   useEffect(() => {
     if (page === undefined) return;
     const leave = () => {
-      if (currentSnackBar()?.page === page && pageOnScreen() !== page) hideSnackBar();
+      if (currentSnackBar()?.page === page && !pagesOnScreen().includes(page)) hideSnackBar();
     };
     leave();
     return NavigationService.navigatorKey.addListener('state', leave);

@@ -25,6 +25,28 @@ export function pageOnScreen(): string | undefined {
   return nav.isReady() ? nav.getCurrentRoute()?.key : undefined;
 }
 
+interface RouteChainState {
+  index?: number;
+  routes: readonly { key: string; state?: RouteChainState }[];
+}
+
+/**
+ * The keys of the focused routes, from the root stack's down to the page on screen. A page just
+ * opened in place of another (the main page after a form closes) is on it before its own tabs
+ * have drawn, and stays on it once they have.
+ */
+export function pagesOnScreen(): string[] {
+  const nav = NavigationService.navigatorKey;
+  const keys: string[] = [];
+  let state = (nav.isReady() ? nav.getRootState() : undefined) as RouteChainState | undefined;
+  while (state !== undefined && state.routes.length > 0) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    keys.push(route.key);
+    state = route.state;
+  }
+  return keys;
+}
+
 type Listener = (request: SnackBarRequest | null) => void;
 
 let current: SnackBarRequest | null = null;
