@@ -69,8 +69,13 @@ export class FixtureBloc extends Bloc<FixtureEvent, FixtureState> {
   }
 }
 
+/** A promise settled by the test: `resolve` or `reject` when the test says so. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
 }

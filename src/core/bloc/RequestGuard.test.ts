@@ -1,14 +1,5 @@
 import { RequestGuard } from './RequestGuard';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test/testBloc';
 
 describe('RequestGuard: the latest answer', () => {
   it.each<[string, number, boolean[]]>([

@@ -1,16 +1,7 @@
 import { endSession } from '@/core/session/sessionValues';
+import { deferred } from '@/test/testBloc';
 
 import { SharedRequest } from './SharedRequest';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('SharedRequest', () => {
   it('asks made while an answer is awaited share it; an ask after it sends anew', async () => {

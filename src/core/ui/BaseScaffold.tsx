@@ -174,6 +174,20 @@ export function BusyCover({
   );
 }
 
+/** A page under a cover: while covered, taps and screen readers do not reach it. */
+export function CoveredPage({ covered, children }: { covered: boolean; children: ReactNode }) {
+  return (
+    <View
+      style={styles.page}
+      pointerEvents={covered ? 'none' : 'auto'}
+      aria-hidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** The common page frame: app bar, scrolling body, fixed bottom area, end drawer, busy cover. */
 export function BaseScaffold({
   isLoading,
@@ -215,12 +229,7 @@ export function BaseScaffold({
     <View testID={testID} style={[styles.page, { backgroundColor: pageBackground }]}>
       {appBar != null ? <SafeAreaView edges={['top']}>{appBar}</SafeAreaView> : null}
       <View style={styles.page}>
-        <View
-          style={styles.page}
-          pointerEvents={covered ? 'none' : 'auto'}
-          aria-hidden={covered}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        >
+        <CoveredPage covered={covered}>
           <SafeAreaView
             edges={
               appBar != null ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']
@@ -244,7 +253,7 @@ export function BaseScaffold({
               <View onLayout={(e) => setBottomHeight(e.nativeEvent.layout.height)}>{bottom}</View>
             </View>
           </SafeAreaView>
-        </View>
+        </CoveredPage>
         {floatingActionButton != null ? (
           <View style={[styles.fab, fabPosition(fabLocation)]}>{floatingActionButton}</View>
         ) : null}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '@/core/bloc/hooks';
 import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
-import { BusyCover, UpdateHoldContext, type UpdateHold } from '@/core/ui/BaseScaffold';
+import { BusyCover, CoveredPage, UpdateHoldContext, type UpdateHold } from '@/core/ui/BaseScaffold';
 import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
 import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
 import { useAppTheme } from '@/theme/ThemeContext';
@@ -44,14 +44,7 @@ export function SignedInFrame({ children }: { children: ReactNode }) {
   return (
     <UpdateHoldContext.Provider value={hold}>
       <View style={styles.page}>
-        <View
-          style={styles.page}
-          pointerEvents={coversWhole ? 'none' : 'auto'}
-          aria-hidden={coversWhole}
-          importantForAccessibility={coversWhole ? 'no-hide-descendants' : 'auto'}
-        >
-          {children}
-        </View>
+        <CoveredPage covered={coversWhole}>{children}</CoveredPage>
         {coversWhole ? (
           <BusyCover visible opaque color={theme.pageBackground}>
             {hold?.prompt}
