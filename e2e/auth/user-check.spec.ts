@@ -1,21 +1,11 @@
-import { deviceStores, expect, members, test, typeInto } from '../support/fixtures';
+import { deviceStores, expect, members, signInAnswer, test, typeInto } from '../support/fixtures';
 
 test('a user check answered with signed tokens signs nobody in before the code', async ({
   page,
   mock,
 }) => {
   // A full sign-in answer, tokens and all, as a backend could send it for the user check.
-  const signIn = await page.request.post(`${process.env.E2E_BASE_URL}api/v1/Auth/SignIn`, {
-    data: {
-      phoneNumber: members.password.phone,
-      password: members.password.password,
-      fingerprint: null,
-      refreshToken: null,
-      otp: null,
-      appVersion: '1.0',
-    },
-  });
-  const answer = (await signIn.json()) as { data: { token: string; refreshToken: string } };
+  const answer = await signInAnswer(page, process.env.E2E_BASE_URL!);
   expect(answer.data.token).not.toBe('');
   await mock.answer({ method: 'POST', path: 'Auth/CheckUserExist', status: 200, json: answer });
 

@@ -119,8 +119,11 @@ const HOME_START_REQUESTS = [
   'Promotion/GetLastPromotionList',
 ];
 
-/** A refresh token the mock has issued this run, as a stored sign-in would hold it. */
-export async function issuedRefreshToken(page: Page, baseUrl: string): Promise<string> {
+/** The mock's whole answer to the password member's sign-in, tokens and all. */
+export async function signInAnswer(
+  page: Page,
+  baseUrl: string,
+): Promise<{ data: { token: string; refreshToken: string } }> {
   const answer = await page.request.post(`${baseUrl}api/v1/Auth/SignIn`, {
     data: {
       phoneNumber: members.password.phone,
@@ -131,7 +134,12 @@ export async function issuedRefreshToken(page: Page, baseUrl: string): Promise<s
       appVersion: '1.0',
     },
   });
-  return ((await answer.json()) as { data: { refreshToken: string } }).data.refreshToken;
+  return (await answer.json()) as { data: { token: string; refreshToken: string } };
+}
+
+/** A refresh token the mock has issued this run, as a stored sign-in would hold it. */
+export async function issuedRefreshToken(page: Page, baseUrl: string): Promise<string> {
+  return (await signInAnswer(page, baseUrl)).data.refreshToken;
 }
 
 /**
