@@ -1,6 +1,8 @@
 // Native modules without a JavaScript implementation get in-memory stand-ins
 // (see __mocks__/ beside node_modules); the rest is set up here.
 
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 // The drawer's gestures: the library's own stand-ins for its native module.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -12,3 +14,10 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // Screen tests draw the map adapter's stand-in: no tiles, no native map view.
 jest.mock('@/core/ui/map/MapView');
+
+// What a test drew is unmounted the moment the test ends, before any timer can run. The
+// library's own cleanup first yields a turn of the event loop, in which a timer that came due
+// in the test's last moments (the end of a fade, a list's deferred batch of rows) would update
+// the screen outside `act`. Registered here, this runs before that cleanup, which then finds
+// nothing left to unmount.
+afterEach(() => cleanupAsync());

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, type Dirent } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -10,6 +10,33 @@ import {
   wholeLibraryFaults,
   type ChunkReport,
 } from './budget';
+
+const isGone = (error: unknown) => (error as NodeJS.ErrnoException).code === 'ENOENT';
+
+/**
+ * Every TypeScript file under `dir` with its text. Other tests write short-lived files under
+ * src/ (the lint's probes): a file or folder gone before it is read is passed over.
+ */
+function sourceTexts(dir: string): [file: string, text: string][] {
+  let entries: Dirent[];
+  try {
+    entries = readdirSync(dir, { withFileTypes: true });
+  } catch (error) {
+    if (isGone(error)) return [];
+    throw error;
+  }
+  return entries.flatMap((entry): [string, string][] => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceTexts(file);
+    if (!/\.tsx?$/.test(entry.name)) return [];
+    try {
+      return [[file, readFileSync(file, 'utf8')]];
+    } catch (error) {
+      if (isGone(error)) return [];
+      throw error;
+    }
+  });
+}
 
 const chunk = (name: string, gzipBytes: number, modules: string[]): ChunkReport => ({
   name,
@@ -108,15 +135,14 @@ describe('treeShakingFaults', () => {
 
   it('finds the probe in the app, exported with that text and imported by no file', () => {
     const root = path.resolve(__dirname, '..');
-    const main = readFileSync(path.join(root, 'src/app/main.tsx'), 'utf8');
-    expect(main.replace(/\s+/g, ' ')).toContain(
+    const mainText = readFileSync(path.join(root, 'src/app/main.tsx'), 'utf8');
+    expect(mainText.replace(/\s+/g, ' ')).toContain(
       `export const UNUSED_EXPORT_PROBE = '${UNUSED_EXPORT_PROBE_TEXT}';`,
     );
-    const users = readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' })
-      .filter((file) => /\.tsx?$/.test(file) && file !== path.join('app', 'main.tsx'))
-      .filter((file) =>
-        readFileSync(path.join(root, 'src', file), 'utf8').includes('UNUSED_EXPORT_PROBE'),
-      );
+    const main = path.join(root, 'src/app/main.tsx');
+    const users = sourceTexts(path.join(root, 'src'))
+      .filter(([file, text]) => file !== main && text.includes('UNUSED_EXPORT_PROBE'))
+      .map(([file]) => path.relative(root, file));
     expect(users).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@
  */
 import type { InjectOptions } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -19,13 +21,42 @@ import {
 
 const TOKEN = 'run-token-0123456789';
 
+/** Waits, turn by turn of the event loop, until `done` holds; fails after two seconds. */
+async function within(done: () => Promise<boolean> | boolean): Promise<void> {
+  const started = Date.now();
+  while (!(await done())) {
+    if (Date.now() - started > 2000) throw new Error('the condition never held');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** What a test that counts the timers set leaves running as usual. */
+const everyClockButTimeouts = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+] as const;
+
 describe('mock backend control API', () => {
   let server: MockServer;
 
   beforeEach(async () => {
     server = await buildServer({ controlToken: TOKEN });
   });
-  afterEach(() => server.app.close());
+  afterEach(() => {
+    jest.useRealTimers();
+    return server.app.close();
+  });
 
   const control = (options: InjectOptions) =>
     server.app.inject({
@@ -165,6 +196,29 @@ describe('mock backend control API', () => {
     expect(entry.path).toBe('Foo/Long');
     expect(typeof entry.body).toBe('string');
     expect(entry.rawBody.length).toBeLessThanOrEqual(MAX_LOGGED_BODY_CHARS + 1);
+  });
+
+  it('cuts a queued delay short when the client hangs up, leaving no timer behind', async () => {
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = server.app.server.address() as AddressInfo;
+    await control({
+      method: 'POST',
+      url: '/__mock__/answers',
+      payload: { method: 'GET', path: 'Slow', status: 200, body: 'late', delayMs: 120_000 },
+    });
+    // Only the timers the mock sets are counted; everything else runs as usual.
+    jest.useFakeTimers({ doNotFake: [...everyClockButTimeouts] });
+    const request = get({ host: '127.0.0.1', port, path: '/api/v1/Slow', agent: false });
+    request.on('error', () => undefined);
+    try {
+      const logged = async () =>
+        (await control({ method: 'GET', url: '/__mock__/requests' })).json().length === 1;
+      await within(logged);
+      expect(jest.getTimerCount()).toBe(1);
+    } finally {
+      request.destroy();
+    }
+    await within(() => jest.getTimerCount() === 0);
   });
 
   it('keeps only the newest requests in its log', async () => {

@@ -261,6 +261,24 @@ function isPageAddress(request: FastifyRequest): boolean {
   return !last.includes('.');
 }
 
+/**
+ * A queued answer's delay, cut short when the client hangs up first (a client time-out):
+ * nobody waits for the answer any longer, and no timer is left running after it.
+ */
+function delayUnlessGone(reply: FastifyReply, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const gone = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      reply.raw.off('close', gone);
+      resolve();
+    }, ms);
+    reply.raw.once('close', gone);
+  });
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<MockServer> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const control = new Control();
@@ -306,7 +324,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<MockServ
     if (logged === undefined) return;
     const answer = control.take(request.method, logged);
     if (!answer) return;
-    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+    if (answer.delayMs) await delayUnlessGone(reply, answer.delayMs);
     reply.code(answer.status);
     if (answer.json !== undefined) {
       reply.type(answer.contentType ?? 'application/json; charset=utf-8');

@@ -33,10 +33,13 @@ beforeEach(() => {
 });
 
 describe('feature registrations', () => {
-  it('hold every feature once: the sign-in road at start, the rest with the signed-in pages', () => {
+  it('hold every feature once: the sign-in road at start, the rest with the signed-in pages', async () => {
     const listed = [...startRegistrations, ...signedIn.signedInRegistrations].map((f) => f.name);
-    const defined = featureDiFiles().flatMap((file) =>
-      Object.entries(require(file) as Record<string, unknown>)
+    const modules: Record<string, unknown>[] = await Promise.all(
+      featureDiFiles().map((file) => import(file)),
+    );
+    const defined = modules.flatMap((module) =>
+      Object.entries(module)
         .filter(([name, value]) => name.startsWith('register') && typeof value === 'function')
         .map(([name]) => name),
     );

@@ -1,10 +1,4 @@
-import {
-  buildUrl,
-  QueryDouble,
-  queryOf,
-  serializeQuery,
-  type QueryEntries,
-} from '@/core/network/url';
+import { buildUrl, queryOf, serializeQuery, type QueryEntries } from '@/core/network/url';
 
 describe('serializeQuery', () => {
   it.each<[string, QueryEntries, boolean, string]>([
@@ -66,19 +60,6 @@ describe('serializeQuery', () => {
       ],
       false,
       'lat=35.7&pageSize=10',
-    ],
-    [
-      'writes a double with at least one digit after the point',
-      [
-        ['lat', new QueryDouble(35)],
-        ['lng', new QueryDouble(51.389)],
-        ['a', new QueryDouble(-2)],
-        ['b', new QueryDouble(0)],
-        ['c', new QueryDouble(1e-7)],
-        ['d', new QueryDouble(1e21)],
-      ],
-      false,
-      'lat=35.0&lng=51.389&a=-2.0&b=0.0&c=1e-7&d=1e%2B21',
     ],
   ])('%s', (_name, entries, dropNulls, expected) => {
     expect(serializeQuery(entries, dropNulls)).toBe(expected);

@@ -1,20 +1,5 @@
-/**
- * A query value the backend reads as a double: written with at least one digit after the
- * point ("35.0", "35.7"), where a plain number 35 is written "35".
- */
-export class QueryDouble {
-  constructor(readonly value: number) {}
-
-  toString(): string {
-    const { value } = this;
-    if (Object.is(value, -0)) return '-0.0';
-    const text = String(value);
-    return Number.isFinite(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
-  }
-}
-
 /** One query value; null and undefined are written as the bare key (or dropped on request). */
-export type QueryValue = string | number | boolean | QueryDouble | null | undefined;
+export type QueryValue = string | number | boolean | null | undefined;
 export type QueryEntries = readonly (readonly [string, QueryValue])[];
 
 /** Percent-encoding of a query component, a space written as "+". */
@@ -33,10 +18,7 @@ export function serializeQuery(entries: QueryEntries, dropNulls = false): string
       if (!dropNulls) parts.push(encodeQueryComponent(key));
       continue;
     }
-    const text =
-      typeof value === 'string' || value instanceof QueryDouble
-        ? encodeQueryComponent(String(value))
-        : String(value);
+    const text = typeof value === 'string' ? encodeQueryComponent(value) : String(value);
     parts.push(`${encodeQueryComponent(key)}=${text}`);
   }
   return parts.join('&');

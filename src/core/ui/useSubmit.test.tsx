@@ -30,8 +30,10 @@ describe('useSubmit', () => {
 
     await act(async () => answer.resolve('done'));
     expect(screen.getByText('idle')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('send'));
+    // The answer is already there, so the second send settles at once.
+    await act(async () => fireEvent.press(screen.getByTestId('send')));
     expect(add).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('idle')).toBeTruthy();
   });
 
   it('a new bloc (the page shown again) starts idle', async () => {

@@ -81,6 +81,8 @@ describe('Home pull-down', () => {
       expect(control().props.refreshing).toBe(true);
       act(() => jest.advanceTimersByTime(1));
       expect(control().props.refreshing).toBe(false);
+      // The loads still under way fail on their own; their answers land before the page goes.
+      await act(async () => undefined);
     } finally {
       jest.useRealTimers();
     }

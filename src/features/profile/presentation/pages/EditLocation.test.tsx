@@ -54,6 +54,8 @@ describe('EditLocation', () => {
 
   it('the sheet centres its map on the default point and moves the red pin to a tap; its save does nothing', async () => {
     renderPage();
+    // The pickers' lists arrive first, as on the device.
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('edit-location-address'));
     const map = screen.getByTestId('edit-location-map');
     expect(map.props.center).toEqual({ latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE });
