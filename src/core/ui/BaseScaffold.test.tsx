@@ -33,8 +33,9 @@ function coverAlpha(): number {
 describe('BaseScaffold busy cover', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    // The frame follows the notice: putting it back redraws the page still mounted.
+    act(() => updateNotice.versionValue.next(''));
     jest.useRealTimers();
-    updateNotice.versionValue.next('');
   });
 
   it.each(['', '2', '3'])('swallows taps on the body while busy (notice %j)', (notice) => {
