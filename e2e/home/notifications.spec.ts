@@ -5,7 +5,8 @@ import { expectHarmlessHtml } from '../support/harmlessHtml';
 /** One second of silence as a WAV file: something the browser's player can load. */
 function silentWav(): Buffer {
   const rate = 8000;
-  const data = Buffer.alloc(rate);
+  // 8-bit samples at their midpoint, 128, are silence.
+  const data = Buffer.alloc(rate, 128);
   const header = Buffer.alloc(44);
   header.write('RIFF', 0);
   header.writeUInt32LE(36 + data.length, 4);
@@ -19,7 +20,7 @@ function silentWav(): Buffer {
   header.writeUInt16LE(8, 34);
   header.write('data', 36);
   header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data.fill(128)]);
+  return Buffer.concat([header, data]);
 }
 
 const MEDIA_BODY = [
