@@ -34,6 +34,27 @@ async function typeInto(page: Page, testID: string, text: string) {
   await expect(field).toHaveValue(text);
 }
 
+/**
+ * Member B signs in on the sign-in page shown. B's drawer shows B, and still only B once member
+ * A's late answer has come and had a frame to draw in.
+ */
+async function signInAsBAndSeeOnlyB(page: Page, lateAnswerOfA: Promise<unknown>) {
+  await typeInto(page, 'username-field', members.otp.phone);
+  await typeInto(page, 'password-field', members.otp.password);
+  await page.getByTestId('login-button').click();
+  // The shown main page and its drawer, whatever may still lie under them.
+  await expect(page.locator('[data-testid="main-page"]:visible')).toBeVisible();
+  await page.getByRole('button', { name: 'منو' }).click();
+  const drawer = page.locator('[data-testid="drawer-box"]:visible');
+  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
+
+  await lateAnswerOfA;
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
+  await expect(drawer).not.toContainText('فروشگاه الف');
+  await expect(drawer).not.toContainText('طلایی');
+}
+
 test('an answer member A asked for before signing out shows nothing of A to member B', async ({
   page,
   mock,
@@ -57,20 +78,7 @@ test('an answer member A asked for before signing out shows nothing of A to memb
   await expect(page.getByTestId('exit-sheet-backdrop')).toHaveCount(0);
 
   // Member B signs in on the same page, without a reload that would end A's requests anyway.
-  await typeInto(page, 'username-field', members.otp.phone);
-  await typeInto(page, 'password-field', members.otp.password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await page.getByRole('button', { name: 'منو' }).click();
-  const drawer = page.getByTestId('drawer-box');
-  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
-
-  await lookupOfA;
-  // One frame for whatever the late answer would have drawn.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
-  await expect(drawer).not.toContainText('فروشگاه الف');
-  await expect(drawer).not.toContainText('طلایی');
+  await signInAsBAndSeeOnlyB(page, lookupOfA);
 });
 
 test('after an expired sign-in, an answer member A was waiting for shows nothing of A to member B', async ({
@@ -95,20 +103,7 @@ test('after an expired sign-in, an answer member A was waiting for shows nothing
   await page.getByTestId('snackbar-action').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 
-  await typeInto(page, 'username-field', members.otp.phone);
-  await typeInto(page, 'password-field', members.otp.password);
-  await page.getByTestId('login-button').click();
-  // The shown main page and its drawer, whatever may still lie under them.
-  await expect(page.locator('[data-testid="main-page"]:visible')).toBeVisible();
-  await page.getByRole('button', { name: 'منو' }).click();
-  const drawer = page.locator('[data-testid="drawer-box"]:visible');
-  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
-
-  await lookupOfA;
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  await expect(drawer.getByTestId('drawer-mobile')).toHaveText('09120000002 ');
-  await expect(drawer).not.toContainText('فروشگاه الف');
-  await expect(drawer).not.toContainText('طلایی');
+  await signInAsBAndSeeOnlyB(page, lookupOfA);
   // The sign-in replaced the whole stack: A's main page is not left under B's.
   await expect(page.getByTestId('main-page')).toHaveCount(1);
 });

@@ -3,6 +3,7 @@ import { ok } from 'neverthrow';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { CityModel, GetGuildEntities, ProvinceModel } from '@/features/auth/store_registration';
 import { blocHarness, fakeUseCase } from '@/test/blocHarness';
+import { storeBeingEdited } from '@/test/storeFakes';
 
 import { DataStoreConfirmEntities, GetAddressEntities } from '../../domain/entities/storeEntities';
 import { EditStoreParams } from '../../domain/usecases/storeParams';
@@ -11,15 +12,7 @@ import { StoresBloc } from './StoresBloc';
 import { SaveEditedStore } from './StoresEvent';
 import { EditStoreSuccess, ErrorData, LoadingDataStoreConfirm } from './StoresState';
 
-const store = new DataStoreConfirmEntities(
-  '5001',
-  'فروشگاه نمونه',
-  'خیابان امام',
-  '10000001',
-  'خراسان رضوی',
-  'مشهد',
-  'لبنیات',
-);
+const store = storeBeingEdited();
 const cityless = new DataStoreConfirmEntities('5002', 'فروشگاه دوم', '', '', 'خراسان رضوی');
 
 const loaded: StoreChoices = {

@@ -4,6 +4,7 @@ import { UnknownFailure, ValidationFailure } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { CityModel, GetGuildEntities, ProvinceModel } from '@/features/auth/store_registration';
 import { blocHarness, fakeUseCase, runBloc, settle } from '@/test/blocHarness';
+import { storeBeingEdited } from '@/test/storeFakes';
 
 import {
   DataStoreConfirmEntities,
@@ -251,15 +252,7 @@ describe('StoresBloc', () => {
 });
 
 describe('what "ذخیره" of store editing sends', () => {
-  const store = new DataStoreConfirmEntities(
-    '5001',
-    'فروشگاه نمونه',
-    'خیابان امام',
-    '10000001',
-    'خراسان رضوی',
-    'مشهد',
-    'لبنیات',
-  );
+  const store = storeBeingEdited();
 
   const loaded: StoreChoices = {
     provinces: [new ProvinceModel(8, 'تهران'), new ProvinceModel(11, 'خراسان رضوی')],

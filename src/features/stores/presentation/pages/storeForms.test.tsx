@@ -15,8 +15,9 @@ import {
 import { fakeUseCase } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
 import { inLayout, shownTextEdge } from '@/test/textEdge';
+import { storeBeingEdited } from '@/test/storeFakes';
 
-import { DataStoreConfirmEntities, GetAddressEntities } from '../../domain/entities/storeEntities';
+import { GetAddressEntities } from '../../domain/entities/storeEntities';
 import { StoresBloc } from '../bloc/StoresBloc';
 import { AddStore } from './AddStore';
 import { EditStore } from './EditStore';
@@ -72,15 +73,7 @@ const pages: [string, StorePage][] = [
       // Typing in the picked address is neither checked nor sent.
       latinKept: ['address'],
       open: async () => {
-        const store = new DataStoreConfirmEntities(
-          '5001',
-          'فروشگاه نمونه',
-          'خیابان امام',
-          '10000001',
-          'خراسان رضوی',
-          'مشهد',
-          'لبنیات',
-        );
+        const store = storeBeingEdited();
         const bloc = () =>
           new StoresBloc(
             answers(undefined),
