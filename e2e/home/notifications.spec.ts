@@ -1,6 +1,34 @@
-import { expect, signedInAs, test } from '../support/fixtures';
+import { expect, signedInAs, test, type MockBackend } from '../support/fixtures';
 import { expectChipRowHugsItsChips } from '../support/layout';
 import { expectHarmlessHtml } from '../support/harmlessHtml';
+
+/** The notification list answers one unread message: the given id, title and HTML body. */
+function answerOneMessage(mock: MockBackend, id: number, title: string, description: string) {
+  return mock.answer({
+    method: 'GET',
+    path: 'Notification/GetNotificationOfUserList',
+    status: 200,
+    json: {
+      success: true,
+      message: '',
+      errors: null,
+      data: {
+        items: [
+          {
+            id,
+            title,
+            description,
+            isToAll: true,
+            createdDate: '2026-12-20T10:30:00',
+            seen: false,
+            seenDate: null,
+          },
+        ],
+        paginationInformation: { pageIndex: 1, totalPages: 1, totalCount: 1, pageSize: 10 },
+      },
+    },
+  });
+}
 
 /** One second of silence as a WAV file: something the browser's player can load. */
 function silentWav(): Buffer {
@@ -141,30 +169,7 @@ test.describe('notifications', () => {
       }) as typeof window.open;
     });
     await signedInAs(page);
-    await mock.answer({
-      method: 'GET',
-      path: 'Notification/GetNotificationOfUserList',
-      status: 200,
-      json: {
-        success: true,
-        message: '',
-        errors: null,
-        data: {
-          items: [
-            {
-              id: 602,
-              title: 'پیام با رسانه',
-              description: MEDIA_BODY,
-              isToAll: true,
-              createdDate: '2026-12-20T10:30:00',
-              seen: false,
-              seenDate: null,
-            },
-          ],
-          paginationInformation: { pageIndex: 1, totalPages: 1, totalCount: 1, pageSize: 10 },
-        },
-      },
-    });
+    await answerOneMessage(mock, 602, 'پیام با رسانه', MEDIA_BODY);
     await page.getByTestId('app-bar-bell').click();
     await page.getByTestId('hub-messages').click();
     await page.getByTestId('message-card-602').click();
@@ -205,30 +210,7 @@ test.describe('notifications', () => {
   }) => {
     await signedInAs(page);
     const nested = '<b>'.repeat(1000) + 'متن تو در تو' + '</b>'.repeat(1000);
-    await mock.answer({
-      method: 'GET',
-      path: 'Notification/GetNotificationOfUserList',
-      status: 200,
-      json: {
-        success: true,
-        message: '',
-        errors: null,
-        data: {
-          items: [
-            {
-              id: 601,
-              title: 'پیام تو در تو',
-              description: nested,
-              isToAll: true,
-              createdDate: '2026-12-20T10:30:00',
-              seen: false,
-              seenDate: null,
-            },
-          ],
-          paginationInformation: { pageIndex: 1, totalPages: 1, totalCount: 1, pageSize: 10 },
-        },
-      },
-    });
+    await answerOneMessage(mock, 601, 'پیام تو در تو', nested);
     await page.getByTestId('app-bar-bell').click();
     await page.getByTestId('hub-messages').click();
     await expect(page.getByTestId('message-card-601')).toContainText('متن تو در تو');
