@@ -56,3 +56,22 @@ test('the stores list has no back control, also after coming back from the perso
   await expect(bar).toBeVisible();
   await expect(bar.getByRole('button', { name: 'بازگشت' })).toHaveCount(0);
 });
+
+test.describe('a page alone on the stack after a reload, whose back leads to the main page', () => {
+  const pages = [
+    ['/voucher', 'voucher-app-bar-back'],
+    ['/lottery', 'lottery-app-bar-back'],
+    ['/setting', 'page-app-bar-back'],
+  ] as const;
+  for (const [address, back] of pages) {
+    test(`${address} draws its back arrow, and it opens the main page`, async ({ page }) => {
+      await signedInAs(page);
+      await page.goto(address);
+      await page.reload();
+      await expectBackPointingRight(page.getByTestId(back));
+      await page.getByTestId(back).click();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/main_page');
+    });
+  }
+});

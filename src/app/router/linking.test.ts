@@ -80,6 +80,34 @@ describe('route table', () => {
     expect(routeFor(path)?.name).toBe('ProfileRoute');
   });
 
+  /** The main page's route `route` showing the tab `tab`. */
+  const mainOn = (route: string, tab: string) =>
+    linking.getPathFromState!(
+      {
+        index: 0,
+        routes: [{ name: route, state: { index: 0, routes: [{ name: tab }] } }],
+      } as never,
+      linking.config as never,
+    );
+
+  it.each([
+    ['MainPageRoute', 'Score', '/score'],
+    ['MainPageRoute', 'Questions', '/question'],
+    ['MainPageRoute', 'Promotion', '/poromotion'],
+    ['MainPageRoute', 'Profile', '/profile'],
+    ['MainPageRoute', 'Home', '/main_page'],
+    ['ProfileRoute', 'Home', '/main_page'],
+    ['ScoreRoute', 'Score', '/score'],
+    ['HomeRoute', 'Home', '/home'],
+    ['HomeRoute', 'Profile', '/profile'],
+  ])('writes %s on the %s tab as %s', (route, tab, path) => {
+    expect(mainOn(route, tab)).toBe(path);
+  });
+
+  it('writes a route with a stack of its own as the route alone', () => {
+    expect(mainOn('TicketRoute', 'DetailTicketPage')).toBe('/ticket');
+  });
+
   it('leaves a row without a page out, so its path opens "/"', () => {
     const onlySplash = buildLinking(
       routeTable

@@ -77,9 +77,33 @@ export function goBackOr(orOpen: RouteName | undefined): boolean {
 export function goBack(): boolean {
   const nav = NavigationService.navigatorKey;
   if (!nav.isReady()) return false;
-  const root = nav.getRootState();
+  return goBackOr(fallbackOf(nav.getRootState()));
+}
+
+type StackState = { index?: number; routes: readonly { name: string }[] };
+
+/** Where back from the root stack's shown page goes when nothing lies under it. */
+function fallbackOf(root: StackState | undefined): RouteName | undefined {
   const shown = root?.routes[root.index ?? root.routes.length - 1]?.name as RouteName | undefined;
-  return goBackOr(shown === undefined ? undefined : backFallback(shown));
+  return shown === undefined ? undefined : backFallback(shown);
+}
+
+/** The part of a page's navigation handle that `backLeadsSomewhere` needs. */
+export interface PageNavigator {
+  canGoBack(): boolean;
+  getParent(): PageNavigator | undefined;
+  getState(): StackState | undefined;
+}
+
+/**
+ * Whether `goBack` from this page leads to another page: one lies under it, or it is alone on
+ * the root stack and its back has a fallback (`setBackFallback`). A back control shows then.
+ */
+export function backLeadsSomewhere(page: PageNavigator): boolean {
+  if (page.canGoBack()) return true;
+  let root = page;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return fallbackOf(root.getState()) !== undefined;
 }
 
 /** The part of a navigator's handle that `pushOnNearestStack` needs. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { BackButton } from '@/core/ui/BackButton';
 import { NormalBoldText } from '@/core/ui/text';
-import { goBack } from '@/core/navigation/NavigationService';
+import { backLeadsSomewhere, goBack } from '@/core/navigation/NavigationService';
 import { AppColors } from '@/theme/palette';
 
 /** The plain app bar of the form pages: a back arrow when there is a page to return to, and the title. */
@@ -25,7 +25,7 @@ export function PageAppBar({
 }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const canGoBack = navigation.canGoBack();
+  const canGoBack = backLeadsSomewhere(navigation);
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.pageBackground }]}>
       <View style={styles.side}>

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { configureDependencies } from '@/app/configureDependencies';
 import { registerSignedInFeatures } from '@/app/signedIn';
+import { Bloc } from '@/core/bloc/Bloc';
 import { getIt } from '@/core/di/getIt';
 import { resetSessionValues } from '@/core/session/sessionValues';
 import { closeDialogExit, currentExitSheet } from '@/core/ui/showDialogExit';
 import { renderScreen } from '@/test/render';
 
-import { backPressRule, closeTabPage, MainPage } from './MainPage';
+import { backPressRule, closeTabPage, MainPage, type TabName } from './MainPage';
 
 // The back button as the web build delivers it: one press at a time, through the same handlers.
 jest.mock('@/core/platform/backButton', () => jest.requireActual('@/core/platform/backButton.web'));
@@ -82,6 +83,38 @@ describe('MainPage', () => {
     expect(buttons[2]).toBeSelected();
     expect(screen.getByLabelText('سوالات متداول')).toBeTruthy();
   });
+
+  it.each<[TabName, string]>([
+    ['Profile', 'profile-page'],
+    ['Score', 'score-page'],
+    ['Home', 'home-page'],
+  ])(
+    'opened on %s, asks for the member and the unread count once a session',
+    async (tab, shown) => {
+      const added = jest.spyOn(Bloc.prototype, 'add');
+      const asked = () =>
+        ['GetUserInfoEvent', 'GetCountMessage'].map(
+          (name) => added.mock.calls.filter(([event]) => event.constructor.name === name).length,
+        );
+      const open = async () => {
+        const view = renderScreen(<MainPage initialTab={tab} />);
+        expect(await screen.findByTestId(shown)).toBeTruthy();
+        return view;
+      };
+      try {
+        (await open()).unmount();
+        expect(asked()).toEqual([1, 1]);
+        // The main page made again in the same session asks nothing; a new session asks again.
+        (await open()).unmount();
+        expect(asked()).toEqual([1, 1]);
+        act(() => resetSessionValues());
+        await open();
+        expect(asked()).toEqual([2, 2]);
+      } finally {
+        added.mockRestore();
+      }
+    },
+  );
 
   it('keeps a tab its own stack, and the selected tab back to its first page', async () => {
     renderScreen(<MainPage />);

@@ -1,3 +1,3 @@
 // What the app may use of the main page.
 export { registerMain } from './di';
-export { MainPage } from './MainPage';
+export { MainPage, type TabName } from './MainPage';

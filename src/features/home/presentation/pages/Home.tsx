@@ -39,7 +39,7 @@ export const REFRESH_HOLD_MS = 1000;
 
 /**
  * The member's dashboard: the newest lotteries counting down and the newest promotions under
- * the app bar. It refreshes the member's shared data at start and on every pull, and stays
+ * the app bar. It refreshes the member's shared data on every pull, and stays
  * covered by the update prompt while an update waits.
  */
 export function Home() {
@@ -55,12 +55,8 @@ export function Home() {
   const now = useNow(1000);
   const [showUpdatePrompt, setShowUpdatePrompt] = useState(true);
 
-  useEffect(() => {
-    homeBloc.add(new GetDataStarted());
-    homeBloc.add(new GetUserInfoEvent());
-  }, [homeBloc]);
-  useEffect(() => messageBloc.add(new GetCountMessage(false)), [messageBloc]);
-  useEffect(() => scoreBloc.add(new GetInfoSCore()), [scoreBloc]);
+  // The member, the unread count and the points are the main page's to ask at start.
+  useEffect(() => homeBloc.add(new GetDataStarted()), [homeBloc]);
   useEffect(() => lotteryBloc.add(new LatestLottery()), [lotteryBloc]);
   useEffect(() => promotionBloc.add(new LatestPromotion()), [promotionBloc]);
   // A failed load of the newest lotteries or promotions (a tapped promotion included) is told.

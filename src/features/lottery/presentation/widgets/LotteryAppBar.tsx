@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/core/navigation/NavigationService';
+import { backLeadsSomewhere, goBack } from '@/core/navigation/NavigationService';
 import { BackButton } from '@/core/ui/BackButton';
 import { NormalBoldText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 
-/** The white app bar of the lottery pages: a back arrow when there is a page beneath, the title. */
+/** The white app bar of the lottery pages: a back arrow when back leads to a page, the title. */
 export function LotteryAppBar({ title, testID }: { title: string; testID: string }) {
   const navigation = useNavigation();
-  const canGoBack = navigation.canGoBack();
+  const canGoBack = backLeadsSomewhere(navigation);
   return (
     <View testID={testID} style={styles.bar}>
       <View style={styles.side}>

@@ -8,6 +8,7 @@ import { InternetFailure } from '@/core/error/failures';
 import { hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { MainPage } from '@/features/main';
 import { MainBloc } from '@/features/main/bloc/MainBloc';
+import { memberFakes } from '@/test/memberFakes';
 import { provide, renderScreen } from '@/test/render';
 
 import {
@@ -60,6 +61,7 @@ let listCall: jest.Mock;
 async function open() {
   renderScreen(<MainPage initialTab="Questions" />, {
     services: [
+      ...memberFakes().services,
       provide(
         MainBloc,
         () => new MainBloc({ getRoleStatus: async () => undefined } as unknown as AuthPreferences),

@@ -20,6 +20,7 @@ import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExten
 import { PagedList } from '@/core/ui/PagedList';
 import { PersianSearchBox } from '@/core/ui/PersianSearchBox';
 import { NormalBoldText } from '@/core/ui/text';
+import { useMemberValues } from '@/features/home';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -47,6 +48,8 @@ export function TicketListPage() {
   const state = useBlocState(bloc);
   const listState = useBlocState(list);
   const userInfo = useObservable(get_user_info);
+  // Opened by its address, the list may be the session's first page to need the member.
+  useMemberValues();
   const groups = useLatest(bloc, GetTicketGroupSuccess, (s) => s.groups) ?? [];
   // Search and group filter are exclusive: a new key empties the control that no longer applies.
   const [searchKey, setSearchKey] = useState(0);
