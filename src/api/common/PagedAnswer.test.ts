@@ -1,6 +1,7 @@
+import { dataOf, Envelope, errorsOf } from '@/core/network/Envelope';
 import { elementOf, JsonTypeError, readString, type JsonObject } from '@/core/network/json';
 
-import { PagedData, PagedEnvelope, PaginationInformation } from './PagedAnswer';
+import { PagedData, PaginationInformation } from './PagedAnswer';
 
 class Row {
   constructor(readonly title?: string) {}
@@ -18,15 +19,17 @@ class Page extends PagedData<Row> {
   }
 }
 
-class Answer extends PagedEnvelope<Page> {
+class Answer extends Envelope<Page> {
   static fromJson(value: unknown): Answer {
-    return new Answer(PagedEnvelope.read(value, Page.fromJson));
+    return new Answer(Envelope.read(value, dataOf.record(Page.fromJson)));
   }
 }
 
-class AnswerWithoutErrors extends PagedEnvelope<Page> {
+class AnswerWithoutErrors extends Envelope<Page> {
   static fromJson(value: unknown): AnswerWithoutErrors {
-    return new AnswerWithoutErrors(PagedEnvelope.read(value, Page.fromJson, { errors: false }));
+    return new AnswerWithoutErrors(
+      Envelope.read(value, dataOf.record(Page.fromJson), errorsOf.none),
+    );
   }
 }
 
