@@ -14,8 +14,6 @@ import {
 import type { DiscountCodeRepository } from '../../domain/repositories/DiscountCodeRepository';
 import type { DiscountCodeParams } from '../../domain/usecases/DiscountCodeParams';
 
-/** The list is always asked in pages of this many codes, whatever the caller gives. */
-
 /** The discount-code repository (its name is the one the app has always used). */
 export class DiscountCodeResponseImpl extends SafeApiCall implements DiscountCodeRepository {
   constructor(

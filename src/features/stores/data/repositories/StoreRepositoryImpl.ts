@@ -17,8 +17,6 @@ import {
 import type { StoreRepository } from '../../domain/repositories/StoreRepository';
 import type { ListPersonStoreParams, StoreConfirmParams } from '../../domain/usecases/storeParams';
 
-/** The backend's page size of the stores list, whatever the caller asks. */
-
 function toStores(answer: StoreConfirmResponse): StoreConfirmEntities {
   return new StoreConfirmEntities(
     (answer.data ?? []).map(
