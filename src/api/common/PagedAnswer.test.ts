@@ -1,17 +1,8 @@
 import { dataOf, Envelope, errorsOf } from '@/core/network/Envelope';
-import { elementOf, JsonTypeError, readString, type JsonObject } from '@/core/network/json';
+import { elementOf, JsonTypeError } from '@/core/network/json';
+import { Row } from '@/test/wireRow';
 
 import { PagedData, PaginationInformation } from './PagedAnswer';
-
-class Row {
-  constructor(readonly title?: string) {}
-  static fromJson(json: JsonObject): Row {
-    return new Row(readString(json, 'title'));
-  }
-  toJson(): JsonObject {
-    return { title: this.title ?? null };
-  }
-}
 
 class Page extends PagedData<Row> {
   static fromJson(value: unknown): Page {

@@ -1,15 +1,7 @@
 import { dataOf, Envelope, errorsOf, type EnvelopeData, type EnvelopeReader } from './Envelope';
-import { JsonTypeError, readString, type JsonObject } from './json';
+import { Row } from '@/test/wireRow';
 
-class Row {
-  constructor(readonly title?: string) {}
-  static fromJson(json: JsonObject): Row {
-    return new Row(readString(json, 'title'));
-  }
-  toJson(): JsonObject {
-    return { title: this.title ?? null };
-  }
-}
+import { JsonTypeError, type JsonObject } from './json';
 
 function read<D extends EnvelopeData>(
   json: unknown,
