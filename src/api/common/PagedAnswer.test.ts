@@ -1,16 +1,8 @@
-import { elementOf, JsonTypeError, readString, type JsonObject } from '@/core/network/json';
+import { dataOf, Envelope, errorsOf } from '@/core/network/Envelope';
+import { elementOf, JsonTypeError } from '@/core/network/json';
+import { Row } from '@/test/wireRow';
 
-import { PagedData, PagedEnvelope, PaginationInformation } from './PagedAnswer';
-
-class Row {
-  constructor(readonly title?: string) {}
-  static fromJson(json: JsonObject): Row {
-    return new Row(readString(json, 'title'));
-  }
-  toJson(): JsonObject {
-    return { title: this.title ?? null };
-  }
-}
+import { PagedData, PaginationInformation } from './PagedAnswer';
 
 class Page extends PagedData<Row> {
   static fromJson(value: unknown): Page {
@@ -18,15 +10,17 @@ class Page extends PagedData<Row> {
   }
 }
 
-class Answer extends PagedEnvelope<Page> {
+class Answer extends Envelope<Page> {
   static fromJson(value: unknown): Answer {
-    return new Answer(PagedEnvelope.read(value, Page.fromJson));
+    return new Answer(Envelope.read(value, dataOf.record(Page.fromJson)));
   }
 }
 
-class AnswerWithoutErrors extends PagedEnvelope<Page> {
+class AnswerWithoutErrors extends Envelope<Page> {
   static fromJson(value: unknown): AnswerWithoutErrors {
-    return new AnswerWithoutErrors(PagedEnvelope.read(value, Page.fromJson, { errors: false }));
+    return new AnswerWithoutErrors(
+      Envelope.read(value, dataOf.record(Page.fromJson), errorsOf.none),
+    );
   }
 }
 

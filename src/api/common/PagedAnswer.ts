@@ -1,12 +1,5 @@
-import {
-  asJsonObject,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import type { WireModel } from '@/core/network/Envelope';
+import { asJsonObject, readInt, readList, readObject, type JsonObject } from '@/core/network/json';
 
 /** Where a page stands in the whole list. */
 export class PaginationInformation {
@@ -37,10 +30,6 @@ export class PaginationInformation {
       pageSize: this.pageSize ?? null,
     };
   }
-}
-
-interface WireModel {
-  toJson(): JsonObject;
 }
 
 /**
@@ -75,46 +64,6 @@ export class PagedData<T extends WireModel | null> {
     return {
       items: this.items?.map((item) => item?.toJson() ?? null) ?? null,
       paginationInformation: this.paginationInformation?.toJson() ?? null,
-    };
-  }
-}
-
-/**
- * The envelope of an answer around its data: a page of a list, or one record. Some answers
- * carry no `errors` key: they are read with `{ errors: false }`, so whatever stands there is
- * never read.
- */
-export class PagedEnvelope<D extends WireModel> {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: D;
-
-  constructor(fields: Partial<PagedEnvelope<D>> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** The envelope's fields; `readData` reads its page. */
-  static read<D extends WireModel>(
-    value: unknown,
-    readData: (json: JsonObject) => D,
-    keys: { errors: boolean } = { errors: true },
-  ): Partial<PagedEnvelope<D>> {
-    const json = asJsonObject(value);
-    return {
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: keys.errors ? readString(json, 'errors') : undefined,
-      data: readObject(json, 'data', readData),
-    };
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
     };
   }
 }

@@ -1,11 +1,5 @@
-import {
-  asJsonObject,
-  readBool,
-  readInt,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { dataOf, Envelope } from '@/core/network/Envelope';
+import { asJsonObject, readBool, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** The sign-in payload of the `Auth` answers: who the member is, the tokens and the update notice. */
 export class DataRegisterResponse {
@@ -59,33 +53,9 @@ export class DataRegisterResponse {
   }
 }
 
-/** The envelope {success, message, errors, data} of the sign-in family of answers. */
-export class RegisterResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: DataRegisterResponse;
-
-  constructor(fields: Partial<RegisterResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+/** The envelope of the sign-in family of answers. */
+export class RegisterResponse extends Envelope<DataRegisterResponse> {
   static fromJson(value: unknown): RegisterResponse {
-    const json = asJsonObject(value);
-    return new RegisterResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', DataRegisterResponse.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.toJson() ?? null,
-    };
+    return new RegisterResponse(Envelope.read(value, dataOf.record(DataRegisterResponse.fromJson)));
   }
 }

@@ -11,7 +11,7 @@ import {
 import type { HttpResponse } from '@/core/network/http/HttpClient';
 import { isJsonObject } from '@/core/network/json';
 import type { NetworkInfo } from '@/core/network/NetworkInfo';
-import { errorsText, rejectedEnvelope, type Envelope } from '@/core/network/rejectedEnvelope';
+import { errorsText, rejectedEnvelope, type EnvelopeStatus } from '@/core/network/rejectedEnvelope';
 
 const SUCCESS_STATUSES = new Set([200, 201, 204]);
 
@@ -72,6 +72,6 @@ export class SafeApiCall {
 }
 
 /** A decoded answer in the club's envelope: an object that carries `success`. */
-function isEnvelope(value: unknown): value is Envelope {
+function isEnvelope(value: unknown): value is EnvelopeStatus {
   return typeof value === 'object' && value !== null && 'success' in value;
 }

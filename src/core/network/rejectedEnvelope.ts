@@ -1,6 +1,7 @@
 import { UNKNOWN_FAILURE_MESSAGE, ValidationFailure } from '@/core/error/failures';
 
-export interface Envelope {
+/** The status part of an answer in the club's envelope, as it was decoded or as raw JSON. */
+export interface EnvelopeStatus {
   success?: boolean | null;
   message?: string | null;
   errors?: string | readonly string[] | null;
@@ -16,7 +17,7 @@ export function errorsText(errors: string | readonly string[] | null | undefined
  * An accepted status whose envelope says `success` false is still a refusal: it fails
  * with the answer's `errors` (when they say anything), else its `message`.
  */
-export function rejectedEnvelope(answer: Envelope): ValidationFailure | undefined {
+export function rejectedEnvelope(answer: EnvelopeStatus): ValidationFailure | undefined {
   if (answer.success !== false) return undefined;
   const errors = errorsText(answer.errors);
   if (errors !== '') return new ValidationFailure(errors);

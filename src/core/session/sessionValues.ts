@@ -115,7 +115,8 @@ export const image_selected = sessionValue<Pick<PickedFile, 'path' | 'name'>>({
 export const count_Message = sessionValue(0);
 
 /**
- * The signed-in member, user and store, filled by the home feature's fetch; read by the app bar,
- * the drawer, the profile pages and the ticket list. Test `data` before reading further.
+ * The signed-in member, user and store, published by the profile feature's `publishUserInfo`
+ * after the home page's or the profile's fetch; read by the app bar, the drawer, the profile
+ * pages and the ticket list. Test `data` before reading further.
  */
 export const get_user_info = sessionValue(new GetUserInfoEntitie());

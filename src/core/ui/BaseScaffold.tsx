@@ -37,9 +37,6 @@ export type FabLocation = 'endFloat' | 'centerFloat' | 'startFloat';
 
 export type Insets = number | { top?: number; bottom?: number; start?: number; end?: number };
 
-/** The notice that forces an update: the cover then hides the page completely. */
-export { FORCED_UPDATE_NOTICE };
-
 const FADE_MS = 300;
 const END_DRAWER_WIDTH = 268;
 const DRAWER_RADIUS = 40;

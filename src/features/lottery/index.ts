@@ -25,3 +25,4 @@ export {
 export { getRemainingTime, LOTTERY_ENDED_TEXT } from './presentation/getRemainingTime';
 export { NewLotteryCard, upcomingMoment } from './presentation/widgets/NewLotteryCard';
 export { openLatestLottery } from './presentation/openLottery';
+export { latestLotteries } from './presentation/sessionValues';

@@ -1,6 +1,6 @@
 // What the other features and the app may use of the profile feature.
-export { ProfileBloc, type PickedFile } from './presentation/bloc/ProfileBloc';
-export { image_profile } from './presentation/sessionValues';
+export { ProfileBloc } from './presentation/bloc/ProfileBloc';
+export { publishUserInfo } from './presentation/sessionValues';
 export { GetUserInfoUseCase } from './domain/usecases/GetUserInfoUseCase';
 export { registerProfile } from './di';
 export { GetUserInfoRepository } from './domain/repositories/GetUserInfoRepository';

@@ -23,6 +23,7 @@ export {
   PromotionInitial,
   type PromotionState,
 } from './presentation/bloc/PromotionState';
+export { latestPromotions } from './presentation/sessionValues';
 export { NewPromotionCell, promotionRangeText } from './presentation/widgets/NewPromotionCell';
 export { Promotion } from './presentation/pages/Promotion';
 export { DetailePromotion } from './presentation/pages/DetailePromotion';

@@ -1,13 +1,5 @@
-import {
-  asJsonObject,
-  elementOf,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { dataOf, Envelope, errorsOf } from '@/core/network/Envelope';
+import { asJsonObject, readBool, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** The renewed sign-in values of a password change. */
 export class Data {
@@ -40,33 +32,11 @@ export class Data {
   }
 }
 
-/** The answer of the password change. */
-export class ChangePasswordResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly data?: Data;
-  readonly errors?: string[];
-
-  constructor(fields: Partial<ChangePasswordResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+/** The answer of the password change; its `errors` is a list of texts. */
+export class ChangePasswordResponse extends Envelope<Data, string[]> {
   static fromJson(value: unknown): ChangePasswordResponse {
-    const json = asJsonObject(value);
-    return new ChangePasswordResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      data: readObject(json, 'data', Data.fromJson),
-      errors: readList(json, 'errors', elementOf.string('errors')),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      data: this.data?.toJson() ?? null,
-      errors: this.errors ?? null,
-    };
+    return new ChangePasswordResponse(
+      Envelope.read(value, dataOf.record(Data.fromJson), errorsOf.texts),
+    );
   }
 }

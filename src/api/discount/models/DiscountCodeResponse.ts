@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import {
   asJsonObject,
   elementOf,
@@ -60,8 +61,10 @@ export class DataDiscountCodeResponse extends PagedData<ItemsDiscountCodeRespons
 }
 
 /** The answer of the discount-code list: the envelope with `errors` as a text. */
-export class DiscountCodeResponse extends PagedEnvelope<DataDiscountCodeResponse> {
+export class DiscountCodeResponse extends Envelope<DataDiscountCodeResponse> {
   static fromJson(value: unknown): DiscountCodeResponse {
-    return new DiscountCodeResponse(PagedEnvelope.read(value, DataDiscountCodeResponse.fromJson));
+    return new DiscountCodeResponse(
+      Envelope.read(value, dataOf.record(DataDiscountCodeResponse.fromJson)),
+    );
   }
 }

@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import { asJsonObject, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One question group; a null element of the answer reads as a group without fields. */
@@ -28,8 +29,8 @@ export class Data extends PagedData<Items> {
 }
 
 /** The answer of the question group list. */
-export class QuestionGroupListAllResponse extends PagedEnvelope<Data> {
+export class QuestionGroupListAllResponse extends Envelope<Data> {
   static fromJson(value: unknown): QuestionGroupListAllResponse {
-    return new QuestionGroupListAllResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new QuestionGroupListAllResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import { asJsonObject, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One question with its HTML answer; a null element reads as a question without fields. */
@@ -43,8 +44,8 @@ export class Data extends PagedData<Items> {
 }
 
 /** One page of questions. */
-export class QuestionListAllResponse extends PagedEnvelope<Data> {
+export class QuestionListAllResponse extends Envelope<Data> {
   static fromJson(value: unknown): QuestionListAllResponse {
-    return new QuestionListAllResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new QuestionListAllResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

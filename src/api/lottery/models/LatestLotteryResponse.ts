@@ -1,12 +1,5 @@
-import {
-  asJsonObject,
-  elementOf,
-  readBool,
-  readInt,
-  readList,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { dataOf, Envelope } from '@/core/network/Envelope';
+import { asJsonObject, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One of the newest lotteries. */
 export class Data {
@@ -59,32 +52,8 @@ export class Data {
 }
 
 /** The answer of the newest lotteries: the envelope around a list, in the backend's order. */
-export class LatestLotteryResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: Data[];
-
-  constructor(fields: Partial<LatestLotteryResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LatestLotteryResponse extends Envelope<Data[]> {
   static fromJson(value: unknown): LatestLotteryResponse {
-    const json = asJsonObject(value);
-    return new LatestLotteryResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readList(json, 'data', elementOf.object('data', Data.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.map((d) => d.toJson()) ?? null,
-    };
+    return new LatestLotteryResponse(Envelope.read(value, dataOf.list(Data.fromJson)));
   }
 }

@@ -1,4 +1,4 @@
-import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import {
   asJsonObject,
   elementOf,
@@ -101,8 +101,10 @@ export class DataLotteryDetaile {
 }
 
 /** The answer of one lottery by its id. */
-export class LotteryDetailResponse extends PagedEnvelope<DataLotteryDetaile> {
+export class LotteryDetailResponse extends Envelope<DataLotteryDetaile> {
   static fromJson(value: unknown): LotteryDetailResponse {
-    return new LotteryDetailResponse(PagedEnvelope.read(value, DataLotteryDetaile.fromJson));
+    return new LotteryDetailResponse(
+      Envelope.read(value, dataOf.record(DataLotteryDetaile.fromJson)),
+    );
   }
 }

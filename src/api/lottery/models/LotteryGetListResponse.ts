@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import { asJsonObject, elementOf, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One lottery of the list. */
@@ -65,8 +66,8 @@ export class Data extends PagedData<Items> {
 }
 
 /** The answer of the lottery list. */
-export class LotteryGetListResponse extends PagedEnvelope<Data> {
+export class LotteryGetListResponse extends Envelope<Data> {
   static fromJson(value: unknown): LotteryGetListResponse {
-    return new LotteryGetListResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new LotteryGetListResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import { elementOf, readBool, readInt, readString, type JsonObject } from '@/core/network/json';
 
 export class Items {
@@ -47,8 +48,8 @@ export class Data extends PagedData<Items> {
 }
 
 /** One page of the member's notifications. */
-export class MessageResponse extends PagedEnvelope<Data> {
+export class MessageResponse extends Envelope<Data> {
   static fromJson(value: unknown): MessageResponse {
-    return new MessageResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new MessageResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

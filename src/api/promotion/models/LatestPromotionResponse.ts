@@ -1,12 +1,5 @@
-import {
-  asJsonObject,
-  elementOf,
-  readBool,
-  readInt,
-  readList,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { dataOf, Envelope } from '@/core/network/Envelope';
+import { asJsonObject, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One newest promotion; the list answer's `Items` has the same eight keys. */
 export class Data {
@@ -52,32 +45,8 @@ export class Data {
 }
 
 /** The answer of the newest-promotions call: the envelope with `data` as a list. */
-export class LatestPromotionResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly data?: Data[];
-  readonly errors?: string;
-
-  constructor(fields: Partial<LatestPromotionResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class LatestPromotionResponse extends Envelope<Data[]> {
   static fromJson(value: unknown): LatestPromotionResponse {
-    const json = asJsonObject(value);
-    return new LatestPromotionResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      data: readList(json, 'data', elementOf.object('data', Data.fromJson)),
-      errors: readString(json, 'errors'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      data: this.data?.map((item) => item.toJson()) ?? null,
-      errors: this.errors ?? null,
-    };
+    return new LatestPromotionResponse(Envelope.read(value, dataOf.list(Data.fromJson)));
   }
 }

@@ -1,4 +1,4 @@
-import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import {
   asJsonObject,
   elementOf,
@@ -95,8 +95,8 @@ export class Data {
 }
 
 /** The answer of the promotion detail call. */
-export class PromotionByIdResponse extends PagedEnvelope<Data> {
+export class PromotionByIdResponse extends Envelope<Data> {
   static fromJson(value: unknown): PromotionByIdResponse {
-    return new PromotionByIdResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new PromotionByIdResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import { asJsonObject, elementOf, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One promotion of a list page. */
@@ -52,8 +53,8 @@ export class Data extends PagedData<Items> {
 }
 
 /** The answer of the promotion list call. */
-export class PromotionResponse extends PagedEnvelope<Data> {
+export class PromotionResponse extends Envelope<Data> {
   static fromJson(value: unknown): PromotionResponse {
-    return new PromotionResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new PromotionResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

@@ -1,4 +1,4 @@
-import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import { asJsonObject, readInt, type JsonObject } from '@/core/network/json';
 
 /** The member's points totals. */
@@ -30,8 +30,8 @@ export class Data {
 }
 
 /** The answer of "Score/GetScoreAmountByUserId". */
-export class GetInfoScoreResponse extends PagedEnvelope<Data> {
+export class GetInfoScoreResponse extends Envelope<Data> {
   static fromJson(value: unknown): GetInfoScoreResponse {
-    return new GetInfoScoreResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new GetInfoScoreResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

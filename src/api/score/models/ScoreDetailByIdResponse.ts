@@ -1,4 +1,4 @@
-import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import { asJsonObject, type JsonObject } from '@/core/network/json';
 
 import {
@@ -41,8 +41,8 @@ export class DataScore implements ScoreEntryFields {
 }
 
 /** The answer of "Score/GetDetailById". */
-export class ScoreDetailByIdResponse extends PagedEnvelope<DataScore> {
+export class ScoreDetailByIdResponse extends Envelope<DataScore> {
   static fromJson(value: unknown): ScoreDetailByIdResponse {
-    return new ScoreDetailByIdResponse(PagedEnvelope.read(value, DataScore.fromJson));
+    return new ScoreDetailByIdResponse(Envelope.read(value, dataOf.record(DataScore.fromJson)));
   }
 }

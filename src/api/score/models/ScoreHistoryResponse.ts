@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import { asJsonObject, elementOf, type JsonObject } from '@/core/network/json';
 
 import {
@@ -47,8 +48,8 @@ export class Data extends PagedData<Items> {
 }
 
 /** The answer of one page of "Score/GetByCurrentUserId". */
-export class ScoreHistoryResponse extends PagedEnvelope<Data> {
+export class ScoreHistoryResponse extends Envelope<Data> {
   static fromJson(value: unknown): ScoreHistoryResponse {
-    return new ScoreHistoryResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new ScoreHistoryResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

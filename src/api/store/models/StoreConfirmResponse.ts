@@ -1,12 +1,5 @@
-import {
-  asJsonObject,
-  elementOf,
-  readBool,
-  readInt,
-  readList,
-  readString,
-  type JsonObject,
-} from '@/core/network/json';
+import { dataOf, Envelope } from '@/core/network/Envelope';
+import { asJsonObject, readInt, readList, readString, type JsonObject } from '@/core/network/json';
 
 /** One document of a store; an entry the backend sends as null reads as an empty document. */
 export class Images {
@@ -87,29 +80,8 @@ export class Data {
 }
 
 /** One page of the member's stores in the club's envelope. */
-export class StoreConfirmResponse {
-  constructor(
-    readonly success?: boolean,
-    readonly message?: string,
-    readonly errors?: string,
-    readonly data?: Data[],
-  ) {}
-
-  static fromJson(json: JsonObject): StoreConfirmResponse {
-    return new StoreConfirmResponse(
-      readBool(json, 'success'),
-      readString(json, 'message'),
-      readString(json, 'errors'),
-      readList(json, 'data', elementOf.object('data', Data.fromJson)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data?.map((d) => d.toJson()) ?? null,
-    };
+export class StoreConfirmResponse extends Envelope<Data[]> {
+  static fromJson(value: unknown): StoreConfirmResponse {
+    return new StoreConfirmResponse(Envelope.read(value, dataOf.list(Data.fromJson)));
   }
 }

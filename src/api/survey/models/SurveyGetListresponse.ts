@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf, errorsOf } from '@/core/network/Envelope';
 import { elementOf, readInt, readString, type JsonObject } from '@/core/network/json';
 
 const TEXT_KEYS = [
@@ -54,8 +55,10 @@ export class Data extends PagedData<Items> {
 }
 
 /** One page of the member's surveys (this answer has no `errors`). */
-export class SurveyGetListresponse extends PagedEnvelope<Data> {
+export class SurveyGetListresponse extends Envelope<Data> {
   static fromJson(value: unknown): SurveyGetListresponse {
-    return new SurveyGetListresponse(PagedEnvelope.read(value, Data.fromJson, { errors: false }));
+    return new SurveyGetListresponse(
+      Envelope.read(value, dataOf.record(Data.fromJson), errorsOf.none),
+    );
   }
 }

@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf, errorsOf } from '@/core/network/Envelope';
 import { elementOf, readInt, readString, type JsonObject } from '@/core/network/json';
 
 /** One ticket of the list. */
@@ -63,8 +64,10 @@ export class Data extends PagedData<Items> {
 }
 
 /** The ticket list answer (it carries no `errors`). */
-export class GetAllTicketResponse extends PagedEnvelope<Data> {
+export class GetAllTicketResponse extends Envelope<Data> {
   static fromJson(value: unknown): GetAllTicketResponse {
-    return new GetAllTicketResponse(PagedEnvelope.read(value, Data.fromJson, { errors: false }));
+    return new GetAllTicketResponse(
+      Envelope.read(value, dataOf.record(Data.fromJson), errorsOf.none),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import {
   asJsonObject,
   isJsonObject,
@@ -114,8 +114,8 @@ export class Data {
 }
 
 /** The answer of one ticket's detail. */
-export class GetDetailsTicketResponse extends PagedEnvelope<Data> {
+export class GetDetailsTicketResponse extends Envelope<Data> {
   static fromJson(value: unknown): GetDetailsTicketResponse {
-    return new GetDetailsTicketResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new GetDetailsTicketResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import {
   isJsonObject,
   JsonTypeError,
@@ -39,8 +40,8 @@ export class Data extends PagedData<Items | null> {
 }
 
 /** The ticket groups answer. */
-export class GetTicketGroupResponse extends PagedEnvelope<Data> {
+export class GetTicketGroupResponse extends Envelope<Data> {
   static fromJson(value: unknown): GetTicketGroupResponse {
-    return new GetTicketGroupResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new GetTicketGroupResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

@@ -1,32 +1,8 @@
-import { asJsonObject, readBool, readString, type JsonObject } from '@/core/network/json';
+import { dataOf, Envelope } from '@/core/network/Envelope';
 
 /** The points level of the member the token names; `data` is the level's name. */
-export class GetLevelResponse {
-  readonly success?: boolean;
-  readonly message?: string;
-  readonly errors?: string;
-  readonly data?: string;
-
-  constructor(fields: Partial<GetLevelResponse> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class GetLevelResponse extends Envelope<string> {
   static fromJson(value: unknown): GetLevelResponse {
-    const json = asJsonObject(value);
-    return new GetLevelResponse({
-      success: readBool(json, 'success'),
-      message: readString(json, 'message'),
-      errors: readString(json, 'errors'),
-      data: readString(json, 'data'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: this.message ?? null,
-      errors: this.errors ?? null,
-      data: this.data ?? null,
-    };
+    return new GetLevelResponse(Envelope.read(value, dataOf.text));
   }
 }

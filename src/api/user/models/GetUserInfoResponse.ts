@@ -1,4 +1,4 @@
-import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import {
   elementOf,
   readBool,
@@ -159,8 +159,8 @@ export class Data {
   }
 }
 
-export class GetUserInfoResponse extends PagedEnvelope<Data> {
+export class GetUserInfoResponse extends Envelope<Data> {
   static fromJson(value: unknown): GetUserInfoResponse {
-    return new GetUserInfoResponse(PagedEnvelope.read(value, Data.fromJson));
+    return new GetUserInfoResponse(Envelope.read(value, dataOf.record(Data.fromJson)));
   }
 }

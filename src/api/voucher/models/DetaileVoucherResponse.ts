@@ -1,4 +1,4 @@
-import { PagedEnvelope } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf } from '@/core/network/Envelope';
 import { asJsonObject } from '@/core/network/json';
 
 import { readVoucher, VoucherModel } from './VoucherFields';
@@ -11,8 +11,10 @@ export class DataDetaileVoucher extends VoucherModel {
 }
 
 /** The answer of "Voucher/GetById". */
-export class DetaileVoucherResponse extends PagedEnvelope<DataDetaileVoucher> {
+export class DetaileVoucherResponse extends Envelope<DataDetaileVoucher> {
   static fromJson(value: unknown): DetaileVoucherResponse {
-    return new DetaileVoucherResponse(PagedEnvelope.read(value, DataDetaileVoucher.fromJson));
+    return new DetaileVoucherResponse(
+      Envelope.read(value, dataOf.record(DataDetaileVoucher.fromJson)),
+    );
   }
 }

@@ -1,4 +1,5 @@
-import { PagedData, PagedEnvelope } from '@/api/common/PagedAnswer';
+import { PagedData } from '@/api/common/PagedAnswer';
+import { Envelope, dataOf, errorsOf } from '@/core/network/Envelope';
 import { asJsonObject, elementOf } from '@/core/network/json';
 
 import { readVoucher, VoucherModel } from './VoucherFields';
@@ -17,8 +18,8 @@ export class Data extends PagedData<Items> {
 }
 
 /** The answer of one page of "Voucher/GetList"; this one has no `errors` key. */
-export class VoucherResponse extends PagedEnvelope<Data> {
+export class VoucherResponse extends Envelope<Data> {
   static fromJson(value: unknown): VoucherResponse {
-    return new VoucherResponse(PagedEnvelope.read(value, Data.fromJson, { errors: false }));
+    return new VoucherResponse(Envelope.read(value, dataOf.record(Data.fromJson), errorsOf.none));
   }
 }

@@ -25,7 +25,7 @@ beforeEach(async () => {
 
 it('asks the signed-in member codes in pages of ten, both filter keys null when unset', async () => {
   const pages = await Promise.all(
-    [1, 2, 3].map((index) => repository().discountCode(new DiscountCodeParams(index, 50))),
+    [1, 2, 3].map((index) => repository().discountCode(new DiscountCodeParams(index))),
   );
   expect(pages.map((p) => p._unsafeUnwrap().data.items.length)).toEqual([10, 10, 3]);
   expect(await sentTo(backend, CODES)).toEqual(

@@ -14,9 +14,6 @@ import {
 import type { DiscountCodeRepository } from '../../domain/repositories/DiscountCodeRepository';
 import type { DiscountCodeParams } from '../../domain/usecases/DiscountCodeParams';
 
-/** The list is always asked in pages of this many codes, whatever the caller gives. */
-export const DISCOUNT_CODE_PAGE_SIZE = 10;
-
 /** The discount-code repository (its name is the one the app has always used). */
 export class DiscountCodeResponseImpl extends SafeApiCall implements DiscountCodeRepository {
   constructor(
@@ -29,7 +26,7 @@ export class DiscountCodeResponseImpl extends SafeApiCall implements DiscountCod
   async discountCode(params: DiscountCodeParams): Promise<Result<DiscountCodeEntities, Failure>> {
     const request = new DiscountCodeRequest({ code: params.code, useDate: params.useDate });
     const result = await this.call(() =>
-      this.apiClient.discountCode(params.pageIndex, DISCOUNT_CODE_PAGE_SIZE, request),
+      this.apiClient.discountCode(params.pageIndex, params.pageSize, request),
     );
     return result.map(
       (answer) =>

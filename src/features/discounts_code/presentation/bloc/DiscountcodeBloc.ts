@@ -1,10 +1,11 @@
 import { PagedListBloc, pageBySize } from '@/core/bloc/PagedListBloc';
 
 import type { ItemsDiscountCodeEntities } from '../../domain/entities/DiscountCodeEntities';
-import { DiscountCodeParams } from '../../domain/usecases/DiscountCodeParams';
+import {
+  DISCOUNT_CODE_PAGE_SIZE,
+  DiscountCodeParams,
+} from '../../domain/usecases/DiscountCodeParams';
 import type { DiscountCodeUseCase } from '../../domain/usecases/DiscountCodeUseCase';
-
-export const DISCOUNT_CODE_LIST_PAGE_SIZE = 10;
 
 /** The two filters exclude each other: a typed code, or a day of use. */
 export class DiscountCodeFilter {
@@ -36,10 +37,8 @@ export class DiscountcodeBloc extends PagedListBloc<ItemsDiscountCodeEntities, D
 
   protected async fetch(filter: DiscountCodeFilter, page: number) {
     const result = await this.discountCodeUseCase.call(
-      new DiscountCodeParams(page, DISCOUNT_CODE_LIST_PAGE_SIZE, filter.code, filter.useDate),
+      new DiscountCodeParams(page, DISCOUNT_CODE_PAGE_SIZE, filter.code, filter.useDate),
     );
-    return result.map((answer) =>
-      pageBySize(answer.data.items, page, DISCOUNT_CODE_LIST_PAGE_SIZE),
-    );
+    return result.map((answer) => pageBySize(answer.data.items, page, DISCOUNT_CODE_PAGE_SIZE));
   }
 }

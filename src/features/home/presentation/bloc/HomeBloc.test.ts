@@ -7,7 +7,6 @@ import {
   UserDtoInfoEntitie,
 } from '@/core/session/GetUserInfoEntitie';
 import { get_user_info, resetSessionValues } from '@/core/session/sessionValues';
-import { image_profile } from '@/features/profile';
 
 import { blocHarness } from '@/test/blocHarness';
 
@@ -53,7 +52,7 @@ describe('HomeBloc', () => {
     await feed(new GetUserInfoEvent());
     expect(heard).toHaveLength(3);
     expect(heard[1]).not.toBe(heard[2]);
-    expect(image_profile.getValue()).toBe('uploads/a.png');
+    expect(get_user_info.getValue().data?.userDto?.imageUrl).toBe('uploads/a.png');
   });
 
   it('keeps the earlier member when a later fetch fails', async () => {
@@ -66,10 +65,10 @@ describe('HomeBloc', () => {
   });
 
   it('an answer without data empties the picture path', async () => {
-    image_profile.next('old.png');
+    get_user_info.next(member('old.png'));
     const { feed } = blocAnswering(ok(new GetUserInfoEntitie(true)));
     await feed(new GetUserInfoEvent());
-    expect(image_profile.getValue()).toBe('');
+    expect(get_user_info.getValue().data?.userDto?.imageUrl).toBeUndefined();
   });
 
   it('reads the stored values at start and says it is done', async () => {

@@ -2,11 +2,9 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
 import type { UserPreferences } from '@/core/network/local_storeage/UserPreferences';
-import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
-import { get_user_info } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 import type { GetCountMessageUseCase } from '@/features/message';
-import { image_profile, type GetUserInfoUseCase } from '@/features/profile';
+import { publishUserInfo, type GetUserInfoUseCase } from '@/features/profile';
 
 import { GetDataStarted, GetUserInfoEvent, type HomeEvent } from './HomeEvent';
 import {
@@ -46,11 +44,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         new GetUserInfoLoading(),
         () => this.getUserInfoUseCase.call(new NoParams()),
         (info) => {
-          // A new object every time, so every reader hears of it.
-          get_user_info.next(
-            new GetUserInfoEntitie(info.success, info.message, info.data, info.errors),
-          );
-          image_profile.next(info.data?.userDto?.imageUrl ?? '');
+          publishUserInfo(info);
           return new GetUserInfoLoaded();
         },
         (message) => new ErrorData(message),

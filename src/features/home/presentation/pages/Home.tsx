@@ -16,6 +16,7 @@ import {
   ErrorDataLottery,
   LatestLottery,
   LatestLotteryLoading,
+  latestLotteries,
   LotteryBloc,
 } from '@/features/lottery';
 import { GetCountMessage, MessageBloc } from '@/features/message';
@@ -23,6 +24,7 @@ import {
   ErrorDataPromotion,
   LatestPromotion,
   LatestPromotionLoading,
+  latestPromotions,
   PromotionBloc,
 } from '@/features/promotions';
 import { GetInfoSCore, ScoreBloc } from '@/features/score';
@@ -50,8 +52,8 @@ export function Home() {
   const promotionBloc = useBloc(() => getIt.get(PromotionBloc));
   const lotteryState = useBlocState(lotteryBloc);
   const promotionState = useBlocState(promotionBloc);
-  const lotteries = useObservable(LotteryBloc.latestLotteries);
-  const promotions = useObservable(PromotionBloc.latestPromotions);
+  const lotteries = useObservable(latestLotteries);
+  const promotions = useObservable(latestPromotions);
   const now = useNow(1000);
   const [showUpdatePrompt, setShowUpdatePrompt] = useState(true);
 

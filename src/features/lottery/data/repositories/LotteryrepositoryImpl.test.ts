@@ -41,13 +41,13 @@ describe('LotteryrepositoryImpl', () => {
     ['no search', undefined, searchBody()],
     ['a title', 'یلدا', searchBody('یلدا')],
   ])(
-    'asks a list page with %s: all eight keys, pages of 10 whatever the params say',
+    'asks a list page with %s: all eight keys, the page size its params hold',
     async (_c, title, body) => {
       const repository = await repositoryOn(backend);
       const result = await repository.getListLottery(new GetListLotteryParams(2, 25, title));
       expect(result.isOk()).toBe(true);
       expect(await sentTo(backend, 'Lottery/GetList')).toEqual([
-        { method: 'POST', query: 'pageIndex=2&pageSize=10', body },
+        { method: 'POST', query: 'pageIndex=2&pageSize=25', body },
       ]);
     },
   );

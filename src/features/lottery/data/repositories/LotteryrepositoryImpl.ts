@@ -23,9 +23,6 @@ import {
 import type { LotteryRepository } from '../../domain/repositories/LotteryRepository';
 import type { GetListLotteryParams } from '../../domain/usecases/GetListLotteryParams';
 
-/** The list is always asked in pages of 10, whatever the caller's params hold. */
-export const LOTTERY_PAGE_SIZE = 10;
-
 export class LotteryrepositoryImpl extends SafeApiCall implements LotteryRepository {
   constructor(
     networkInfo: NetworkInfo,
@@ -66,7 +63,7 @@ export class LotteryrepositoryImpl extends SafeApiCall implements LotteryReposit
   ): Promise<Result<GetListLotteryEntities, Failure>> {
     const request = new GetLotterySearchRequest({ title: params.title });
     const result = await this.call(() =>
-      this.apiClient.getListLottery(params.pageIndex, LOTTERY_PAGE_SIZE, request),
+      this.apiClient.getListLottery(params.pageIndex, params.pageSize, request),
     );
     return result.map(
       (answer) =>

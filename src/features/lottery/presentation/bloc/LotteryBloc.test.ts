@@ -43,6 +43,7 @@ import {
   LatestLotterySuccess,
   LotteryInitial,
 } from './LotteryState';
+import { latestLotteries } from '../sessionValues';
 
 function setUp() {
   const repository = new FakeRepository();
@@ -98,16 +99,16 @@ describe('LotteryBloc', () => {
     expect(home.repository.asked).toEqual(['latest']);
     expect(tab.repository.asked).toEqual([]);
     expect(tab.states.at(-1)).toEqual(new LatestLotterySuccess(newest));
-    expect(LotteryBloc.latestLotteries.getValue()).toEqual(newest);
+    expect(latestLotteries.getValue()).toEqual(newest);
 
     // Asked again once the answer is in: a request of its own; its failure keeps the list.
     tab.repository.latest = async () => err(new InternetFailure());
     tab.bloc.add(new LatestLottery());
     await tab.until((s) => s.at(-1) instanceof ErrorDataLottery);
     expect(tab.repository.asked).toEqual(['latest']);
-    expect(LotteryBloc.latestLotteries.getValue()).toEqual(newest);
+    expect(latestLotteries.getValue()).toEqual(newest);
     resetSessionValues();
-    expect(LotteryBloc.latestLotteries.getValue()).toEqual([]);
+    expect(latestLotteries.getValue()).toEqual([]);
   });
 
   it.each([

@@ -5,13 +5,9 @@ import type { Result } from 'neverthrow';
 import { Bloc } from '@/core/bloc/Bloc';
 import { SharedRequest } from '@/core/bloc/SharedRequest';
 import type { Failure } from '@/core/error/failures';
-import { sessionValue } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 
-import type {
-  DataLatestLotteryEntities,
-  LatestLotteryEntities,
-} from '../../domain/entities/LatestLotteryEntities';
+import type { LatestLotteryEntities } from '../../domain/entities/LatestLotteryEntities';
 
 import type { GetListLotteryUseCase } from '../../domain/usecases/GetListLotteryUseCase';
 import type { LatestLotteryUseCase } from '../../domain/usecases/LatestLotteryUseCase';
@@ -37,14 +33,10 @@ import {
   LotteryInitial,
   type LotteryState,
 } from './LotteryState';
+import { latestLotteries } from '../sessionValues';
 
 /** The lottery screens' state: the newest lotteries, a list page, one lottery's detail. */
 export class LotteryBloc extends Bloc<LotteryEvent, LotteryState> {
-  /**
-   * The newest lotteries of the latest answer, whichever page asked: the home strip and the
-   * newest tab show this one list. A failure leaves it as it was.
-   */
-  static readonly latestLotteries = sessionValue<readonly DataLatestLotteryEntities[]>([]);
   /** The home page and the newest tab asking at the same moment send one request. */
   private static readonly latestRead = new SharedRequest<Result<LatestLotteryEntities, Failure>>();
 
@@ -63,7 +55,7 @@ export class LotteryBloc extends Bloc<LotteryEvent, LotteryState> {
         new LatestLotteryLoading(),
         () => LotteryBloc.latestRead.run(() => this.latestLotteryUseCase.call(new NoParams())),
         (latest) => {
-          LotteryBloc.latestLotteries.next(latest.data);
+          latestLotteries.next(latest.data);
           return new LatestLotterySuccess([...latest.data]);
         },
         (message) => new ErrorDataLottery(message),

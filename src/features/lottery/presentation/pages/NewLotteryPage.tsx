@@ -12,6 +12,7 @@ import { LotteryBloc } from '../bloc/LotteryBloc';
 import { LatestLottery } from '../bloc/LotteryEvent';
 import { ErrorDataLottery, LatestLotteryLoading } from '../bloc/LotteryState';
 import { openLatestLottery } from '../openLottery';
+import { latestLotteries } from '../sessionValues';
 import { NewLotteryCard } from '../widgets/NewLotteryCard';
 
 /** The newest lotteries, each counting down to its draw; a card goes once its draw has passed. */
@@ -19,7 +20,7 @@ export function NewLotteryPage() {
   const bloc = useBloc(() => getIt.get(LotteryBloc));
   const state = useBlocState(bloc);
   const screen = useScreenSize();
-  const lotteries = useObservable(LotteryBloc.latestLotteries);
+  const lotteries = useObservable(latestLotteries);
   // The screen's one clock: it stops with the tab, the page and the app in the background.
   const now = useNow(1000);
 

@@ -23,10 +23,8 @@ describe('MessageRepositoryImpl', () => {
     ['all, as the bare key', undefined, 1, 'seen&pageIndex=1&pageSize=10', 10],
     ['unread only', false, 1, 'seen=false&pageIndex=1&pageSize=10', 7],
     ['read only, page 2', true, 2, 'seen=true&pageIndex=2&pageSize=10', 0],
-  ])('asks %s with pages of 10 whatever it is given', async (_n, seen, page, query, count) => {
-    const answer = (
-      await repository().getMessage(new MessageParams(seen, page, 25))
-    )._unsafeUnwrap();
+  ])('asks %s with pages of 10', async (_n, seen, page, query, count) => {
+    const answer = (await repository().getMessage(new MessageParams(seen, page)))._unsafeUnwrap();
     expect(answer.data.items).toHaveLength(count);
     expect(await sentTo(backend, LIST)).toEqual([{ method: 'GET', query, body: '' }]);
   });

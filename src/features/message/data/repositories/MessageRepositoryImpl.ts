@@ -15,8 +15,6 @@ import {
 import type { MessageRepository } from '../../domain/repositories/MessageRepository';
 import type { MessageParams } from '../../domain/usecases/MessageParams';
 
-const PAGE_SIZE = 10;
-
 export class MessageRepositoryImpl extends SafeApiCall implements MessageRepository {
   constructor(
     networkInfo: NetworkInfo,
@@ -26,7 +24,7 @@ export class MessageRepositoryImpl extends SafeApiCall implements MessageReposit
   }
 
   async getMessage(params: MessageParams): Promise<Result<MessageEntities, Failure>> {
-    const request = new MessageRequest(params.seen, params.pageIndex, PAGE_SIZE);
+    const request = new MessageRequest(params.seen, params.pageIndex, params.pageSize);
     const result = await this.call(() => this.apiClient.getMessage(request));
     return result.map(
       (answer) =>

@@ -7,7 +7,7 @@ import type { GetCountMessageEntities, MessageEntities } from '../entities/Messa
 import type { MessageParams } from '../usecases/MessageParams';
 
 export interface MessageRepository {
-  /** Pages are always of 10, whatever the params carry. */
+  /** One page of the params' size. */
   getMessage(params: MessageParams): Promise<Result<MessageEntities, Failure>>;
   /** Always counts the unread ones, whatever it is given. */
   getCountMessage(seen?: boolean): Promise<Result<GetCountMessageEntities, Failure>>;

@@ -1,10 +1,8 @@
 import { pageBySize, PagedListBloc } from '@/core/bloc/PagedListBloc';
 
 import type { ItemsMessageEntities } from '../../domain/entities/MessageEntities';
-import { MessageParams } from '../../domain/usecases/MessageParams';
+import { MESSAGE_PAGE_SIZE, MessageParams } from '../../domain/usecases/MessageParams';
 import type { MessageUseCase } from '../../domain/usecases/messageUseCases';
-
-export const MESSAGE_PAGE_SIZE = 10;
 
 /** The read-state filter: true read, false unread, null all. */
 export type SeenFilter = boolean | null;

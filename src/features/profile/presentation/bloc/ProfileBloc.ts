@@ -2,11 +2,10 @@ import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { FormValue } from '@/core/bloc/FormValue';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
-import type { PickedFile as PickedImageFile, PickImageFile } from '@/core/platform/PickImageFile';
+import type { PickedFile, PickImageFile } from '@/core/platform/PickImageFile';
 import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
-import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { DEFAULT_POSITION } from '@/core/ui/map/mapTypes';
-import { get_user_info, image_selected } from '@/core/session/sessionValues';
+import { image_selected } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 
 import type {
@@ -57,9 +56,7 @@ import {
   ProfileInitial,
   type ProfileState,
 } from './ProfileState';
-import { image_profile, levelName } from '../sessionValues';
-
-export type { PickedFile } from '@/core/platform/PickImageFile';
+import { levelName, publishUserInfo } from '../sessionValues';
 
 export interface ProfileCollaborators {
   sendDocumentUseCase: SendDocumentUseCase;
@@ -81,7 +78,7 @@ export const DEFAULT_LONGITUDE = DEFAULT_POSITION.longitude;
 /** The profile pages' bloc: the user and level lookups and the store documents. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   /** The new profile picture's last pick: null before one and after a cancelled one. */
-  readonly pickedPicture = new FormValue<PickedImageFile | null>(null);
+  readonly pickedPicture = new FormValue<PickedFile | null>(null);
 
   constructor(private readonly deps: ProfileCollaborators) {
     super(new ProfileInitial());
@@ -107,10 +104,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         new GetUserInfoLoading(),
         () => this.deps.getUserInfoUseCase.call(new NoParams()),
         (info) => {
-          get_user_info.next(
-            new GetUserInfoEntitie(info.success, info.message, info.data, info.errors),
-          );
-          image_profile.next(info.data?.userDto?.imageUrl ?? '');
+          publishUserInfo(info);
           return new GetUserInfoSuccess();
         },
         (message) => new ErrorDataProfile(message),

@@ -35,8 +35,8 @@ beforeEach(async () => {
 });
 
 describe('promotion list', () => {
-  it('asks the page with ten rows whatever the params say, every filter key written as null', async () => {
-    const result = await repository().promotion(new PromotionUseCaseParams(2, 25));
+  it('asks the page with ten rows, every filter key written as null', async () => {
+    const result = await repository().promotion(new PromotionUseCaseParams(2));
     expect(await sentTo(backend, 'Promotion/GetList')).toEqual([
       {
         method: 'POST',

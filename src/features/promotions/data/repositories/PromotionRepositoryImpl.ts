@@ -23,9 +23,6 @@ import {
 import type { PromotionRepository } from '../../domain/repositories/PromotionRepository';
 import type { PromotionUseCaseParams } from '../../domain/usecases/PromotionUseCaseParams';
 
-/** Every list is asked in pages of this many items, whatever the caller gives. */
-export const PROMOTION_PAGE_SIZE = 10;
-
 export class PromotionRepositoryImpl extends SafeApiCall implements PromotionRepository {
   constructor(
     networkInfo: NetworkInfo,
@@ -56,7 +53,7 @@ export class PromotionRepositoryImpl extends SafeApiCall implements PromotionRep
       promotionTypeName: params.promotionTypeName,
     });
     const result = await this.call(() =>
-      this.apiClient.promotion(params.pageIndex, PROMOTION_PAGE_SIZE, request),
+      this.apiClient.promotion(params.pageIndex, params.pageSize, request),
     );
     return result.map(
       (answer) =>

@@ -32,6 +32,7 @@ import {
   PromotionByIdLoadedData,
   PromotionByIdLoading,
 } from './PromotionState';
+import { latestPromotions } from '../sessionValues';
 
 /** A promise the test settles by hand, to hold an answer on its way. */
 function pending<T>() {
@@ -103,16 +104,16 @@ describe('PromotionBloc', () => {
     expect(home.latestCall).toHaveBeenCalledTimes(1);
     expect(page.latestCall).not.toHaveBeenCalled();
     expect(pageStates).toEqual([new LatestPromotionLoading(), new LatestPromotionSuccess(newest)]);
-    expect(PromotionBloc.latestPromotions.getValue()).toEqual(newest);
+    expect(latestPromotions.getValue()).toEqual(newest);
 
     // Asked again once the answer is in: a request of its own; its failure keeps the list.
     page.bloc.add(new LatestPromotion());
     await settle();
     expect(page.latestCall).toHaveBeenCalledTimes(1);
     expect(pageStates.at(-1)).toEqual(new ErrorDataPromotion('به اینترنت متصل شوید!'));
-    expect(PromotionBloc.latestPromotions.getValue()).toEqual(newest);
+    expect(latestPromotions.getValue()).toEqual(newest);
     resetSessionValues();
-    expect(PromotionBloc.latestPromotions.getValue()).toEqual([]);
+    expect(latestPromotions.getValue()).toEqual([]);
   });
 
   it('loads a promotion once however often it is tapped while on its way, then again', async () => {

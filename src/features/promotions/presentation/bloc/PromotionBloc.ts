@@ -6,13 +6,9 @@ import { Bloc } from '@/core/bloc/Bloc';
 import { RequestGuard } from '@/core/bloc/RequestGuard';
 import { SharedRequest } from '@/core/bloc/SharedRequest';
 import type { Failure } from '@/core/error/failures';
-import { sessionValue } from '@/core/session/sessionValues';
 import { NoParams } from '@/core/usecase/usecase';
 
-import type {
-  DataLatestPromotionEntities,
-  LatestPromotionEntities,
-} from '../../domain/entities/LatestPromotionEntities';
+import type { LatestPromotionEntities } from '../../domain/entities/LatestPromotionEntities';
 
 import type { LatestPromotionUseCase } from '../../domain/usecases/LatestPromotionUseCase';
 import type { PromotionByIdUseCase } from '../../domain/usecases/PromotionByIdUseCase';
@@ -26,6 +22,7 @@ import {
   PromotionInitial,
   type PromotionState,
 } from './PromotionState';
+import { latestPromotions } from '../sessionValues';
 
 /** The promotions page's first tab, the newest promotions; the second is the list. */
 export const NEWEST_TAB = 0;
@@ -35,11 +32,6 @@ export const NEWEST_TAB = 0;
  * is `PromotionList`. Each page takes a bloc of its own.
  */
 export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
-  /**
-   * The newest promotions of the latest answer, whichever page asked: the home strip and the
-   * newest tab show this one list. A failure leaves it as it was.
-   */
-  static readonly latestPromotions = sessionValue<readonly DataLatestPromotionEntities[]>([]);
   /** The home page and the promotions page asking at the same moment send one request. */
   private static readonly latestRead = new SharedRequest<
     Result<LatestPromotionEntities, Failure>
@@ -63,7 +55,7 @@ export class PromotionBloc extends Bloc<PromotionEvent, PromotionState> {
         new LatestPromotionLoading(),
         () => PromotionBloc.latestRead.run(() => this.latestPromotionUseCase.call(new NoParams())),
         (answer) => {
-          PromotionBloc.latestPromotions.next(answer.data);
+          latestPromotions.next(answer.data);
           return new LatestPromotionSuccess(answer.data);
         },
         (message) => new ErrorDataPromotion(message),

@@ -2,9 +2,10 @@ import { PagedListBloc, pageBySize } from '@/core/bloc/PagedListBloc';
 
 import type { ItemsPromotionEntities } from '../../domain/entities/PromotionEntities';
 import type { PromotionUseCase } from '../../domain/usecases/PromotionUseCase';
-import { PromotionUseCaseParams } from '../../domain/usecases/PromotionUseCaseParams';
-
-export const PROMOTION_LIST_PAGE_SIZE = 10;
+import {
+  PROMOTION_PAGE_SIZE,
+  PromotionUseCaseParams,
+} from '../../domain/usecases/PromotionUseCaseParams';
 
 /** What the list is asked with: nothing, a search text, or a start and an end date. */
 export class PromotionFilter {
@@ -40,7 +41,7 @@ export class PromotionList extends PagedListBloc<ItemsPromotionEntities, Promoti
     const result = await this.promotionUseCase.call(
       new PromotionUseCaseParams(
         page,
-        PROMOTION_LIST_PAGE_SIZE,
+        PROMOTION_PAGE_SIZE,
         filter.text,
         filter.startDate,
         filter.endDate,
@@ -48,6 +49,6 @@ export class PromotionList extends PagedListBloc<ItemsPromotionEntities, Promoti
         filter.text,
       ),
     );
-    return result.map((answer) => pageBySize(answer.data.items, page, PROMOTION_LIST_PAGE_SIZE));
+    return result.map((answer) => pageBySize(answer.data.items, page, PROMOTION_PAGE_SIZE));
   }
 }

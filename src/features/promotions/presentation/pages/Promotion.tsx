@@ -29,6 +29,7 @@ import {
   PromotionByIdLoadedData,
   PromotionByIdLoading,
 } from '../bloc/PromotionState';
+import { latestPromotions } from '../sessionValues';
 import { DateSelected } from '../widgets/DateSelected';
 import { NewPromotions } from '../widgets/NewPromotions';
 import { PromotionCard } from '../widgets/PromotionCard';
@@ -139,7 +140,7 @@ export function Promotion() {
   const tab = useObservable(bloc.tabIndex);
   const state = useBlocState(bloc);
   const screen = useScreenSize();
-  const latest = useObservable(PromotionBloc.latestPromotions);
+  const latest = useObservable(latestPromotions);
   const [searchText, setSearchText] = useState('');
   const searchWait = useDebounce(SEARCH_WAIT_MS);
 

@@ -17,9 +17,6 @@ import {
 import type { QuestionRepository } from '../../domain/repositories/QuestionRepository';
 import type { QuestionListAllParams } from '../../domain/usecases/QuestionParams';
 
-/** The backend pages questions by ten, whatever a caller asks. */
-const PAGE_SIZE = 10;
-
 export class QuestionRepositoryImpl extends SafeApiCall implements QuestionRepository {
   constructor(
     networkInfo: NetworkInfo,
@@ -50,7 +47,7 @@ export class QuestionRepositoryImpl extends SafeApiCall implements QuestionRepos
   ): Promise<Result<QuestionListAllEntite, Failure>> {
     const request = new GetQuestionAllRequest({ groupId: params.groupId });
     const result = await this.call(() =>
-      this.api.questionListAll(params.pageIndex, PAGE_SIZE, request),
+      this.api.questionListAll(params.pageIndex, params.pageSize, request),
     );
     return result.map(
       (answer) =>

@@ -1,8 +1,11 @@
+/** Questions per page. */
+export const QUESTION_PAGE_SIZE = 10;
+
 /** One page of questions, of one group or (no `groupId`) of all. */
 export class QuestionListAllParams {
   constructor(
     readonly pageIndex: number,
-    readonly pageSize = 10,
+    readonly pageSize: number = QUESTION_PAGE_SIZE,
     readonly groupId?: number,
     readonly searchText?: string,
   ) {}

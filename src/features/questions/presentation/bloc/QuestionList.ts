@@ -1,10 +1,8 @@
 import { pageBySize, PagedListBloc } from '@/core/bloc/PagedListBloc';
 
 import type { ItemsQuestionEntities } from '../../domain/entities/QuestionEntities';
-import { QuestionListAllParams } from '../../domain/usecases/QuestionParams';
+import { QUESTION_PAGE_SIZE, QuestionListAllParams } from '../../domain/usecases/QuestionParams';
 import type { QuestionListAllUseCase } from '../../domain/usecases/QuestionUseCases';
-
-const PAGE_SIZE = 10;
 
 /** The questions of one group (the filter; null for all groups), ten a page. */
 export class QuestionList extends PagedListBloc<ItemsQuestionEntities, number | null> {
@@ -14,8 +12,8 @@ export class QuestionList extends PagedListBloc<ItemsQuestionEntities, number | 
 
   protected async fetch(groupId: number | null, page: number) {
     const result = await this.questionListAll.call(
-      new QuestionListAllParams(page, PAGE_SIZE, groupId ?? undefined),
+      new QuestionListAllParams(page, QUESTION_PAGE_SIZE, groupId ?? undefined),
     );
-    return result.map((entities) => pageBySize(entities.data.items, page, PAGE_SIZE));
+    return result.map((entities) => pageBySize(entities.data.items, page, QUESTION_PAGE_SIZE));
   }
 }

@@ -17,9 +17,6 @@ import {
 import type { StoreRepository } from '../../domain/repositories/StoreRepository';
 import type { ListPersonStoreParams, StoreConfirmParams } from '../../domain/usecases/storeParams';
 
-/** The backend's page size of the stores list, whatever the caller asks. */
-export const STORES_PAGE_SIZE = 10;
-
 function toStores(answer: StoreConfirmResponse): StoreConfirmEntities {
   return new StoreConfirmEntities(
     (answer.data ?? []).map(
@@ -53,9 +50,7 @@ export class StoreRepositoryImpl extends SafeApiCall implements StoreRepository 
   async storesConfirm(params: StoreConfirmParams): Promise<Result<StoreConfirmEntities, Failure>> {
     const request = new StoreConfirmRequest((await this.authPreferences.getApiUserId()) ?? '');
     return (
-      await this.call(() =>
-        this.apiClient.storeConfirm(params.pageIndex, STORES_PAGE_SIZE, request),
-      )
+      await this.call(() => this.apiClient.storeConfirm(params.pageIndex, params.pageSize, request))
     ).map(toStores);
   }
 

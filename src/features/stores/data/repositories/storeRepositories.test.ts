@@ -39,12 +39,12 @@ function stores() {
 }
 
 describe("the member's stores", () => {
-  it('always asks ten a page, the keys in order, whatever page size the caller gives', async () => {
+  it('asks the page size its params hold, the keys in order', async () => {
     await backend.queue({ path: 'store/getstorebyuserid', status: 200, json: { success: true } });
     const result = await stores().storesConfirm(new StoreConfirmParams(2, 25));
     expect(result._unsafeUnwrap().data).toEqual([]);
     expect(await sentTo(backend, 'store/getstorebyuserid')).toEqual([
-      { method: 'GET', query: 'pageIndex=2&pageSize=10&userId=1001', body: '' },
+      { method: 'GET', query: 'pageIndex=2&pageSize=25&userId=1001', body: '' },
     ]);
   });
 

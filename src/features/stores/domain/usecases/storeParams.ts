@@ -1,8 +1,11 @@
+/** Stores per page. */
+export const STORES_PAGE_SIZE = 10;
+
 /** A page of the member's stores; the page index counts from 1. */
 export class StoreConfirmParams {
   constructor(
     readonly pageIndex: number,
-    readonly pageSize: number,
+    readonly pageSize: number = STORES_PAGE_SIZE,
   ) {}
 }
 

@@ -1,10 +1,8 @@
 import { PagedListBloc, pageBySize } from '@/core/bloc/PagedListBloc';
 
 import type { DataStoreConfirmEntities } from '../../domain/entities/storeEntities';
-import { StoreConfirmParams } from '../../domain/usecases/storeParams';
+import { StoreConfirmParams, STORES_PAGE_SIZE } from '../../domain/usecases/storeParams';
 import type { StoreConfirmUseCase } from '../../domain/usecases/storeUseCases';
-
-export const STORES_PAGE_SIZE = 10;
 
 /** The member's stores page by page; the next page is asked at once at the end of the list. */
 export class StoresList extends PagedListBloc<DataStoreConfirmEntities, null> {

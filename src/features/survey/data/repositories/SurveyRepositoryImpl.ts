@@ -13,8 +13,6 @@ import {
 import type { SurveyRepository } from '../../domain/repositories/SurveyRepository';
 import type { SurveyParams } from '../../domain/usecases/SurveyParams';
 
-const PAGE_SIZE = 10;
-
 export class SurveyRepositoryImpl extends SafeApiCall implements SurveyRepository {
   constructor(
     networkInfo: NetworkInfo,
@@ -25,7 +23,7 @@ export class SurveyRepositoryImpl extends SafeApiCall implements SurveyRepositor
 
   async surveyGetList(params: SurveyParams): Promise<Result<SurveyGetListEntities, Failure>> {
     const result = await this.call(() =>
-      this.api.surveyGetListByUserId(params.pageIndex, PAGE_SIZE, params.answered),
+      this.api.surveyGetListByUserId(params.pageIndex, params.pageSize, params.answered),
     );
     return result.map(
       (answer) =>

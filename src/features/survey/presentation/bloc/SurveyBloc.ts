@@ -1,10 +1,8 @@
 import { pageBySize, PagedListBloc } from '@/core/bloc/PagedListBloc';
 
 import type { ItemsSurveyEntities } from '../../domain/entities/SurveyEntities';
-import { SurveyParams } from '../../domain/usecases/SurveyParams';
+import { SURVEY_PAGE_SIZE, SurveyParams } from '../../domain/usecases/SurveyParams';
 import type { SurveyUseCase } from '../../domain/usecases/SurveyUseCase';
-
-const PAGE_SIZE = 10;
 
 /**
  * The member's surveys, ten a page. The next page is asked as soon as the list reaches its end,
@@ -16,8 +14,10 @@ export class SurveyBloc extends PagedListBloc<ItemsSurveyEntities, boolean | und
   }
 
   protected async fetch(answered: boolean | undefined, page: number) {
-    const result = await this.surveyUseCase.call(new SurveyParams(page, PAGE_SIZE, answered));
-    return result.map((entities) => pageBySize(entities.data.items, page, PAGE_SIZE));
+    const result = await this.surveyUseCase.call(
+      new SurveyParams(page, SURVEY_PAGE_SIZE, answered),
+    );
+    return result.map((entities) => pageBySize(entities.data.items, page, SURVEY_PAGE_SIZE));
   }
 }
 

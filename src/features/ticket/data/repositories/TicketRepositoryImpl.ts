@@ -27,7 +27,6 @@ import {
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import type { TicketRepository } from '../../domain/repositories/TicketRepository';
 import {
-  TICKET_PAGE_SIZE,
   type GetAllTicketParams,
   type GetDetailsTicketParams,
   type RateParams,
@@ -97,7 +96,7 @@ export class TicketRepositoryImpl extends SafeApiCall implements TicketRepositor
   }
 
   async getAllTicket(params: GetAllTicketParams): Promise<Result<TicketEntities, Failure>> {
-    const paging = new GetAllTicketRequest(params.pageIndex, TICKET_PAGE_SIZE);
+    const paging = new GetAllTicketRequest(params.pageIndex, params.pageSize);
     const filter = new GetAllTicketBodyRequest({
       groupId: params.groupId,
       searchText: params.searchText,
