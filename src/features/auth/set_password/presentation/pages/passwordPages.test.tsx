@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import { Text } from 'react-native';
 
@@ -118,6 +118,20 @@ describe.each([
     expect(screen.getByText('sign-in-page')).toBeTruthy();
     expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
   });
+});
+
+it('the forgotten-password page, its road confirmed: saved, the success page, and 5 s later the sign-in page', async () => {
+  await openAbove('SetPasswordForgotRoute', 'set-password-forgot-page');
+  fireEvent.changeText(screen.getByTestId('new-password-field'), 'Abc123');
+  fireEvent.changeText(screen.getByTestId('repeat-password-field'), 'Abc123');
+  await act(async () => fireEvent.press(screen.getByTestId('save-password-button')));
+
+  expect(setPassword).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('success-password-page')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(4000));
+  expect(screen.queryByText('sign-in-page')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1500));
+  expect(screen.getByText('sign-in-page')).toBeTruthy();
 });
 
 describe('a password page without its road confirmed in this run', () => {
