@@ -69,10 +69,8 @@ const SIGNED_IN_ADDRESSES = [
   '/stores',
   '/add_store',
   '/list_person_store',
-  '/set_password_store',
   '/location',
   '/edit_image_profile',
-  '/store_registration',
 ];
 
 const FORCED_MESSAGE = 'برای ادامه، برنامه را به\u200Cروز کنید.';
@@ -110,13 +108,17 @@ test.describe('a forced update stored by the last sign-in, a page opened by its 
     });
   }
 
-  test('the sign-in page is not held: a new sign-in is what brings a new notice', async ({
-    page,
-  }) => {
-    await deviceStores.seed(page, { secure: { 'api-versionValue-key': '3' } });
-    await page.goto('/login');
-    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('update-prompt')).toHaveCount(0);
-    await expect(page.getByTestId('username-field')).toBeEditable();
-  });
+  // A new sign-in is what brings a new notice; sign-up is on the sign-in road.
+  for (const [address, shown, field] of [
+    ['/login', 'login-page', 'username-field'],
+    ['/store_registration', 'store-registration-page', 'store-name-field'],
+  ] as const) {
+    test(`${address} is not held`, async ({ page }) => {
+      await deviceStores.seed(page, { secure: { 'api-versionValue-key': '3' } });
+      await page.goto(address);
+      await expect(page.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('update-prompt')).toHaveCount(0);
+      await expect(page.getByTestId(field)).toBeEditable();
+    });
+  }
 });

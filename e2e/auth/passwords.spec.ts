@@ -55,28 +55,35 @@ const pageSignIn = (phoneNumber: string, password: string) => ({
   appVersion: '1.0',
 });
 
+/** Asks a code on the sign-in page's code road, up to the code page: the user check alone. */
+async function userCheck(
+  page: Page,
+  link: 'otp-login-link' | 'forgot-password-link',
+  phone: string,
+) {
+  await page.goto('/login');
+  await page.getByTestId(link).click();
+  await typeInto(page, page.getByTestId('phone-field'), phone);
+  await expect(page.getByTestId('otp-request-button')).toBeEnabled();
+  await page.getByTestId('otp-request-button').click();
+  await expect(page.getByTestId('otp-code-page')).toBeVisible();
+}
+
 test.describe('first-login password', () => {
-  test.beforeEach(async ({ page, request, mock }) => {
-    // Signed in moments before, as the code page leaves the member: the mock sets passwords
-    // for signed-in members only.
-    const token = await tokenOf(request, '09120000003', 'abc123');
-    // The token outlives a reset; the tests read a log without that sign-in.
-    await mock.reset();
-    await seedStores(page, {
-      prefs: { 'api-code-key': '1003' },
-      secure: {
-        'api-phonenumber-key': '09120000003',
-        'api-otp-key': '12345',
-        'api-token-key': token,
-      },
-    });
+  test.beforeEach(async ({ page, mock }) => {
+    // A first sign-in by code leads here, signed in: the mock sets passwords for signed-in
+    // members only. The tests read a log without that road.
+    await userCheck(page, 'otp-login-link', '09120000003');
+    await typeInto(page, page.getByTestId('otp-code-field'), '12345');
+    await page.getByTestId('otp-next-button').click();
+    await expect(page.getByTestId('set-password-first-login-page')).toBeVisible();
+    await mock.clearRequests();
   });
 
   test('the checklist follows the typed rules and saving signs the member in', async ({
     page,
     mock,
   }) => {
-    await page.goto('/set_password_first_login');
     await expect(page.getByText('انتخاب رمز عبور')).toBeVisible();
     await expectRules(page, [false, false, false]);
     await expectInert(page, saveButton(page), mock, 'Auth/ResetPassword');
@@ -125,7 +132,6 @@ test.describe('first-login password', () => {
       status: 400,
       json: { success: false, message: 'رمز عبور تکراری است', errors: null, data: null },
     });
-    await page.goto('/set_password_first_login');
     await typeInto(page, page.getByTestId('new-password-field'), 'Abc123');
     await typeInto(page, page.getByTestId('repeat-password-field'), 'Abc123');
     await saveButton(page).click();
@@ -157,7 +163,6 @@ test.describe('first-login password', () => {
       json: {},
       delayMs: 800,
     });
-    await page.goto('/set_password_first_login');
     await typeInto(page, page.getByTestId('new-password-field'), 'Abc123');
     await typeInto(page, page.getByTestId('repeat-password-field'), 'Abc123');
     await expect(saveButton(page)).toBeEnabled();
@@ -180,7 +185,6 @@ test.describe('first-login password', () => {
       status: 200,
       json: { success: false, message: 'کاربر یافت نشد', errors: null, data: null },
     });
-    await page.goto('/set_password_first_login');
     await typeInto(page, page.getByTestId('new-password-field'), 'Abc123');
     await typeInto(page, page.getByTestId('repeat-password-field'), 'Abc123');
     await saveButton(page).click();
@@ -190,38 +194,26 @@ test.describe('first-login password', () => {
   });
 });
 
-test('forgotten password: the success page opens the sign-in page 5 s later', async ({
-  page,
-  request,
-  mock,
-}) => {
-  await page.clock.install();
-  const token = await tokenOf(request, '09120000001', 'abc123');
-  await mock.reset();
-  await seedStores(page, { prefs: { 'api-code-key': '1001' }, secure: { 'api-token-key': token } });
-  await page.goto('/set_password_forgot');
-  await expect(page.getByText('فراموشی رمز عبور')).toBeVisible();
+test.describe('a password page opened by its address after a user check alone', () => {
+  for (const [address, shown] of [
+    ['/set_password_forgot', 'set-password-forgot-page'],
+    ['/set_password_first_login', 'set-password-first-login-page'],
+    ['/set_password_store', 'set-password-store-page'],
+  ] as const) {
+    test(`${address}: the sign-in page instead, and no password is set`, async ({ page, mock }) => {
+      // The check stores the member's user id; no code has been confirmed.
+      await userCheck(page, 'forgot-password-link', '09120000002');
+      await expect.poll(() => deviceStores.textPreference(page, 'api-code-key')).not.toBeNull();
 
-  await typeInto(page, page.getByTestId('new-password-field'), 'ABC123');
-  await typeInto(page, page.getByTestId('repeat-password-field'), 'ABC123');
-  // No lower-case letter: the first rule and the button stay off.
-  await expectRules(page, [false, true, true]);
-  await expectInert(page, saveButton(page), mock, 'Auth/ResetPassword');
-
-  await typeInto(page, page.getByTestId('new-password-field'), 'Abc123');
-  await typeInto(page, page.getByTestId('repeat-password-field'), 'Abc123');
-  await saveButton(page).click();
-
-  await expect(page.getByTestId('success-password-title')).toHaveText(
-    'رمز شما با موفقیت تغییر کرد',
-  );
-  const reset = await mock.requests('Auth/ResetPassword');
-  expect(reset.map((r) => r.body)).toEqual([{ userId: '1001', password: 'Abc123' }]);
-
-  await page.clock.runFor(4000);
-  await expect(page.getByTestId('login-page')).toBeHidden();
-  await page.clock.runFor(1500);
-  await expect(page.getByTestId('login-page')).toBeVisible();
+      await page.goto(address);
+      await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId(shown)).toHaveCount(0);
+      await expect(page.getByTestId('new-password-field')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/login');
+      await page.waitForLoadState('networkidle');
+      expect(await mock.requests('Auth/ResetPassword')).toEqual([]);
+    });
+  }
 });
 
 test.describe('password change', () => {

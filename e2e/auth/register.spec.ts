@@ -172,3 +172,25 @@ test.describe('registration completion', () => {
     );
   });
 });
+
+test.describe('the sign-up steps opened by their address', () => {
+  test('the store step in a fresh tab: back opens the sign-in page and asks nothing of a member', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/store_registration');
+    await expect(page.getByTestId('steper-box-caption')).toHaveText('مرحله 3 از 4');
+    // The form's own lists are in; from here on nothing may be asked.
+    await expectRequests(mock, 'General/GetGuildList', 1);
+    await page.waitForLoadState('networkidle');
+    await mock.clearRequests();
+
+    await page.goBack();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page.getByTestId('store-registration-page')).toHaveCount(0);
+    await expect(page.getByTestId('main-page')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/login');
+    await page.waitForLoadState('networkidle');
+    expect(await mock.requests()).toEqual([]);
+  });
+});

@@ -128,7 +128,6 @@ const OPENED_ALONE = [
   ['/voucher', 'voucher-page'],
   ['/sendTicket', 'send-ticket-page'],
   ['/change_password', 'change-password-page'],
-  ['/store_registration', 'store-registration-page'],
   ['/support', 'support-page'],
   ['/stores', 'stores-page'],
   ['/list_notifications', 'list-notifications-page'],

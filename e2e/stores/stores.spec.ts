@@ -217,6 +217,20 @@ test.describe('adding a store', () => {
       .toEqual([sent[0].rawBody, sent[0].rawBody.replace('فروشگاه ستاره', 'فروشگاه ستاره دو')]);
   });
 
+  test('store mode: the round back button returns to the stores list', async ({ page }) => {
+    await signedInAs(page);
+    await page.goto('/stores');
+    await expect(page.getByTestId('store-card-0')).toBeVisible();
+    await page.getByTestId('add-store-button').click();
+    await expect(page.getByText('ایجاد فروشگاه جدید').last()).toBeVisible();
+    await page.getByTestId('store-registration-page').getByTestId('back-arrow').click();
+
+    await expect(page.getByTestId('stores-page')).toBeVisible();
+    await expect(page.getByTestId('store-registration-page')).toHaveCount(0);
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/stores');
+  });
+
   test('store mode: a refusal in a 200 answer is shown in red, not as a success', async ({
     page,
     mock,
@@ -254,7 +268,10 @@ test.describe('adding a store', () => {
     await expect(next).toHaveText('مرحله بعد');
     await fillStoreForm(page);
     await next.click();
-    await expect(page).toHaveURL(/\/set_password_store$/);
+    // The password step comes only after the road's code was confirmed in this run of the app;
+    // reached by addresses alone, the sign-in page takes its place.
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
     const [sent] = await mock.requests('store/registerstore');
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     const boundary = /boundary=(.+)$/.exec(String(sent.headers['content-type']))![1];

@@ -9,7 +9,7 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { SignedInFrame } from '@/core/ui/appbar/SignedInFrame';
 import { PageErrorBoundary } from '@/core/ui/PageErrorBoundary';
 import { loadedPage, loadPage, preloadSignedInPages, type AnyPage } from './pageLoading';
-import { isSignedInPage, routeTable, type RouteEntry } from './routeTable';
+import { frameOf, isSignedInPage, routeTable, type RouteEntry } from './routeTable';
 import { argsRuleOf, type RootStackParamList, type RouteName } from '@/core/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,11 +24,19 @@ const MAIN_PAGE_ROUTES: ReadonlySet<RouteName> = new Set([
   'ScoreRoute',
 ]);
 
-// A signed-in page with nothing under it (opened by its address, or reloaded) goes back to the
-// main page, the page a member reaches it from, instead of out of the app.
-setBackFallback((shown) =>
-  isSignedInPage(shown) && !MAIN_PAGE_ROUTES.has(shown) ? 'MainPageRoute' : undefined,
-);
+/** The sign-up steps that a visitor reaches by their address. */
+const SIGN_UP_ROUTES: ReadonlySet<RouteName> = new Set([
+  'StoreRegistrationRoute',
+  'SetPasswordStoreRoute',
+]);
+
+// A page with nothing under it (opened by its address, or reloaded) goes back to the page its
+// road starts from, instead of out of the app: a signed-in page to the main page, a sign-up
+// step to the sign-in page.
+setBackFallback((shown) => {
+  if (SIGN_UP_ROUTES.has(shown)) return 'LoginRoute';
+  return isSignedInPage(shown) && !MAIN_PAGE_ROUTES.has(shown) ? 'MainPageRoute' : undefined;
+});
 
 /** A required-argument route that arrives without its arguments opens "/" instead of failing. */
 function MissingArguments() {
@@ -82,7 +90,7 @@ function RouteContent({ entry, args }: { entry: RouteEntry; args: unknown }) {
     <Suspense fallback={<PageCodeLoading />}>
       {/* The route's own page, loaded once for the process, not a component made here. */}
       {createElement(Page, { args })}
-      {entry.frame === 'signedIn' ? <SignedInPageDrawn /> : null}
+      {frameOf(entry, args) === 'signedIn' ? <SignedInPageDrawn /> : null}
     </Suspense>
   );
 }
@@ -96,7 +104,7 @@ function pageFor(entry: RouteEntry) {
         <RouteContent entry={entry} args={args} />
       </PageErrorBoundary>
     );
-    return entry.frame === 'signedIn' ? <SignedInFrame>{page}</SignedInFrame> : page;
+    return frameOf(entry, args) === 'signedIn' ? <SignedInFrame>{page}</SignedInFrame> : page;
   };
 }
 

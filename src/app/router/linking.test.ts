@@ -1,7 +1,8 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
 import { buildLinking } from './linking';
-import { isSignedInPage, routeTable, type RouteEntry } from './routeTable';
+import { frameOf, isSignedInPage, routeTable, type RouteEntry } from './routeTable';
 
 const Page = () => null;
 
@@ -125,8 +126,9 @@ describe('signed-in pages', () => {
     ['VoucherRoute', true],
     ['MainPageRoute', true],
     ['ListNotificationsRoute', true],
-    ['StoreRegistrationRoute', true],
-    ['SetPasswordStoreRoute', true],
+    // The sign-up steps are the sign-in road's, opened alone.
+    ['StoreRegistrationRoute', false],
+    ['SetPasswordStoreRoute', false],
     ['SplashPageRoute', false],
     ['LoginRoute', false],
     ['OtpCodeRoute', false],
@@ -134,5 +136,15 @@ describe('signed-in pages', () => {
     ['SetPasswordFirstLoginRoute', false],
   ])('%s is one: %p', (name, signedIn) => {
     expect(isSignedInPage(name)).toBe(signedIn);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [new StoreRegistrationRouteArgs(), undefined],
+    [new StoreRegistrationRouteArgs({ checkstatusstore: 'signup' }), undefined],
+    [new StoreRegistrationRouteArgs({ checkstatusstore: 'store' }), 'signedIn'],
+  ])('the store form opened with %p is drawn in the frame %p', (args, frame) => {
+    const entry = routeTable.find((e) => e.name === 'StoreRegistrationRoute')!;
+    expect(frameOf(entry, args)).toBe(frame);
   });
 });

@@ -4,6 +4,7 @@ import type { RouteName } from '@/core/navigation/routeTypes';
 import { loadSignedInFeatures, type SignedInPages } from '@/app/registerFeatures';
 // The first screens a member sees travel in the entry bundle; every other page loads on first display.
 import { Login } from '@/features/auth/login/presentation/pages/Login';
+import { isStoreMode } from '@/features/auth/store_registration/presentation/storeMode';
 import { SplashPage } from '@/features/splash/SplashPage';
 
 export interface RouteEntry {
@@ -16,9 +17,11 @@ export interface RouteEntry {
    * 'signedIn' for the pages of a signed-in member: they are drawn in the signed-in frame (a
    * forced update holds them), with nothing under them their back leads to the main page, and
    * their code is loaded while the app is idle once the first signed-in page has drawn, so that
-   * a first opening draws at once.
+   * a first opening draws at once. A function when the route's arguments tell whose page it is
+   * (one form that serves both a visitor's road and a member); such a row counts as the sign-in
+   * road's when opened alone, since arguments never come from an address.
    */
-  frame?: 'signedIn';
+  frame?: 'signedIn' | ((args: unknown) => 'signedIn' | undefined);
   /**
    * The same page when the entry bundle carries it: drawn at once, since a lazy page, even one
    * already loaded, waits for React to reveal suspended content (some 300 ms).
@@ -131,8 +134,6 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'SetPasswordStoreRoute',
     path: '/set_password_store',
-    // The store road's pages load with the sign-in road, and are a member's pages all the same.
-    frame: 'signedIn',
     page: () =>
       import('@/features/auth/set_password/presentation/pages/SetPasswordStore').then(
         (m) => m.SetPasswordStore,
@@ -257,7 +258,8 @@ export const routeTable: readonly RouteEntry[] = [
   {
     name: 'StoreRegistrationRoute',
     path: '/store_registration',
-    frame: 'signedIn',
+    // Step 3 of sign-up, on the sign-in road; a member's page when the stores list adds a store.
+    frame: (args) => (isStoreMode(args) ? 'signedIn' : undefined),
     page: () =>
       import('@/features/auth/store_registration/presentation/pages/StoreRegistration').then(
         (m) => m.StoreRegistration,
@@ -284,7 +286,12 @@ export const routeTable: readonly RouteEntry[] = [
   },
 ];
 
-/** Whether a route's page is a signed-in member's (see `RouteEntry.frame`). */
+/** The frame a route's page is drawn in, with the arguments it was opened with. */
+export function frameOf(entry: RouteEntry, args: unknown): 'signedIn' | undefined {
+  return typeof entry.frame === 'function' ? entry.frame(args) : entry.frame;
+}
+
+/** Whether a route's page, opened alone, is a signed-in member's (see `RouteEntry.frame`). */
 export function isSignedInPage(name: string, table: readonly RouteEntry[] = routeTable): boolean {
   return table.some((entry) => entry.name === name && entry.frame === 'signedIn');
 }

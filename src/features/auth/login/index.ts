@@ -18,6 +18,7 @@ export {
   type LoginState,
 } from './presentation/bloc/LoginState';
 export { loginModes } from './presentation/loginModes';
+export { confirmedCodes, type CodeRoad } from './presentation/confirmedCodes';
 export {
   ensureFingerprintSecret,
   forgetFingerprintSecret,

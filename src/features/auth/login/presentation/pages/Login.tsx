@@ -108,6 +108,7 @@ export function Login() {
   const openOtpRoad = (otp: boolean) => {
     loginModes.otpLoginMode = otp;
     loginModes.forgotPasswordMode = !otp;
+    loginModes.signUpMode = false;
     pushRoute('LoginWithOtpRoute', {
       args: new LoginWithOtpRouteArgs({ title: otp ? OTP_LOGIN_TITLE : FORGOT_PASSWORD_TITLE }),
     });

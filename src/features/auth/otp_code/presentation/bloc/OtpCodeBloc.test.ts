@@ -6,7 +6,7 @@ import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferenc
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
-import { LoginParams, loginModes } from '@/features/auth/login';
+import { confirmedCodes, LoginParams, loginModes, type CodeRoad } from '@/features/auth/login';
 import type { LoginUsecase } from '@/features/auth/login';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
@@ -64,6 +64,8 @@ beforeEach(async () => {
   await secure.savePhoneNumber(PHONE);
   loginModes.otpLoginMode = false;
   loginModes.forgotPasswordMode = false;
+  loginModes.signUpMode = false;
+  confirmedCodes.forget();
 });
 
 describe('OtpCodeBloc fields', () => {
@@ -198,6 +200,38 @@ describe('OtpCodeBloc signing in with the code', () => {
     await flush();
     expect(states).toEqual([new InitialState(), new LoadingState(), new ServerError()]);
     expect((states.at(-1) as ServerError).message).toBe(GENERIC);
+  });
+});
+
+describe('OtpCodeBloc remembers which road confirmed its code', () => {
+  const ROADS: CodeRoad[] = ['forgotPassword', 'firstLogin', 'signUp'];
+  const confirmedRoads = () => ROADS.filter((road) => confirmedCodes.has(road));
+
+  it.each<[string, keyof typeof loginModes, boolean | undefined, boolean, CodeRoad[]]>([
+    [
+      'the forgotten password, confirmed',
+      'forgotPasswordMode',
+      undefined,
+      true,
+      ['forgotPassword'],
+    ],
+    ['the forgotten password, refused', 'forgotPasswordMode', undefined, false, []],
+    ['a first sign-in with the code', 'otpLoginMode', true, true, ['firstLogin']],
+    ['a later sign-in with the code', 'otpLoginMode', false, true, []],
+    ['a refused sign-in with the code', 'otpLoginMode', true, false, []],
+    ['sign-up, first sign-in', 'signUpMode', true, true, ['firstLogin', 'signUp']],
+    ['sign-up, a member already', 'signUpMode', false, true, ['signUp']],
+  ])('%s: %p', async (_case, mode, firstLogin, accepted, roads) => {
+    loginModes[mode] = true;
+    const { bloc, confirm, login } = setup();
+    const refused = err(new ValidationFailure('کد وارد شده صحیح نمی باشد'));
+    confirm.call.mockResolvedValue(accepted ? ok(new OtpCodeResponseEntities()) : refused);
+    login.call.mockImplementation(accepted ? signInAnswering(firstLogin) : async () => refused);
+
+    bloc.add(new ConfirmOtpCodeEvent('12345'));
+    await flush();
+
+    expect(confirmedRoads()).toEqual(roads);
   });
 });
 

@@ -5,7 +5,7 @@ import { FormValue } from '@/core/bloc/FormValue';
 import { checkOTPCodeIsValid } from '@/core/ui/validations';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
-import { LoginParams, loginModes, type LoginUsecase } from '@/features/auth/login';
+import { confirmedCodes, LoginParams, loginModes, type LoginUsecase } from '@/features/auth/login';
 
 import { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';
 import type { ConfirmOtpCodeUseCase } from '../../domain/usecases/ConfirmOtpCodeUseCase';
@@ -105,7 +105,10 @@ export class OtpCodeBloc extends Bloc<OtpCodeEvent, OtpCodeState> {
         () => new NavigateToSetPassword(),
         failed,
       );
-      if (result.isOk()) await this.forgetSpentCode();
+      if (result.isOk()) {
+        confirmedCodes.confirm('forgotPassword');
+        await this.forgetSpentCode();
+      }
       return;
     }
     // One sign-in with the code: a code may be used once only, so its answer is final.
@@ -117,6 +120,8 @@ export class OtpCodeBloc extends Bloc<OtpCodeEvent, OtpCodeState> {
     await this.forgetSpentCode();
     // The flag as the sign-in answer left it: a member who must still choose a password does so first.
     const firstLogin = await this.authPreferences.getApiFirstLogin();
+    if (loginModes.signUpMode) confirmedCodes.confirm('signUp');
+    if (firstLogin) confirmedCodes.confirm('firstLogin');
     emit(firstLogin ? new NavigateToSetPassword() : new NavigateToLogin());
   }
 

@@ -15,7 +15,7 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
 import { useSubmit } from '@/core/ui/useSubmit';
-import { loginModes } from '@/features/auth/login';
+import { confirmedCodes, loginModes } from '@/features/auth/login';
 import { Reset, ShowTimer, Start, TimerBloc } from '@/features/timer';
 
 import { OtpCodeBloc } from '../bloc/OtpCodeBloc';
@@ -69,6 +69,8 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
   useEffect(() => {
     // Until five digits are typed, the confirm button waits.
     bloc.clearStreams();
+    // A new code is on its way: the password pages wait for its confirmation.
+    confirmedCodes.forget();
   }, [bloc]);
 
   useEffect(() => {

@@ -22,11 +22,11 @@ export function goBackOnRoad(): void {
   }
 }
 
-/** A row whose end holds the back arrow of the code pages. */
-export function ButtonBack({ left = 32 }: { left?: number }) {
+/** A row whose end holds the back arrow of the code pages; by default back along the road. */
+export function ButtonBack({ left = 32, onTap }: { left?: number; onTap?: () => void }) {
   return (
     <View style={[styles.row, { paddingLeft: left }]}>
-      <BackArrowCircle onTap={goBackOnRoad} />
+      <BackArrowCircle onTap={onTap ?? goBackOnRoad} />
     </View>
   );
 }

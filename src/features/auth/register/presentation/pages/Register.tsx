@@ -12,6 +12,7 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
 import { useFormEntry } from '@/core/ui/useFormEntry';
+import { loginModes } from '@/features/auth/login';
 
 import { RegisterParams } from '../../domain/usecases/RegisterParams';
 import { canSubmitRegister, RegisterBloc } from '../bloc/RegisterBloc';
@@ -39,8 +40,13 @@ export function Register() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof DataError) showSnackBar(state.message, SnackBarPresets.error);
-    else if (state instanceof DataLoaded)
+    else if (state instanceof DataLoaded) {
+      // The code page goes on as the sign-up road, whatever road was taken before.
+      loginModes.otpLoginMode = false;
+      loginModes.forgotPasswordMode = false;
+      loginModes.signUpMode = true;
       pushRoute('OtpCodeRoute', { args: new OtpCodeRouteArgs() });
+    }
   });
 
   return (

@@ -22,6 +22,7 @@ import { ErrorData, SignedInWithPassword, type SetpasswordState } from '../bloc/
 import { allRulesMet, passwordsMatch } from '../passwordRules';
 import { NewPasswordFields, newPasswordCallbacks } from '../widgets/NewPasswordFields';
 import { useRuleEntries } from '../widgets/useRuleEntries';
+import { afterConfirmedCode } from '../widgets/afterConfirmedCode';
 import { submittedPasswords } from './SetPasswordForgot';
 
 // Busy from the press until the password is set and the sign-in after it has answered.
@@ -29,7 +30,7 @@ const settled = (state: SetpasswordState) =>
   state instanceof SignedInWithPassword || state instanceof ErrorData;
 
 /** A password for a member who signed in with a one-time code, then straight into the app. */
-export function SetPasswordFirstLogin() {
+function SetPasswordFirstLoginForm() {
   const bloc = useBloc(() => getIt.get(SetpasswordBloc));
   const screen = useScreenSize();
   const hideFirst = useFormEntry(bloc.obscureFirst)?.value ?? true;
@@ -99,3 +100,9 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center', gap: 8, paddingVertical: 12 },
   lock: { width: 20, height: 20 },
 });
+
+/** Only once the code of a first sign-in, or of a forgotten password, was confirmed. */
+export const SetPasswordFirstLogin = afterConfirmedCode(
+  ['firstLogin', 'forgotPassword'],
+  SetPasswordFirstLoginForm,
+);

@@ -23,6 +23,7 @@ import { NewPasswordFields, newPasswordCallbacks } from '../widgets/NewPasswordF
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useRuleEntries } from '../widgets/useRuleEntries';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
+import { afterConfirmedCode } from '../widgets/afterConfirmedCode';
 
 /** The lock before the password fields of the sign-in-frame pages. */
 export function LockPrefix() {
@@ -41,7 +42,7 @@ const saveSettled = (state: SetpasswordState) =>
 const openSignIn = () => pushRoute('LoginRoute');
 
 /** A new password after a forgotten one, in the sign-in frame. */
-export function SetPasswordForgot() {
+function SetPasswordForgotForm() {
   const bloc = useBloc(() => getIt.get(SetpasswordBloc));
   const { busy, submit } = useSubmit(bloc, saveSettled);
   const screen = useScreenSize();
@@ -100,3 +101,6 @@ export function SetPasswordForgot() {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 12 },
 });
+
+/** Only once the forgotten password's code was confirmed. */
+export const SetPasswordForgot = afterConfirmedCode(['forgotPassword'], SetPasswordForgotForm);

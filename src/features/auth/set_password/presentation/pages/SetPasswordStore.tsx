@@ -23,6 +23,7 @@ import { PasswordRulesList } from '../widgets/PasswordRulesList';
 import { useRuleEntries } from '../widgets/useRuleEntries';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSetPasswordListener } from '../widgets/useSaveListener';
+import { afterConfirmedCode } from '../widgets/afterConfirmedCode';
 import { LockPrefix, submittedPasswords } from './SetPasswordForgot';
 
 const saveSettled = (state: SetpasswordState) =>
@@ -32,7 +33,7 @@ const saveSettled = (state: SetpasswordState) =>
 const openSignIn = () => pushRoute('LoginRoute');
 
 /** The last step of sign-up: the member's password. */
-export function SetPasswordStore() {
+function SetPasswordStoreForm() {
   const bloc = useBloc(() => getIt.get(SetpasswordBloc));
   const { busy, submit } = useSubmit(bloc, saveSettled);
   const screen = useScreenSize();
@@ -109,3 +110,6 @@ export function SetPasswordStore() {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 12 },
 });
+
+/** Only once the sign-up road's code was confirmed. */
+export const SetPasswordStore = afterConfirmedCode(['signUp'], SetPasswordStoreForm);

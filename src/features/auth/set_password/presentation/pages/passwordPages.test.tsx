@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 import { Text } from 'react-native';
 
@@ -14,7 +14,8 @@ import { renderScreen } from '@/test/render';
 import type { SetPasswordUseCase } from '../../domain/usecases/SetPasswordUseCase';
 import { SetpasswordBloc, signInUserName } from '../bloc/SetpasswordBloc';
 import { SetPasswordForgot } from './SetPasswordForgot';
-import type { LoginUsecase } from '@/features/auth/login';
+import { confirmedCodes, type CodeRoad, type LoginUsecase } from '@/features/auth/login';
+import { SetPasswordFirstLogin } from './SetPasswordFirstLogin';
 import { SetPasswordStore } from './SetPasswordStore';
 import { SuccessPassword } from './SuccessPassword';
 
@@ -36,20 +37,26 @@ function SuccessPage() {
 const routes = {
   SetPasswordForgotRoute: SetPasswordForgot,
   SetPasswordStoreRoute: SetPasswordStore,
+  SetPasswordFirstLoginRoute: SetPasswordFirstLogin,
   SuccessPasswordRoute: SuccessPage,
   LoginRoute: stand('sign-in-page'),
   MainPageRoute: stand('main-page'),
 };
 
+const setPassword = jest.fn(async () => ok(true));
+
 beforeEach(async () => {
   jest.useFakeTimers();
+  setPassword.mockClear();
+  // Each password page's road confirmed its code, as the code page does.
+  (['forgotPassword', 'signUp'] as const).forEach((road) => confirmedCodes.confirm(road));
   await resetDeviceStores();
   getIt.reset();
   getIt.registerFactory(
     SetpasswordBloc,
     () =>
       new SetpasswordBloc(
-        { call: async () => ok(true) } as unknown as SetPasswordUseCase,
+        { call: setPassword } as unknown as SetPasswordUseCase,
         secure,
         {} as LoginUsecase,
       ),
@@ -58,6 +65,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   getIt.reset();
+  confirmedCodes.forget();
 });
 
 /** The page opened above a page below it, so that back has somewhere to go. */
@@ -109,6 +117,43 @@ describe.each([
     await act(async () => {});
     expect(screen.getByText('sign-in-page')).toBeTruthy();
     expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+it('the forgotten-password page, its road confirmed: saved, the success page, and 5 s later the sign-in page', async () => {
+  await openAbove('SetPasswordForgotRoute', 'set-password-forgot-page');
+  fireEvent.changeText(screen.getByTestId('new-password-field'), 'Abc123');
+  fireEvent.changeText(screen.getByTestId('repeat-password-field'), 'Abc123');
+  await act(async () => fireEvent.press(screen.getByTestId('save-password-button')));
+
+  expect(setPassword).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('success-password-page')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(4000));
+  expect(screen.queryByText('sign-in-page')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1500));
+  expect(screen.getByText('sign-in-page')).toBeTruthy();
+});
+
+describe('a password page without its road confirmed in this run', () => {
+  it.each<[RouteName, string, CodeRoad[]]>([
+    ['SetPasswordForgotRoute', 'set-password-forgot-page', []],
+    ['SetPasswordForgotRoute', 'set-password-forgot-page', ['firstLogin', 'signUp']],
+    ['SetPasswordStoreRoute', 'set-password-store-page', ['forgotPassword', 'firstLogin']],
+    ['SetPasswordFirstLoginRoute', 'set-password-first-login-page', ['signUp']],
+  ])('%s, with only %j confirmed: the sign-in page instead', async (route, testID, roads) => {
+    confirmedCodes.forget();
+    roads.forEach((road) => confirmedCodes.confirm(road));
+    renderScreen(<Text>page-below</Text>, { routes });
+    await act(async () => {});
+    act(() => pushRoute(route as 'LoginRoute'));
+    await act(async () => {});
+
+    expect(screen.getByText('sign-in-page')).toBeTruthy();
+    expect(screen.queryByTestId(testID, { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('save-password-button', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(setPassword).not.toHaveBeenCalled();
   });
 });
 

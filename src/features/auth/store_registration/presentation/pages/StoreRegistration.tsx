@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
-import { goBackOr, replaceRoute } from '@/core/navigation/NavigationService';
+import { goBack, goBackOr, replaceRoute } from '@/core/navigation/NavigationService';
 import type { StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
 import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
 import { ProgressButton } from '@/core/ui/ProgressButton';
@@ -40,6 +40,7 @@ import {
   type StoreregistrationState,
 } from '../bloc/StoreregistrationState';
 import { StoreForm, type StoreFormLook, type StoreFormTestIDs } from '../widgets/StoreForm';
+import { isStoreMode } from '../storeMode';
 
 export const STORE_REGISTERED_MESSAGE = 'فروشگاه با موفقیت ثبت شد';
 
@@ -89,7 +90,7 @@ const namesOf = (items: readonly { name?: string }[]) => items.map((item) => ite
  * signed-in member.
  */
 export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs }) {
-  const storeMode = args?.checkstatusstore === 'store';
+  const storeMode = isStoreMode(args);
   const bloc = useBloc(() => getIt.get(StoreregistrationBloc));
   const screen = useScreenSize();
   const { busy, submit } = useSubmit(bloc, settled);
@@ -119,8 +120,8 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
     if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
     else if (state instanceof AddStorefirst) replaceRoute('SetPasswordStoreRoute');
     else if (state instanceof AddStoreRegister) {
-      // Opened by its address, nothing lies under it: the main page takes its place.
-      goBackOr('MainPageRoute');
+      // Opened by its address, nothing lies under it: the sign-in page, where sign-up began.
+      goBackOr('LoginRoute');
       showSnackBar(STORE_REGISTERED_MESSAGE, SnackBarPresets.success);
     } else if (state instanceof AddStoreClientSuccess) {
       setAdded(sending.current);
@@ -215,7 +216,8 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             isLoading={busy}
             onPressed={send}
           />
-          <ButtonBack />
+          {/* A member adding a store goes back to the stores list; sign-up to the sign-in page. */}
+          <ButtonBack onTap={storeMode ? goBack : undefined} />
         </View>
       }
     />
