@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { deviceStores, expect, signedInAs, test } from '../support/fixtures';
+import { deviceStores, expect, framesDrawn, signedInAs, test } from '../support/fixtures';
+import { tabAround, type FocusStop } from '../support/keyboard';
 
 /** The alpha of an element's computed background colour. */
 async function backgroundAlpha(page: Page, testId: string): Promise<number> {
@@ -119,6 +120,51 @@ test.describe('a forced update stored by the last sign-in, a page opened by its 
       await expect(page.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('update-prompt')).toHaveCount(0);
       await expect(page.getByTestId(field)).toBeEditable();
+    });
+  }
+});
+
+/** What the keyboard may move to on purpose: another tab, the page before, the update itself. */
+function leavesPage(stop: FocusStop): boolean {
+  return (
+    stop.role === 'tab' ||
+    stop.name.endsWith('app-bar-back') ||
+    stop.name === 'update-prompt-update'
+  );
+}
+
+test.describe('a forced update holds against the keyboard', () => {
+  for (const [address, drawn] of [
+    ['/main_page', 'home-lotteries'],
+    ['/voucher', 'voucher-row-0'],
+    ['/support', 'support-text'],
+  ] as const) {
+    test(`on ${address}, Tab, typing and Enter reach nothing under the cover`, async ({
+      page,
+      mock,
+    }) => {
+      await signedInAs(page, { phone: '09120000005', password: 'abc123' });
+      await page.goto(address);
+      await expect(page.locator('[data-testid="update-prompt"]:visible')).toBeVisible();
+      // The page under the cover has drawn and asked what it shows.
+      await expect(page.getByTestId(drawn).first()).toBeAttached();
+      await page.waitForLoadState('networkidle');
+      await mock.clearRequests();
+
+      const stops = await tabAround(page, {
+        atStop: async (stop) => {
+          if (leavesPage(stop)) return;
+          await page.keyboard.type('س');
+          await page.keyboard.press('Enter');
+        },
+      });
+      await framesDrawn(page);
+      expect((await mock.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([]);
+      expect(new URL(page.url()).pathname).toBe(address);
+      // The focus lands only where the member sees a control: "آپدیت" on the cover, and the
+      // app bar and the tab bar around it.
+      expect(stops.filter((stop) => !stop.shown).map((stop) => stop.name)).toEqual([]);
+      expect(stops.map((stop) => stop.name)).toContain('update-prompt-update');
     });
   }
 });

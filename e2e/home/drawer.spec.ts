@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { deviceStores, expect, signedInAs, test } from '../support/fixtures';
+import { deviceStores, expect, members, signedInAs, test } from '../support/fixtures';
+import { tabAround } from '../support/keyboard';
 import { storedMemberKeys } from './support';
 
 const ROWS: [string, string][] = [
@@ -69,6 +70,25 @@ test.describe('the drawer', () => {
       await expect(page.getByTestId('home-page')).toBeVisible();
       await expect(page.getByTestId('drawer-box')).not.toBeInViewport({ ratio: 0.5 });
     }
+  });
+
+  for (const [name, member] of [
+    ['without a notice', members.password],
+    ['under a forced update', { phone: '09120000005', password: 'abc123' }],
+  ] as const) {
+    test(`closed ${name}, the keyboard never reaches its rows`, async ({ page }) => {
+      await signedInAs(page, member);
+      const inDrawer = (await tabAround(page)).filter((stop) => stop.within.includes('end-drawer'));
+      expect(inDrawer.map((stop) => stop.name)).toEqual([]);
+    });
+  }
+
+  test('open, the keyboard reaches its rows', async ({ page }) => {
+    await signedInAs(page);
+    await page.getByRole('button', { name: 'منو' }).click();
+    await expect(page.getByTestId('end-drawer')).toBeInViewport();
+    const stops = await tabAround(page);
+    expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(ROWS.map(([id]) => id)));
   });
 });
 

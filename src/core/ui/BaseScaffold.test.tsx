@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { updateNotice } from '@/core/session/sessionValues';
 import { renderScreen } from '@/test/render';
 
-import { BaseScaffold } from './BaseScaffold';
+import { BaseScaffold, useScaffoldDrawer } from './BaseScaffold';
 
 function page(isLoading: boolean, onPress: () => void) {
   return (
@@ -90,5 +90,34 @@ describe('BaseScaffold busy cover', () => {
     expect(coverAlpha()).toBe(1);
     act(() => updateNotice.versionValue.next(''));
     expect(coverAlpha()).toBe(0.8);
+  });
+});
+
+describe('BaseScaffold end drawer', () => {
+  function MenuButton() {
+    const drawer = useScaffoldDrawer();
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="منو" onPress={drawer.openEndDrawer}>
+        <Text>منو</Text>
+      </Pressable>
+    );
+  }
+
+  it('keeps its rows from screen readers while closed, and offers them once open', () => {
+    renderScreen(
+      <BaseScaffold
+        isLoading={false}
+        appBar={<MenuButton />}
+        body={null}
+        endDrawer={
+          <Pressable accessibilityRole="button" accessibilityLabel="تیکت ها" onPress={jest.fn()}>
+            <Text>تیکت ها</Text>
+          </Pressable>
+        }
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'تیکت ها' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'منو' }));
+    expect(screen.getByRole('button', { name: 'تیکت ها' })).toBeTruthy();
   });
 });

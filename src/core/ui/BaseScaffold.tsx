@@ -29,6 +29,7 @@ import { AppColors, withOpacity } from '@/theme/palette';
 
 import { DismissKeyboard } from './DismissKeyboard';
 import { EmptyContainer } from './EmptyContainer';
+import { inertProps } from './inertProps';
 import { isLayoutRtl } from './layoutDirection';
 import { LoadingWidget } from './LoadingWidget';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -171,15 +172,10 @@ export function BusyCover({
   );
 }
 
-/** A page under a cover: while covered, taps and screen readers do not reach it. */
+/** A page under a cover: while covered, taps, the keyboard and screen readers do not reach it. */
 export function CoveredPage({ covered, children }: { covered: boolean; children: ReactNode }) {
   return (
-    <View
-      style={styles.page}
-      pointerEvents={covered ? 'none' : 'auto'}
-      aria-hidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-    >
+    <View style={styles.page} {...inertProps(covered)}>
       {children}
     </View>
   );
@@ -280,9 +276,10 @@ export function BaseScaffold({
         drawerStyle={[styles.drawer, rtl ? styles.drawerRoundRight : styles.drawerRoundLeft]}
         // The closed drawer waits beside the page: it must not widen what the page can scroll.
         style={styles.clip}
-        // Bounded by the drawer's height, so content taller than the screen scrolls.
+        // Bounded by the drawer's height, so content taller than the screen scrolls. Closed, it
+        // is inert: waiting off screen, its rows must not take the keyboard's focus.
         renderDrawerContent={() => (
-          <View testID="end-drawer" style={styles.page}>
+          <View testID="end-drawer" style={styles.page} {...inertProps(!drawerOpen)}>
             {endDrawer}
           </View>
         )}
