@@ -194,6 +194,40 @@ test.describe('first-login password', () => {
   });
 });
 
+test('forgotten password, its code confirmed, then opened by its address: the success page opens the sign-in page 5 s later', async ({
+  page,
+  mock,
+}) => {
+  await userCheck(page, 'forgot-password-link', '09120000001');
+  await typeInto(page, page.getByTestId('otp-code-field'), '12345');
+  await page.getByTestId('otp-next-button').click();
+  await expect(page.getByTestId('set-password-first-login-page')).toBeVisible();
+  await page.clock.install();
+  await page.goto('/set_password_forgot');
+  await expect(page.getByText('فراموشی رمز عبور')).toBeVisible();
+
+  await typeInto(page, page.getByTestId('new-password-field'), 'ABC123');
+  await typeInto(page, page.getByTestId('repeat-password-field'), 'ABC123');
+  // No lower-case letter: the first rule and the button stay off.
+  await expectRules(page, [false, true, true]);
+  await expectInert(page, saveButton(page), mock, 'Auth/ResetPassword');
+
+  await typeInto(page, page.getByTestId('new-password-field'), 'Abc123');
+  await typeInto(page, page.getByTestId('repeat-password-field'), 'Abc123');
+  await saveButton(page).click();
+
+  await expect(page.getByTestId('success-password-title')).toHaveText(
+    'رمز شما با موفقیت تغییر کرد',
+  );
+  const reset = await mock.requests('Auth/ResetPassword');
+  expect(reset.map((r) => r.body)).toEqual([{ userId: '1001', password: 'Abc123' }]);
+
+  await page.clock.runFor(4000);
+  await expect(page.getByTestId('login-page')).toBeHidden();
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+});
+
 test.describe('a password page opened by its address after a user check alone', () => {
   for (const [address, shown] of [
     ['/set_password_forgot', 'set-password-forgot-page'],

@@ -262,16 +262,18 @@ test.describe('adding a store', () => {
     await page.getByTestId('rules-checkbox').click();
     await page.getByTestId('register-next-button').click();
     await expect(page.getByTestId('otp-code-page')).toBeVisible();
+    // Step 2: the code is confirmed; the store step is then opened by its address.
+    await typeInto(page, page.getByTestId('otp-code-field'), '12345');
+    await page.getByTestId('otp-next-button').click();
+    await expect(page.getByTestId('set-password-first-login-page')).toBeVisible();
     await page.goto('/store_registration');
     await expect(page.getByTestId('steper-box-caption')).toHaveText('مرحله 3 از 4');
     const next = page.getByTestId('store-registration-button');
     await expect(next).toHaveText('مرحله بعد');
     await fillStoreForm(page);
     await next.click();
-    // The password step comes only after the road's code was confirmed in this run of the app;
-    // reached by addresses alone, the sign-in page takes its place.
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(/\/set_password_store$/);
+    await expect(page.getByTestId('set-password-store-page')).toBeVisible();
     const [sent] = await mock.requests('store/registerstore');
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     const boundary = /boundary=(.+)$/.exec(String(sent.headers['content-type']))![1];
@@ -288,6 +290,9 @@ test.describe('adding a store', () => {
       ['userId', '2001'],
     ]);
     expect(sent.rawBody).not.toContain('filename=');
-    expect(sent.headers.authorization).toBeUndefined();
+    // Signed in by the code, the new member sends the store with their own token.
+    const token = String(sent.headers.authorization).replace(/^Bearer /, '');
+    const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+    expect(claims.nameid).toBe('2001');
   });
 });

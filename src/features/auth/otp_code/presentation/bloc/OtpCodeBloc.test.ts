@@ -6,8 +6,13 @@ import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferenc
 import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
 import { RegisterResponse } from '@/core/network/RegisterResponse';
-import { confirmedCodes, LoginParams, loginModes, type CodeRoad } from '@/features/auth/login';
-import type { LoginUsecase } from '@/features/auth/login';
+import {
+  confirmedCodes,
+  LoginParams,
+  loginModes,
+  type CodeRoad,
+  type LoginUsecase,
+} from '@/features/auth/login';
 
 import { OtpCodeResponseEntities } from '../../domain/entities/OtpCodeResponseEntities';
 import { ConfirmOtpCodeParams } from '../../domain/usecases/ConfirmOtpCodeParams';
