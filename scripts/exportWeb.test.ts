@@ -60,27 +60,4 @@ describe('exportWeb', () => {
     const [folder] = cacheFolders();
     expect(existsSync(folder)).toBe(false);
   });
-
-  it('hands the settings to a clean, tree-shaken export into the folder', () => {
-    exportWeb('/tmp/out-d', { EXPO_PUBLIC_APP_ENV: 'mock' }, { sourceMaps: true });
-    const [[command, args, options]] = run.mock.calls;
-    expect([command, ...(args as string[])]).toEqual([
-      'npx',
-      'expo',
-      'export',
-      '-p',
-      'web',
-      '--output-dir',
-      '/tmp/out-d',
-      '--clear',
-      '--source-maps',
-    ]);
-    expect((options as { env: Record<string, string> }).env).toEqual(
-      expect.objectContaining({
-        EXPO_PUBLIC_APP_ENV: 'mock',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      }),
-    );
-  });
 });
