@@ -9,7 +9,8 @@ export default defineConfig({
   // by side: half the machine's cores leaves room for the browsers they drive. E2E_WORKERS
   // sets another number (a machine shared with other runs).
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
-  fullyParallel: false,
+  // Every test starts on a freshly seeded mock, so the tests of one file need no order either.
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // A retry shows whether a failure repeats; a test that passes only on its retry still fails
