@@ -1,3 +1,5 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // Expo's defaults are not what is tested here, only the resolver laid over them.
@@ -74,5 +76,45 @@ describe('metro config', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       expect(() => require('./metro.config')).not.toThrow();
     });
+  });
+
+  /** The config as Metro loads it with METRO_EXPORT_CACHE_DIR set to `folder`, or unset. */
+  function configWithCache(folder: string | undefined): { cacheStores?: unknown[] } {
+    const before = process.env.METRO_EXPORT_CACHE_DIR;
+    if (folder) process.env.METRO_EXPORT_CACHE_DIR = folder;
+    else delete process.env.METRO_EXPORT_CACHE_DIR;
+    try {
+      let loaded: { cacheStores?: unknown[] } = {};
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        loaded = require('./metro.config');
+      });
+      return loaded;
+    } finally {
+      if (before === undefined) delete process.env.METRO_EXPORT_CACHE_DIR;
+      else process.env.METRO_EXPORT_CACHE_DIR = before;
+    }
+  }
+
+  it('keeps the cache of an export that names a folder in that folder alone', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'metro-export-cache-'));
+    try {
+      const { cacheStores = [] } = configWithCache(folder);
+      expect(cacheStores).toHaveLength(1);
+      const [store] = cacheStores as {
+        set(key: Buffer, value: unknown): Promise<void>;
+        get(key: Buffer): Promise<unknown>;
+      }[];
+      const key = Buffer.from('a1b2c3', 'hex');
+      await store.set(key, { inlined: 'http://127.0.0.1:1/' });
+      expect(readdirSync(folder)).toEqual(['a1']);
+      expect(await store.get(key)).toEqual({ inlined: 'http://127.0.0.1:1/' });
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it("leaves Metro's own cache to an export that names no folder", () => {
+    expect(configWithCache(undefined).cacheStores).toBeUndefined();
   });
 });

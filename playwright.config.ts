@@ -5,9 +5,12 @@ import { chromiumPath } from './e2e/support/chromium';
 export default defineConfig({
   testDir: './e2e',
   globalSetup: './e2e/support/globalSetup.ts',
-  // One mock backend holds the state for every test, so tests run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a mock backend of its own (e2e/support/fixtures.ts), so workers run side
+  // by side: half the machine's cores leaves room for the browsers they drive. E2E_WORKERS
+  // sets another number (a machine shared with other runs).
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
+  // Every test starts on a freshly seeded mock, so the tests of one file need no order either.
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // A retry shows whether a failure repeats; a test that passes only on its retry still fails

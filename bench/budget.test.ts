@@ -1,12 +1,16 @@
 import { readdirSync, readFileSync, type Dirent } from 'node:fs';
 import path from 'node:path';
 
+import { MOCK_BUILD_ONLY_PAGE } from '../src/app/bench/mockBuildOnly';
+
 import {
   budgetFaults,
   ENTRY_BUDGET_BYTES,
+  mockPageFaults,
   packageOf,
+  PROBE_FILE,
+  probeTextIn,
   treeShakingFaults,
-  UNUSED_EXPORT_PROBE_TEXT,
   wholeLibraryFaults,
   type ChunkReport,
 } from './budget';
@@ -98,13 +102,15 @@ describe('wholeLibraryFaults', () => {
   });
 });
 
+const script = (name: string, code: string, sourcesContent: (string | null)[] = []) => ({
+  name,
+  code,
+  sourcesContent,
+});
+
 describe('treeShakingFaults', () => {
-  const mainSource = `export const UNUSED_EXPORT_PROBE = '${UNUSED_EXPORT_PROBE_TEXT}';\n`;
-  const script = (name: string, code: string, sourcesContent: (string | null)[] = []) => ({
-    name,
-    code,
-    sourcesContent,
-  });
+  const probe = 'a probe text';
+  const mainSource = `export const UNUSED_EXPORT_PROBE = '${probe}';\n`;
 
   it.each([
     [
@@ -115,7 +121,7 @@ describe('treeShakingFaults', () => {
     [
       'an export made without tree shaking: the probe kept in the script',
       [
-        script('index', `e.UNUSED_EXPORT_PROBE='${UNUSED_EXPORT_PROBE_TEXT}';`, [mainSource]),
+        script('index', `e.UNUSED_EXPORT_PROBE='${probe}';`, [mainSource]),
         script('signedIn', 'var b=2;'),
       ],
       [
@@ -130,19 +136,57 @@ describe('treeShakingFaults', () => {
       ],
     ],
   ])('%s', (_case, scripts, faults) => {
-    expect(treeShakingFaults(scripts)).toEqual(faults);
+    expect(treeShakingFaults(scripts, probe)).toEqual(faults);
   });
 
-  it('finds the probe in the app, exported with that text and imported by no file', () => {
-    const root = path.resolve(__dirname, '..');
-    const mainText = readFileSync(path.join(root, 'src/app/main.tsx'), 'utf8');
-    expect(mainText.replace(/\s+/g, ' ')).toContain(
-      `export const UNUSED_EXPORT_PROBE = '${UNUSED_EXPORT_PROBE_TEXT}';`,
+  it.each([
+    ['on one line', `export const UNUSED_EXPORT_PROBE = 'kept text';`, 'kept text'],
+    ['broken by the formatter', `export const UNUSED_EXPORT_PROBE =\n  'kept text';`, 'kept text'],
+  ])('reads the probe text declared %s', (_case, source, text) => {
+    expect(probeTextIn(`const a = 1;\n${source}\n`)).toBe(text);
+  });
+
+  it('refuses a file without the probe instead of checking for no text', () => {
+    expect(() => probeTextIn('export const OTHER = 1;')).toThrow(
+      'src/app/main.tsx declares no UNUSED_EXPORT_PROBE text',
     );
-    const main = path.join(root, 'src/app/main.tsx');
-    const users = sourceTexts(path.join(root, 'src'))
-      .filter(([file, text]) => file !== main && text.includes('UNUSED_EXPORT_PROBE'))
+  });
+
+  it('finds the probe in the app, with a text of its own, and imported by no file', () => {
+    const root = path.resolve(__dirname, '..');
+    const main = path.join(root, PROBE_FILE);
+    const text = probeTextIn(readFileSync(main, 'utf8'));
+    const sources = sourceTexts(path.join(root, 'src'));
+    const holding = sources.filter(([, source]) => source.includes(text)).map(([file]) => file);
+    expect(holding).toEqual([main]);
+    const users = sources
+      .filter(([file, source]) => file !== main && source.includes('UNUSED_EXPORT_PROBE'))
       .map(([file]) => path.relative(root, file));
     expect(users).toEqual([]);
+  });
+});
+
+describe('mockPageFaults', () => {
+  it('names each script that holds a page of the mock build only', () => {
+    const scripts = [
+      script('index', 'var a="main-page";'),
+      script('BenchListPage', `e.createElement(View,{testID:"${MOCK_BUILD_ONLY_PAGE}"})`),
+      script('__common', 'var b=2;'),
+    ];
+    expect(mockPageFaults(scripts)).toEqual([
+      'the script BenchListPage holds a page of the mock build only',
+    ]);
+  });
+
+  it('finds the mark on every page of the mock build only', () => {
+    const root = path.resolve(__dirname, '..');
+    const pages = sourceTexts(path.join(root, 'src/app/bench')).filter(([file]) =>
+      file.endsWith('Page.tsx'),
+    );
+    expect(pages.length).toBeGreaterThan(0);
+    const unmarked = pages
+      .filter(([, source]) => !source.includes('testID={MOCK_BUILD_ONLY_PAGE}'))
+      .map(([file]) => path.relative(root, file));
+    expect(unmarked).toEqual([]);
   });
 });

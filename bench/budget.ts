@@ -1,3 +1,5 @@
+import { MOCK_BUILD_ONLY_PAGE } from '../src/app/bench/mockBuildOnly';
+
 /** One script of the web export: its name, its gzipped size and the source files it holds. */
 export interface ChunkReport {
   name: string;
@@ -62,14 +64,20 @@ export function wholeLibraryFaults(scripts: readonly ChunkReport[]): string[] {
   );
 }
 
+/** The file that declares `UNUSED_EXPORT_PROBE`, an export that no file imports. */
+export const PROBE_FILE = 'src/app/main.tsx';
+
 /**
- * The text of `UNUSED_EXPORT_PROBE` (src/app/main.tsx), an export that no file imports. Tree
- * shaking leaves it out of every script; found in one, it says the export was made without
- * (Expo renamed or dropped the flags `scripts/exportWeb.ts` sets), and the sizes are not those
- * of the build the demo serves.
+ * The probe's text, read from its declaration in `PROBE_FILE`, where alone it is written. Tree
+ * shaking leaves the probe out of every script; found in one, it says the export was made
+ * without (Expo renamed or dropped the flags `scripts/exportWeb.ts` sets), and the sizes are
+ * not those of the build the demo serves.
  */
-export const UNUSED_EXPORT_PROBE_TEXT =
-  'an export no file imports, kept by a build without tree shaking';
+export function probeTextIn(source: string): string {
+  const declared = /export const UNUSED_EXPORT_PROBE\s*=\s*'([^']+)';/.exec(source);
+  if (!declared) throw new Error(`${PROBE_FILE} declares no UNUSED_EXPORT_PROBE text`);
+  return declared[1];
+}
 
 /** One script of the export: its code and the sources its map says it was built from. */
 export interface ScriptSource {
@@ -79,19 +87,29 @@ export interface ScriptSource {
 }
 
 /** Why the export does not prove it was tree-shaken, as one line each; empty when it does. */
-export function treeShakingFaults(scripts: readonly ScriptSource[]): string[] {
+export function treeShakingFaults(scripts: readonly ScriptSource[], probeText: string): string[] {
   const built = scripts.some((script) =>
-    script.sourcesContent.some((source) => source?.includes(UNUSED_EXPORT_PROBE_TEXT)),
+    script.sourcesContent.some((source) => source?.includes(probeText)),
   );
   if (!built) {
     return [
-      'no script was built from UNUSED_EXPORT_PROBE (src/app/main.tsx), so tree shaking cannot be told',
+      `no script was built from UNUSED_EXPORT_PROBE (${PROBE_FILE}), so tree shaking cannot be told`,
     ];
   }
   return scripts
-    .filter((script) => script.code.includes(UNUSED_EXPORT_PROBE_TEXT))
+    .filter((script) => script.code.includes(probeText))
     .map(
       (script) =>
         `the script ${script.name} holds UNUSED_EXPORT_PROBE, which no file imports: the export was not tree-shaken`,
     );
+}
+
+/**
+ * Every script of a prod export that holds a page of the mock build only (the benchmarks' and
+ * the browser tests' pages), found by the test id each of them carries, as one line each.
+ */
+export function mockPageFaults(scripts: readonly Pick<ScriptSource, 'name' | 'code'>[]): string[] {
+  return scripts
+    .filter((script) => script.code.includes(MOCK_BUILD_ONLY_PAGE))
+    .map((script) => `the script ${script.name} holds a page of the mock build only`);
 }

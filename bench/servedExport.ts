@@ -7,7 +7,9 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium';
 import { freePort } from '../mock-backend/freePort';
 import { buildServer } from '../mock-backend/server';
-import { exportWeb } from './webExport';
+import { exportWeb } from '../scripts/exportWeb';
+
+import { MEASURED_EXPORT } from './webExport';
 
 /**
  * Exports the web build for the mock backend, serves it with the mock from one loopback
@@ -35,7 +37,11 @@ async function run(
   const baseUrl = `http://127.0.0.1:${port}/`;
   const distDir = process.env.BENCH_DIST_DIR ?? mkdtempSync(path.join(tmpdir(), tmpPrefix));
   if (!process.env.BENCH_DIST_DIR) {
-    exportWeb(distDir, { EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: 'mock' });
+    exportWeb(
+      distDir,
+      { EXPO_PUBLIC_API_BASE_URL: baseUrl, EXPO_PUBLIC_APP_ENV: 'mock' },
+      MEASURED_EXPORT,
+    );
   }
   const server = await buildServer({ webRoot: distDir });
   await server.app.listen({ port, host: '127.0.0.1' });

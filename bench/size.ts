@@ -1,11 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { exportWeb } from '../scripts/exportWeb';
+
 import {
   chunkReport,
   entryScriptPaths,
-  exportWeb,
   hermesBytes,
+  MEASURED_EXPORT,
+  PROD_EXPORT_ENV,
   ROOT,
   webScripts,
 } from './webExport';
@@ -17,7 +20,7 @@ import {
  * source maps.
  */
 const webDir = process.env.BENCH_DIST_DIR ?? path.join(ROOT, 'dist-bench');
-if (!process.env.BENCH_DIST_DIR) exportWeb(webDir);
+if (!process.env.BENCH_DIST_DIR) exportWeb(webDir, PROD_EXPORT_ENV, MEASURED_EXPORT);
 const androidDir = path.join(ROOT, 'dist-bench-android');
 execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', androidDir, '--clear'], {
   cwd: ROOT,

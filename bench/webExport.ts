@@ -2,8 +2,6 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb as exportBuild } from '../scripts/exportWeb';
-
 import type { ChunkReport, ScriptSource } from './budget';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -14,17 +12,16 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Exports the web build with its source maps into `outDir`, as the browser tests' build is made. */
-export function exportWeb(outDir: string, env: Record<string, string> = {}): void {
-  exportBuild(
-    outDir,
-    {
-      EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4439/',
-      ...env,
-    },
-    { sourceMaps: true, quiet: true },
-  );
-}
+/**
+ * How the benchmarks export the web build (with `scripts/exportWeb.ts`, as the browser tests'
+ * build is made): with source maps, to read which files each script holds, and quietly.
+ */
+export const MEASURED_EXPORT = { sourceMaps: true, quiet: true } as const;
+
+/** The prod build's backend address in a measured export; nothing is sent to it. */
+export const PROD_EXPORT_ENV: Record<string, string> = {
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:4439/',
+};
 
 function filesUnder(dir: string, suffix: string): string[] {
   if (!existsSync(dir)) return [];

@@ -3,6 +3,7 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import type { LoggedRequest, QueuedAnswer } from '../../mock-backend/control';
 
 import { typeInto } from './typing';
+import { startWorkerBackend, type WorkerBackend } from './workerBackend';
 
 export type { LoggedRequest, QueuedAnswer };
 
@@ -51,14 +52,29 @@ export class MockBackend {
   }
 }
 
-export const test = base.extend<{ mock: MockBackend; consoleErrors: string[] }>({
-  baseURL: async ({}, use) => {
-    await use(process.env.E2E_BASE_URL);
+export const test = base.extend<
+  { mock: MockBackend; consoleErrors: string[] },
+  { workerBackend: WorkerBackend }
+>({
+  // Each worker has a mock backend of its own, serving the run's export: its address and control
+  // token are the worker's E2E_BASE_URL and E2E_MOCK_CONTROL_TOKEN, which specs may read.
+  workerBackend: [
+    async ({}, use) => {
+      const backend = await startWorkerBackend(process.env.E2E_DIST_DIR!);
+      process.env.E2E_BASE_URL = backend.baseUrl;
+      process.env.E2E_MOCK_CONTROL_TOKEN = backend.controlToken;
+      await use(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerBackend }, use) => {
+    await use(workerBackend.baseUrl);
   },
   // Every test starts on a freshly seeded mock, whether or not it drives the mock itself.
   mock: [
-    async ({ request }, use) => {
-      const mock = new MockBackend(request, process.env.E2E_BASE_URL!);
+    async ({ request, workerBackend }, use) => {
+      const mock = new MockBackend(request, workerBackend.baseUrl, workerBackend.controlToken);
       await mock.reset();
       await use(mock);
     },

@@ -26,7 +26,8 @@ export const APP_TITLE = '\u064EZavoCustomer';
 
 /**
  * Imported by no file, on purpose: the web export's tree shaking leaves it out, and the size
- * check (bench/checkBudget.ts) finds its text in a script only when the export was not shaken.
+ * check (bench/checkBudget.ts) reads its text here and finds it in a script only when the
+ * export was not shaken.
  */
 export const UNUSED_EXPORT_PROBE =
   'an export no file imports, kept by a build without tree shaking';

@@ -9,6 +9,8 @@ import { PagedList } from '@/core/ui/PagedList';
 import { SmallText } from '@/core/ui/text/SmallText';
 import { AppColors } from '@/theme/palette';
 
+import { MOCK_BUILD_ONLY_PAGE } from './mockBuildOnly';
+
 interface BenchRow {
   id: number;
   title: string;
@@ -53,7 +55,7 @@ const Row = memo(function Row({ row }: { row: BenchRow }) {
 export function BenchListPage() {
   const [list] = useState(() => new BenchList(appConfig().apiBaseUrl));
   return (
-    <View style={styles.page}>
+    <View testID={MOCK_BUILD_ONLY_PAGE} style={styles.page}>
       <PagedList
         bloc={list}
         testID="bench-list"

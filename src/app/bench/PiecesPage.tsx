@@ -9,6 +9,8 @@ import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { SmallText } from '@/core/ui/text/SmallText';
 import { AppColors } from '@/theme/palette';
 
+import { MOCK_BUILD_ONLY_PAGE } from './mockBuildOnly';
+
 /** A body holding what a message from outside must never be able to do. */
 const HOSTILE_BODY = [
   '<p>متن <b>پیام</b></p>',
@@ -36,7 +38,7 @@ export function PiecesPage() {
   const [marker, setMarker] = useState('');
   const [searched, setSearched] = useState<string[]>([]);
   return (
-    <View style={styles.page}>
+    <View testID={MOCK_BUILD_ONLY_PAGE} style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
         <PersianSearchBox
           testID="pieces-search"

@@ -67,14 +67,14 @@ export interface BaseScaffoldProps {
 }
 
 /**
- * A forced update holding the signed-in page around a frame: `prompt` is what its cover shows,
- * and a frame that draws the cover over its own body `claim`s the hold, so that the page's
- * surroundings (its app bar, the main page's tab bar) stay out of it.
+ * A forced update holding the signed-in page around a frame: `prompt` is what its cover shows.
+ * Each frame that draws the cover over its own body is counted, and while one is, the page's
+ * surroundings (its app bar, the main page's tab bar) stay out of the cover.
  */
 export interface UpdateHold {
   prompt: ReactNode;
-  /** Marks the hold as drawn here; the returned function gives it back. */
-  claim(): () => void;
+  /** Counts one more frame drawing the cover over its own body; the returned function uncounts it. */
+  countCoveringFrame(): () => void;
 }
 
 /** Set by the signed-in pages' frame while an update is forced; absent everywhere else. */
@@ -201,8 +201,8 @@ export function BaseScaffold({
   // cover hides the page completely, and on a signed-in page it is always there.
   const forcedUpdate = useObservable(updateNotice.versionValue) === FORCED_UPDATE_NOTICE;
   const hold = useContext(UpdateHoldContext);
-  // Claimed before the first paint, so the frame's own cover never flashes over the app bar.
-  useLayoutEffect(() => hold?.claim(), [hold]);
+  // Counted before the first paint, so the frame's own cover never flashes over the app bar.
+  useLayoutEffect(() => hold?.countCoveringFrame(), [hold]);
   const covered = isLoading || hold != null;
   const theme = useAppTheme();
   const keyboardHeight = useKeyboardHeight();

@@ -144,7 +144,9 @@ export function DropdownWithSearch({
             ) : null}
             <FlatList
               data={listed}
-              keyExtractor={(choice) => choice.value}
+              // The backend may list one name twice (two provinces of one name): each row
+              // keeps a key of its own.
+              keyExtractor={(choice, index) => `${index}-${choice.value}`}
               keyboardShouldPersistTaps="handled"
               renderItem={({ item: choice }) => (
                 <Pressable

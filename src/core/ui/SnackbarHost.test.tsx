@@ -138,10 +138,13 @@ describe('a bar belongs to the page that showed it', () => {
 
   it('stays on a page opened in its own place whose tabs draw after the bar was shown', () => {
     const Tabs = createNativeStackNavigator();
+    function HomeStandIn() {
+      return <Text>خانه</Text>;
+    }
     function MainStandIn() {
       return (
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="HomeTab" component={() => <Text>خانه</Text>} />
+          <Tabs.Screen name="HomeTab" component={HomeStandIn} />
         </Tabs.Navigator>
       );
     }

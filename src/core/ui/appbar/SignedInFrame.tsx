@@ -20,7 +20,7 @@ export function SignedInFrame({ children }: { children: ReactNode }) {
   const versionMessage = useObservable(updateNotice.versionMessage);
   const theme = useAppTheme();
   const forced = versionValue === FORCED_UPDATE_NOTICE;
-  const [claims, setClaims] = useState(0);
+  const [coveringFrames, setCoveringFrames] = useState(0);
   const hold = useMemo<UpdateHold | null>(
     () =>
       forced
@@ -32,15 +32,15 @@ export function SignedInFrame({ children }: { children: ReactNode }) {
                 onUpdate={() => void openUpdateAddress()}
               />
             ),
-            claim: () => {
-              setClaims((n) => n + 1);
-              return () => setClaims((n) => n - 1);
+            countCoveringFrame: () => {
+              setCoveringFrames((n) => n + 1);
+              return () => setCoveringFrames((n) => n - 1);
             },
           }
         : null,
     [forced, versionMessage],
   );
-  const coversWhole = hold != null && claims === 0;
+  const coversWhole = hold != null && coveringFrames === 0;
   return (
     <UpdateHoldContext.Provider value={hold}>
       <View style={styles.page}>

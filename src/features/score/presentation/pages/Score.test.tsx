@@ -48,12 +48,13 @@ function ShowsArgs() {
   return <Text testID="opened-detail">{String(id)}</Text>;
 }
 
+/** The history answers one page after another; the last one answers every later ask. */
 async function renderScore(
   summary: Result<GetInfoScoreEntities, Failure>,
-  history: ReturnType<typeof page>,
+  ...history: ReturnType<typeof page>[]
 ) {
   const summaryCase = fakeUseCase(summary);
-  const historyCase = fakeUseCase<ScoreHistoryEntities, ScoreHistoryParams>(history);
+  const historyCase = fakeUseCase<ScoreHistoryEntities, ScoreHistoryParams>(...history);
   renderScreen(
     // As the app shows it: inside the signed-in pages' frame.
     <SignedInFrame>
@@ -151,10 +152,16 @@ describe('Score', () => {
   });
 
   it('each further page also asks for the summary again', async () => {
-    const full = Array.from({ length: 10 }, () => earned);
+    // Two pages of entries of their own: a list shows each entry once, by its id.
+    const entries = (first: number) =>
+      Array.from(
+        { length: 10 },
+        (_, i) => new ItemsScoreHistoryEntities({ ...earned, id: first + i }),
+      );
     const { summaryCase, historyCase } = await renderScore(
       ok(new GetInfoScoreEntities()),
-      page(...full),
+      page(...entries(1)),
+      page(...entries(11)),
     );
     expect(summaryCase.call).toHaveBeenCalledTimes(1);
     scrollToListEnd(screen.getByTestId('score-history'));

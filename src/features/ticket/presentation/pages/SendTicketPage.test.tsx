@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
+import { Text } from 'react-native';
 
 import { getIt } from '@/core/di/getIt';
 import { PickedFile } from '@/core/platform/PickImageFile';
@@ -27,8 +28,11 @@ afterEach(() => getIt.reset());
 
 const picture = (name: string, size = 1000) => new PickedFile(`file:///cache/${name}`, name, size);
 
+/** Where a sent ticket leads when the page was opened first. */
+const TicketListStandIn = () => <Text>فهرست تیکت‌ها</Text>;
+
 async function fill(title = 'عنوان تیکت') {
-  renderScreen(<SendTicketPage />);
+  renderScreen(<SendTicketPage />, { routes: { TicketRoute: TicketListStandIn } });
   await act(async () => {});
   fireEvent.changeText(screen.getByTestId('ticket-title-field'), title);
   fireEvent.changeText(screen.getByTestId('ticket-description-field'), 'متن تیکت');
