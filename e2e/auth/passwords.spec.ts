@@ -5,6 +5,7 @@ import {
   expect,
   expectInert,
   expectRequests,
+  type MockBackend,
   test,
   typeInto,
 } from '../support/fixtures';
@@ -28,6 +29,30 @@ async function tokenOf(
       appVersion: '1.0',
     },
   });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+/**
+ * A member's code, confirmed with the mock moments before as the code page confirms it: the
+ * sign-in by the code (the first-login road, which leaves its token) or the code check alone
+ * (the forgotten-password road). The mock takes a new password only then; the request log is
+ * emptied afterwards.
+ */
+async function codeConfirmed(
+  request: APIRequestContext,
+  mock: MockBackend,
+  road: 'sign-in' | 'check',
+  phoneNumber: string,
+): Promise<string> {
+  const answer =
+    road === 'sign-in'
+      ? await request.post(`${process.env.E2E_BASE_URL}api/v1/Auth/SignIn`, {
+          data: { phoneNumber, otp: '12345', appVersion: '1.0' },
+        })
+      : await request.post(`${process.env.E2E_BASE_URL}api/v1/Auth/CheckVerificationCode`, {
+          data: { phoneNumber, verifyCode: '12345', type: 2 },
+        });
+  await mock.clearRequests();
   return ((await answer.json()) as { data: { token: string } }).data.token;
 }
 
@@ -57,11 +82,8 @@ const pageSignIn = (phoneNumber: string, password: string) => ({
 
 test.describe('first-login password', () => {
   test.beforeEach(async ({ page, request, mock }) => {
-    // Signed in moments before, as the code page leaves the member: the mock sets passwords
-    // for signed-in members only.
-    const token = await tokenOf(request, '09120000003', 'abc123');
-    // The token outlives a reset; the tests read a log without that sign-in.
-    await mock.reset();
+    // Signed in by the code moments before, as the code page leaves the member.
+    const token = await codeConfirmed(request, mock, 'sign-in', '09120000003');
     await seedStores(page, {
       prefs: { 'api-code-key': '1003' },
       secure: {
@@ -196,9 +218,8 @@ test('forgotten password: the success page opens the sign-in page 5 s later', as
   mock,
 }) => {
   await page.clock.install();
-  const token = await tokenOf(request, '09120000001', 'abc123');
-  await mock.reset();
-  await seedStores(page, { prefs: { 'api-code-key': '1001' }, secure: { 'api-token-key': token } });
+  await codeConfirmed(request, mock, 'check', '09120000001');
+  await seedStores(page, { prefs: { 'api-code-key': '1001' } });
   await page.goto('/set_password_forgot');
   await expect(page.getByText('فراموشی رمز عبور')).toBeVisible();
 
