@@ -1,6 +1,14 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, members, signedInAs, test } from '../support/fixtures';
+import {
+  expect,
+  framesDrawn,
+  members,
+  signedInAs,
+  test,
+  type MockBackend,
+} from '../support/fixtures';
+import { HISTORY, SUMMARY } from '../points/support';
 import { pullToRefresh } from './support';
 
 /** What member A's slow lookup answers: A's store, number and level. */
@@ -106,4 +114,59 @@ test('after an expired sign-in, an answer member A was waiting for shows nothing
   await signInAsBAndSeeOnlyB(page, lookupOfA);
   // The sign-in replaced the whole stack: A's main page is not left under B's.
   await expect(page.getByTestId('main-page')).toHaveCount(1);
+});
+
+const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
+
+/**
+ * Member A on the points tab: the summary answers 401 while the history is still on its way.
+ * A follows the sign-in prompt's link; settles with the history request's end (cancelled).
+ */
+async function expireOnPointsTab(page: Page, mock: MockBackend): Promise<void> {
+  await signedInAs(page, members.password);
+  await mock.answer(
+    { method: 'GET', path: SUMMARY, status: 401, json: {} },
+    { method: 'POST', path: HISTORY, status: 500, json: {}, delayMs: 10_000 },
+  );
+  const slowHistory = page.waitForRequest((r) => r.url().includes(HISTORY));
+  await page.getByRole('tab', { name: 'امتیاز' }).click();
+  const historyEnded = ended(page, await slowHistory);
+
+  await expect(page.getByTestId('snackbar-message')).toHaveText('لطفا دوباره وارد شوید');
+  await page.getByTestId('snackbar-action').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await historyEnded;
+  await framesDrawn(page);
+}
+
+test.describe("the sign-in prompt's link ends the session as a sign-out does", () => {
+  test('the cancelled history shows no failure, and the sign-in page stands alone', async ({
+    page,
+    mock,
+  }) => {
+    await expireOnPointsTab(page, mock);
+
+    await expect(page.getByText(GENERIC)).toHaveCount(0);
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    // The sign-in page replaced the whole stack: nothing of A's pages is left under it.
+    await expect(page.getByTestId('login-page')).toHaveCount(1);
+    await expect(page.getByTestId('main-page')).toHaveCount(0);
+
+    await mock.clearRequests();
+    await signInAsBAndSeeOnlyB(page, Promise.resolve());
+    const [signIn] = await mock.requests('Auth/SignIn');
+    expect(signIn.body).toMatchObject({ phoneNumber: members.otp.phone });
+    expect(signIn.headers.authorization).toBeUndefined();
+  });
+
+  test('a new start does not sign member A in again', async ({ page, mock }) => {
+    await expireOnPointsTab(page, mock);
+    await mock.clearRequests();
+
+    await page.goto('/');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await framesDrawn(page);
+    await expect(page.getByTestId('main-page')).toHaveCount(0);
+    expect(await mock.requests('Auth/SignIn')).toEqual([]);
+  });
 });

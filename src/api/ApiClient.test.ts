@@ -90,11 +90,10 @@ describe('sign-in and registration operations send exactly', () => {
     [
       'resetPassword',
       async () => {
-        // The mock takes a new password only from the member themself.
-        const signedIn = await api.signIn(
-          new LoginRequest({ phoneNumber: '09120000003', password: 'abc123' }),
+        // The mock takes a new password only from a member who has just confirmed a code.
+        await api.confirmOTPCode(
+          new ConfirmOtpCodeRequest({ phoneNumber: '09120000003', verifyCode: '12345', type: 2 }),
         );
-        token = signedIn.data.data?.token;
         return api.resetPassword(new ResetPassRequest({ userId: '1003', password: 'new123' }));
       },
       ['PUT', 'Auth/ResetPassword', '', '{"userId":"1003","password":"new123"}'],

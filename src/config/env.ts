@@ -26,6 +26,19 @@ export interface AppConfig {
 /** The machine itself: a local run may reach its backend without TLS. */
 const LOOPBACK_HTTP = /^http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?(?:\/|$)/i;
 
+/**
+ * An absolute https address that names its host plainly: scheme, a host of letters, digits,
+ * dots and hyphens (or a bracketed IPv6 address), an optional port, then the path. No user
+ * part ("https://a@club.example/" may be read as another host), no relative or other scheme.
+ */
+const PLAIN_HTTPS =
+  /^https:\/\/(?:[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?|\[[0-9a-f:.]+\])(?::\d{1,5})?(?:\/|$)/i;
+
+/** What a released build may talk to: its password and tokens never travel in the clear. */
+function releasedBuildMayUse(base: string): boolean {
+  return PLAIN_HTTPS.test(base) || LOOPBACK_HTTP.test(base);
+}
+
 export function readConfig(source: Record<string, string | undefined>): AppConfig {
   const base = source.EXPO_PUBLIC_API_BASE_URL?.trim();
   if (!base) {
@@ -34,11 +47,9 @@ export function readConfig(source: Record<string, string | undefined>): AppConfi
     );
   }
   const environment = readEnvironment(source.EXPO_PUBLIC_APP_ENV);
-  // The member's password and tokens travel to this address: a released build never sends
-  // them in the clear.
-  if (environment === 'prod' && /^http:/i.test(base) && !LOOPBACK_HTTP.test(base)) {
+  if (environment === 'prod' && !releasedBuildMayUse(base)) {
     throw new Error(
-      'EXPO_PUBLIC_API_BASE_URL is not https: a prod build needs the club backend root address over https, e.g. https://club.example.com:4439/',
+      'EXPO_PUBLIC_API_BASE_URL is not https: a prod build needs the club backend root address as an absolute https address without a user name or password, e.g. https://club.example.com:4439/',
     );
   }
   return {
@@ -60,7 +71,7 @@ let cached: AppConfig | undefined;
 
 /**
  * The configuration of this build; throws with a clear message when the base address is
- * missing, or, in a prod build, not https.
+ * missing, or, in a prod build, not an absolute https address without user information.
  */
 export function appConfig(): AppConfig {
   cached ??= readConfig({

@@ -12,7 +12,10 @@ import type { ResetPassRequest } from './models/ResetPassRequest';
 
 const registerResponse = answer.model(RegisterResponse.fromJson);
 
-/** Sign-in, one-time codes, passwords and registration. */
+/**
+ * Sign-in, one-time codes, passwords and registration. The operations marked `signIn` prove
+ * who the member is by themselves and are sent without a stored token.
+ */
 export const authApi = (rest: RestClient) => ({
   signIn: (request: LoginRequest): Promise<HttpResponse<RegisterResponse>> =>
     rest.send({
@@ -20,6 +23,7 @@ export const authApi = (rest: RestClient) => ({
       path: 'Auth/SignIn',
       body: { kind: 'json', value: request.toJson() },
       answer: registerResponse,
+      signIn: true,
     }),
 
   checkuserExist: (request: CheckuserExistRequest): Promise<HttpResponse<RegisterResponse>> =>
@@ -28,6 +32,7 @@ export const authApi = (rest: RestClient) => ({
       path: 'Auth/CheckUserExist',
       body: { kind: 'json', value: request.toJson() },
       answer: registerResponse,
+      signIn: true,
     }),
 
   confirmOTPCode: (request: ConfirmOtpCodeRequest): Promise<HttpResponse<RegisterResponse>> =>
@@ -36,6 +41,7 @@ export const authApi = (rest: RestClient) => ({
       path: 'Auth/CheckVerificationCode',
       body: { kind: 'json', value: request.toJson() },
       answer: registerResponse,
+      signIn: true,
     }),
 
   resendOTPCode: (
@@ -58,6 +64,7 @@ export const authApi = (rest: RestClient) => ({
       path: 'Auth/ResetPassword',
       body: { kind: 'json', value: request.toJson() },
       answer: registerResponse,
+      signIn: true,
     }),
 
   changePassword: (request: ChangePasswordRequest): Promise<HttpResponse<ChangePasswordResponse>> =>

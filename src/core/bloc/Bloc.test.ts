@@ -99,10 +99,12 @@ describe('Bloc', () => {
     expect(bloc.state).toStrictEqual(new Loading());
   });
 
-  it.each<[string, Result<string, Failure>]>([
-    ['an answer', ok('member A')],
-    ['a failure', err(new InternetFailure())],
-  ])('drops %s to a request sent before a sign-out', async (_name, result) => {
+  it.each<[string, (answer: ReturnType<typeof deferred<Result<string, Failure>>>) => void]>([
+    ['an answer', (answer) => answer.resolve(ok('member A'))],
+    ['a failure', (answer) => answer.resolve(err(new InternetFailure()))],
+    // A request cancelled with the session rejects (or fails) once the session has ended.
+    ['an error', (answer) => answer.reject(new Error('canceled'))],
+  ])('drops %s to a request sent before a sign-out', async (_name, settleBefore) => {
     const bloc = new FixtureBloc();
     const states = blocHarness(bloc, { withCurrent: true }).states;
     const before = deferred<Result<string, Failure>>();
@@ -110,11 +112,30 @@ describe('Bloc', () => {
     endSession();
     bloc.add(new Fetch(Promise.resolve(ok('member B'))));
     await flush();
-    before.resolve(result);
+    settleBefore(before);
     await flush();
 
     expect(states).toStrictEqual([new Idle(), new Loading(), new Loaded('member B')]);
   });
+
+  it.each<[string, (answer: ReturnType<typeof deferred<string>>) => void]>([
+    ['its answer', (answer) => answer.resolve('member A')],
+    ['its error', (answer) => answer.reject(new Error('canceled'))],
+  ])(
+    'drops what a handler of its own emits after the session it began in ended: %s',
+    async (_name, settleBefore) => {
+      const bloc = new FixtureBloc();
+      const states = blocHarness(bloc, { withCurrent: true }).states;
+      const before = deferred<string>();
+      bloc.add(new Load(before.promise));
+      endSession();
+      settleBefore(before);
+      await flush();
+      bloc.add(new Rename('B'));
+
+      expect(states).toStrictEqual([new Idle(), new Loading(), new Named({ first: 'B' })]);
+    },
+  );
 
   it('refuses an event without a handler', () => {
     class Stranger {}

@@ -24,7 +24,9 @@ export function statesEqual(a: unknown, b: unknown): boolean {
  * Events in, states out. Each event class has one handler; handlers run as their events
  * arrive, concurrently, and their states are applied in the order they are emitted.
  * A handler that throws or rejects ends in the feature's error state with the generic
- * text. After `close()` nothing is emitted: answers that arrive late are dropped.
+ * text. After `close()` nothing is emitted: answers that arrive late are dropped; so is
+ * whatever a handler emits once the session it started in has ended (a sign-out, the
+ * sign-in prompt's link, a new sign-in).
  *
  * `stream` replays the current state to each new subscriber.
  */
@@ -63,10 +65,20 @@ export abstract class Bloc<E extends object, S extends object> {
   add(event: E): void {
     if (this.closed) return;
     const handler = this.handlerOf(event);
-    const emit: Emitter<S> = (state) => this.emit(state);
+    // What an event started in a signed-in session that has since ended shows nothing: its
+    // requests were cancelled with the session, and their failures (or answers) are nobody's.
+    const session = currentSession();
+    const stillCurrent = () => session === currentSession();
+    const emit: Emitter<S> = (state) => {
+      if (stillCurrent()) this.emit(state);
+    };
     try {
       const running = handler(event, emit);
-      if (running instanceof Promise) running.catch(() => this.fail());
+      if (running instanceof Promise) {
+        running.catch(() => {
+          if (stillCurrent()) this.fail();
+        });
+      }
     } catch {
       this.fail();
     }

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 
 import { InternetFailure, UnknownFailure, type Failure } from '@/core/error/failures';
+import { endSession } from '@/core/session/sessionValues';
 import { blocHarness, settle } from '@/test/blocHarness';
 
 import {
@@ -356,6 +357,30 @@ describe('PagedListBloc', () => {
     await settle();
     expect(list.calls).toHaveLength(1);
   });
+
+  it.each([
+    ['first', 1],
+    ['next', 2],
+  ])(
+    'a %s page cancelled because the session ended is never shown as a failure',
+    async (_name, pageNumber) => {
+      const list = new RowsList('all');
+      list.add(new LoadFirstPage());
+      if (pageNumber === 2) {
+        list.calls[0].answer(pageOf(1, 3));
+        await settle();
+        list.add(new LoadNextPage());
+        jest.advanceTimersByTime(2000);
+        await settle();
+      }
+      const shown = list.state;
+      endSession();
+      list.calls[pageNumber - 1].answer(err(new UnknownFailure()));
+      await settle();
+      expect(list.state).toBe(shown);
+      expect(list.state.status).not.toBe('error');
+    },
+  );
 });
 
 describe('pageBySize', () => {

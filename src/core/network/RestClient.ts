@@ -53,6 +53,8 @@ export interface Operation<T> {
   headers?: Record<string, string | null | undefined>;
   body?: Body;
   answer: Answer<T>;
+  /** A request of the sign-in road: sent without the stored token. */
+  signIn?: boolean;
 }
 
 /** The text after the last "/" of a path (the whole path when it holds none). */
@@ -94,6 +96,7 @@ export class RestClient {
       method: operation.method,
       url: buildUrl(this.baseUrl, operation.path, query),
       headers,
+      signIn: operation.signIn === true,
     };
     const body = operation.body;
     if (body?.kind === 'json') {

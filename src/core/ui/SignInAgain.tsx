@@ -1,8 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { SESSION_EXPIRED_MESSAGE } from '@/core/error/failures';
-import { pushRoute } from '@/core/navigation/NavigationService';
-import { endSession } from '@/core/session/sessionValues';
+import { signOut } from '@/core/session/signOut';
 import { AppColors } from '@/theme/palette';
 
 import { SmallText } from './text/SmallText';
@@ -21,9 +20,11 @@ export function failureText(message: string): string {
 }
 
 /**
- * The link of the sign-in prompt: it opens the sign-in page over the current one. The expired
- * session ends first, as at a sign-out: what its pages still have under way is cancelled and
- * dropped, and the shared values start again, so nothing of this member reaches the next one.
+ * The link of the sign-in prompt: the expired sign-in ends as a sign-out does. The member's
+ * stored data (but fingerprint sign-in) and cached pictures go, what their pages still have
+ * under way is cancelled and dropped, the shared values start again, and the sign-in page
+ * replaces the whole stack, so nothing of this member reaches the next one, nor signs them in
+ * again at the next start.
  */
 export function SignInLink({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
@@ -33,8 +34,7 @@ export function SignInLink({ onPress, testID }: { onPress?: () => void; testID?:
       accessibilityLabel={SIGN_IN_LINK_TEXT}
       onPress={() => {
         onPress?.();
-        endSession();
-        pushRoute('LoginRoute');
+        void signOut();
       }}
     >
       <SmallText text={SIGN_IN_LINK_TEXT} color={AppColors.amber} />

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { goBack, pushRoute } from '@/core/navigation/NavigationService';
 import { count_Message, currentSession, sessionSignal } from '@/core/session/sessionValues';
 import { hideSnackBar, showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
+import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
 import { renderScreen } from '@/test/render';
 
 import { BaseScaffold } from './BaseScaffold';
@@ -29,25 +30,30 @@ describe('SnackbarHost', () => {
     jest.useRealTimers();
   });
 
-  it('turns "401" into the sign-in prompt whose link opens the sign-in page', () => {
-    mount();
-    act(() => showSnackBar('401', SnackBarPresets.error));
-    expect(screen.getByText('لطفا دوباره وارد شوید')).toBeTruthy();
-    expect(screen.queryByText('401')).toBeNull();
-    fireEvent.press(screen.getByText('صفحه ورود'));
-    expect(screen.getByText('صفحه ورود (آزمایشی)')).toBeTruthy();
-  });
-
-  it('ends the expired session before the sign-in page opens, as a sign-out does', () => {
+  it('turns "401" into the sign-in prompt, whose link signs out and leaves only the sign-in page', async () => {
+    const storage = new AuthScureStorageImpl();
+    await storage.saveToken('token-of-member-a');
+    await storage.saveRefreshToken('refresh-of-member-a');
     mount();
     count_Message.next(4);
     const session = currentSession();
     const underWay = sessionSignal();
     act(() => showSnackBar('401', SnackBarPresets.error));
+    expect(screen.getByText('لطفا دوباره وارد شوید')).toBeTruthy();
+    expect(screen.queryByText('401')).toBeNull();
+
     fireEvent.press(screen.getByText('صفحه ورود'));
+    await waitFor(() => expect(screen.getByText('صفحه ورود (آزمایشی)')).toBeTruthy());
+
+    // The page under it is gone: the sign-in page replaced the whole stack.
+    expect(screen.queryByText('صفحه جاری')).toBeNull();
     expect(underWay.aborted).toBe(true);
     expect(currentSession()).toBe(session + 1);
     expect(count_Message.getValue()).toBe(0);
+    expect([await storage.getToken(), await storage.getrefreshToken()]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it('gives "401" with an icon the prompt text but no link', () => {

@@ -2,6 +2,17 @@ import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'a
 
 import { Token } from '@/core/di/Token';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * A request of the sign-in road (signing in, the user check, the code's confirmation, a
+     * forgotten password's reset): it proves who the member is by itself, so it never carries
+     * a token stored by an earlier sign-in, another member's perhaps.
+     */
+    signIn?: boolean;
+  }
+}
+
 /** The shared HTTP client, as handed out by the service locator. */
 export type HttpClient = AxiosInstance;
 export const HttpClient = new Token<HttpClient>('HttpClient');

@@ -36,6 +36,18 @@ describe('token interceptor', () => {
     expect(await authorizationSent(outside)).toEqual([undefined]);
   });
 
+  it('never adds it to a request of the sign-in road', async () => {
+    const http = createHttpClient(new DioLoggerInterceptorImpl(), {
+      backendBaseUrl: backend.rootUrl,
+      tokenSource: tokens('member-token'),
+    });
+    await http
+      .post(`${backend.rootUrl}api/v1/sign-in`, '{}', { signIn: true })
+      .catch(() => undefined);
+    await http.get(`${backend.rootUrl}api/v1/after`).catch(() => undefined);
+    expect(await authorizationSent(backend)).toEqual([undefined, 'Bearer member-token']);
+  });
+
   it('reads the token afresh for every request', async () => {
     let stored = 'first';
     const http = createHttpClient(new DioLoggerInterceptorImpl(), {

@@ -26,7 +26,8 @@ function withinLimit<T>(read: Promise<T>, limitMs: number): Promise<T> {
 }
 
 /**
- * Adds the member's bearer token to requests for the club backend only. Those requests
+ * Adds the member's bearer token to requests for the club backend only, never to a request of
+ * the sign-in road (`signIn`), which goes without one as it stands. Those requests
  * pass one at a time, in the order they were started, and the token is read afresh for
  * each, so a token stored by a sign-in is used from the very next request on. Requests
  * for other origins never wait here, and a read that does not settle in time fails its
@@ -45,6 +46,7 @@ export class TokenInterceptor implements HttpInterceptor {
   }
 
   onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (config.signIn) return Promise.resolve(config);
     if (!sameOrigin(originOf(fullUrl(config)), this.backend)) return Promise.resolve(config);
     const passed = this.queue.then(() => this.addToken(config));
     // A failed read must not hold up the requests queued behind this one.

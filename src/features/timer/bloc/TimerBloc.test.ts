@@ -2,7 +2,7 @@ import { blocHarness } from '@/test/blocHarness';
 import { Ticker } from '../Ticker';
 import { TimerBloc } from './TimerBloc';
 import { TimerState } from './TimerState';
-import { Reset, Start } from './TimerEvent';
+import { Reset, Start, Stop } from './TimerEvent';
 
 const record = (bloc: TimerBloc) => blocHarness(bloc, { withCurrent: true }).states;
 
@@ -83,6 +83,18 @@ describe('TimerBloc', () => {
     jest.advanceTimersByTime(1000);
     // One tick a second: the first subscription no longer feeds the bloc.
     expect(states.map((s) => s.text)).toEqual(['02:00', '01:59']);
+    bloc.close();
+  });
+
+  it('Stop ends the countdown at once: 00:00, the time up, and no further tick', () => {
+    const bloc = new TimerBloc(new Ticker());
+    bloc.add(new Start());
+    jest.advanceTimersByTime(30_000);
+    bloc.add(new Stop());
+    expect(bloc.state).toEqual(new TimerState(0, false));
+    jest.advanceTimersByTime(200_000);
+    expect(bloc.state).toEqual(new TimerState(0, false));
+    expect(jest.getTimerCount()).toBe(0);
     bloc.close();
   });
 

@@ -3,7 +3,7 @@ import { concat, map, timer, type Subscription } from '@/core/bloc/rx';
 import { Bloc } from '@/core/bloc/Bloc';
 
 import { COUNTDOWN_SECONDS, type Ticker } from '../Ticker';
-import { Expired, OnTick, Reset, Start, type TimerEvent } from './TimerEvent';
+import { Expired, OnTick, Reset, Start, Stop, type TimerEvent } from './TimerEvent';
 import { TimerState } from './TimerState';
 
 /**
@@ -27,9 +27,12 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
       emit(new TimerState(event.duration < 1 ? 0 : event.duration));
     });
     this.on(Expired, (_event, emit) => emit(new TimerState(0, false)));
+    this.on(Stop, (_event, emit) => {
+      this.cancelTicks();
+      emit(new TimerState(0, false));
+    });
     this.on(Reset, () => {
-      this.subscription?.unsubscribe();
-      this.subscription = undefined;
+      this.cancelTicks();
       this.add(new Start());
     });
   }
@@ -40,8 +43,12 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
   }
 
   override close(): void {
+    this.cancelTicks();
+    super.close();
+  }
+
+  private cancelTicks(): void {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
-    super.close();
   }
 }

@@ -255,7 +255,16 @@ describe('OtpCodeBloc resending', () => {
     bloc.add(new ResendOTPCode(PHONE));
     await flush();
     expect(resend.call).toHaveBeenCalledWith(PHONE);
-    expect(states).toEqual([new InitialState(), new ResendOTPCodeLoading(), last]);
+    expect(states).toStrictEqual([new InitialState(), new ResendOTPCodeLoading(), last]);
+  });
+
+  it('a stored number that cannot be read is a failed resend too, with nothing sent', async () => {
+    const { bloc, resend, states } = setup();
+    jest.spyOn(secure, 'getPhoneNumber').mockRejectedValueOnce(new Error());
+    bloc.add(new ResendOTPCode());
+    await flush();
+    expect(resend.call).not.toHaveBeenCalled();
+    expect(states.at(-1)).toStrictEqual(new ResendOTPCodeError(GENERIC));
   });
 });
 

@@ -2,6 +2,7 @@ import { BehaviorSubject } from '@/core/bloc/rx';
 
 import { Bloc, type Emitter } from '@/core/bloc/Bloc';
 import { FormValue } from '@/core/bloc/FormValue';
+import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import { checkOTPCodeIsValid } from '@/core/ui/validations';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
@@ -131,18 +132,24 @@ export class OtpCodeBloc extends Bloc<OtpCodeEvent, OtpCodeState> {
   }
 
   /**
-   * Without a number given, the stored one (the number the first code went to). A store
-   * that cannot be read ends in the generic error, shown; the resend's own outcome is not.
+   * Without a number given, the stored one (the number the first code went to). Every way it
+   * fails (a store that cannot be read, an answer that does not parse) ends in
+   * `ResendOTPCodeError`, which the page tells apart from a failed confirmation: no new code
+   * was sent.
    */
   private async resend(phone: string | undefined, emit: Emitter<OtpCodeState>): Promise<void> {
     emit(new ResendOTPCodeLoading());
-    const number = phone ?? (await this.authScureStorage.getPhoneNumber()) ?? '';
-    await this.request(
-      emit,
-      undefined,
-      () => this.resendOTPCodeUsecase.call(number),
-      () => new ResendOTPCodeSuccess(),
-      (message) => new ResendOTPCodeError(message),
-    );
+    try {
+      const number = phone ?? (await this.authScureStorage.getPhoneNumber()) ?? '';
+      await this.request(
+        emit,
+        undefined,
+        () => this.resendOTPCodeUsecase.call(number),
+        () => new ResendOTPCodeSuccess(),
+        (message) => new ResendOTPCodeError(message),
+      );
+    } catch {
+      emit(new ResendOTPCodeError(UNKNOWN_FAILURE_MESSAGE));
+    }
   }
 }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { OtpCodeRouteArgs } from '@/core/navigation/routeArgs';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { getIt } from '@/core/di/getIt';
-import { ValidationFailure } from '@/core/error/failures';
+import { InternetFailure, UnknownFailure, ValidationFailure } from '@/core/error/failures';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
 import {
   AuthScureStorage,
@@ -158,22 +158,46 @@ describe('OtpCode page', () => {
     expect(clock()).toHaveTextContent('01:59');
   });
 
-  it('a failed read of the stored number shows the generic red snackbar and sends nothing', async () => {
-    await open();
-    await seconds(121);
-    jest.spyOn(secure, 'getPhoneNumber').mockRejectedValueOnce(new Error('store locked'));
-    fireEvent.press(resendLink());
-    await act(async () => {});
+  it.each([
+    ['answered 500', err(new UnknownFailure()), 1, 'در حال حاضر مشکلی پیش آمده است.'],
+    ['offline', err(new InternetFailure()), 1, 'به اینترنت متصل شوید!'],
+    ['refused', err(new ValidationFailure('کاربری یافت نشد')), 1, 'کاربری یافت نشد'],
+    ['with the stored number unreadable', 'unreadable', 0, 'در حال حاضر مشکلی پیش آمده است.'],
+  ] as const)(
+    'a resend %s: its message in the red snackbar, and the link stays alive for another try',
+    async (_case, answer, sent, message) => {
+      await open();
+      await type('12345');
+      await seconds(121);
+      if (answer === 'unreadable') {
+        jest.spyOn(secure, 'getPhoneNumber').mockRejectedValueOnce(new Error('store locked'));
+      } else {
+        resend.mockResolvedValueOnce(answer);
+      }
+      fireEvent.press(resendLink());
+      await act(async () => {});
 
-    expect(resend).not.toHaveBeenCalled();
-    expect(currentSnackBar()).toMatchObject({
-      message: 'در حال حاضر مشکلی پیش آمده است.',
-      textColor: '#C30000',
-      backgroundColor: '#FFF2F2',
-    });
-    // The countdown has started again all the same.
-    expect(clock()).toHaveTextContent('02:00');
-  });
+      expect(resend).toHaveBeenCalledTimes(sent);
+      expect(currentSnackBar()).toMatchObject({
+        message,
+        textColor: '#C30000',
+        backgroundColor: '#FFF2F2',
+      });
+      // No new code was sent: the old one stays expired and the countdown does not run.
+      expect(clock()).toHaveTextContent('00:00');
+      expect(resendLink()).toBeEnabled();
+      expect(next()).toBeDisabled();
+      await seconds(5);
+      expect(clock()).toHaveTextContent('00:00');
+
+      fireEvent.press(resendLink());
+      await act(async () => {});
+      expect(resend).toHaveBeenCalledTimes(sent + 1);
+      expect(clock()).toHaveTextContent('02:00');
+      expect(resendLink()).toBeDisabled();
+      expect(next()).toBeEnabled();
+    },
+  );
 
   it('the resend link text ends in a zero-width joiner', async () => {
     await open();

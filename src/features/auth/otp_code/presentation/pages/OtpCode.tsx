@@ -16,13 +16,14 @@ import { useScreenSize } from '@/theme/useScreenSize';
 import { getIt } from '@/core/di/getIt';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { confirmedCodes, loginModes } from '@/features/auth/login';
-import { Reset, ShowTimer, Start, TimerBloc } from '@/features/timer';
+import { Reset, ShowTimer, Start, Stop, TimerBloc } from '@/features/timer';
 
 import { OtpCodeBloc } from '../bloc/OtpCodeBloc';
 import { ConfirmOtpCodeEvent, ResendOTPCode } from '../bloc/OtpCodeEvent';
 import {
   NavigateToLogin,
   NavigateToSetPassword,
+  ResendOTPCodeError,
   ServerError,
   ValidationError,
   type OtpCodeState,
@@ -85,6 +86,10 @@ export function OtpCode({ args }: { args?: OtpCodeRouteArgs }) {
     if (next instanceof ValidationError || next instanceof ServerError) {
       setShowError(true);
       showSnackBar(next.message, SnackBarPresets.error);
+    } else if (next instanceof ResendOTPCodeError) {
+      // No new code went out: the time stays up, so the link can be tapped again.
+      showSnackBar(next.message, SnackBarPresets.error);
+      timerBloc.add(new Stop());
     } else if (next instanceof NavigateToSetPassword || next instanceof NavigateToLogin) {
       // An answer that lands after the member went on to another page leaves them there.
       if (!navigation.isFocused()) return;

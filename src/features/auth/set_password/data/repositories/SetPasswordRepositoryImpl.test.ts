@@ -2,25 +2,26 @@
  * @jest-environment node
  */
 import { memoryStores } from '@/test/memoryStores';
-import { apiClientFor, online, sentTo, signedInToken } from '@/test/signedInApi';
+import { ConfirmOtpCodeRequest } from '@/api/auth/models/ConfirmOtpCodeRequest';
+import { apiClientFor, online, sentTo } from '@/test/signedInApi';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
 import { SetPasswordParams } from '../../domain/usecases/SetPasswordParams';
 import { SetPasswordRepositoryImpl } from './SetPasswordRepositoryImpl';
 
 const backend = mockBackendPerFile();
-/** The token of member 1003, signed in moments before: the mock sets passwords for members only. */
-let token: string | undefined;
 beforeEach(async () => {
-  token = await signedInToken(backend, '09120000003');
-  // The token outlives the reset; the log starts empty.
-  await backend.reset();
+  // Member 1003 confirms a code moments before: the mock takes a new password only then.
+  await apiClientFor(backend.rootUrl).confirmOTPCode(
+    new ConfirmOtpCodeRequest({ phoneNumber: '09120000003', verifyCode: '12345', type: 2 }),
+  );
 });
 
 function repositoryWith(stores = memoryStores({ prefs: { 'api-code-key': '1003' } })) {
+  // A token left in the store goes nowhere: a reset proves the member by the confirmed code.
   return new SetPasswordRepositoryImpl(
     online,
-    apiClientFor(backend.rootUrl, () => token),
+    apiClientFor(backend.rootUrl, () => 'token-of-another-member'),
     stores.authPreferences,
   );
 }

@@ -1,18 +1,22 @@
-import {
-  get_user_info,
-  count_Message,
-  image_selected,
-  updateNotice,
-} from '@/core/session/sessionValues';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
-import { AuthScureStorageImpl } from '@/core/network/local_storeage/AuthScureStorage';
+import {
+  AuthScureStorageImpl,
+  AuthScureStorageKeys,
+} from '@/core/network/local_storeage/AuthScureStorage';
 import { AuthPreferencesImpl } from '@/core/network/local_storeage/AuthPreferences';
+import { BaseScureStorage } from '@/core/network/local_storeage/BaseScureStorage';
 import { resetDeviceStores } from '@/test/resetDeviceStores';
-import { getInfoScore } from '@/features/score';
-import { ensureFingerprintSecret, readFingerprintSecret } from '@/features/auth/login';
 import * as navigation from '@/core/navigation/NavigationService';
 import * as imageCache from '@/core/ui/imageCache';
 
+import {
+  count_Message,
+  currentSession,
+  get_user_info,
+  image_selected,
+  sessionSignal,
+  updateNotice,
+} from './sessionValues';
 import { signOut } from './signOut';
 
 describe('signOut', () => {
@@ -26,12 +30,14 @@ describe('signOut', () => {
     await storage.saveVersionPath('https://club.example/app');
     await preferences.saveApiUserId('1001');
     await preferences.saveApiFingerPrintStatus(true);
-    const secret = await ensureFingerprintSecret();
+    const secure = new BaseScureStorage();
+    await secure.saveValueStorage(AuthScureStorageKeys.fingerprintSecret, 'device-secret');
+    const session = currentSession();
+    const underWay = sessionSignal();
     count_Message.next(7);
     get_user_info.next(new GetUserInfoEntitie(true));
     image_selected.next({ path: 'file:///p.jpg', name: 'p.jpg' });
     updateNotice.versionValue.next('2');
-    getInfoScore.next({ remainScore: 10 } as never);
     const reset = jest.spyOn(navigation, 'resetToRoute').mockImplementation(() => undefined);
     const clear = jest.spyOn(imageCache, 'clearImageCache');
 
@@ -45,12 +51,16 @@ describe('signOut', () => {
     expect(await new AuthPreferencesImpl().getApiUserId()).toBeUndefined();
     // Fingerprint sign-in is the member's choice on this device, not part of the session.
     expect(await new AuthPreferencesImpl().getFingerPrintStatus()).toBe(true);
-    expect(await readFingerprintSecret()).toBe(secret);
+    expect(await secure.readValueStorage(AuthScureStorageKeys.fingerprintSecret)).toBe(
+      'device-secret',
+    );
+    // What the member still had under way is cancelled, and the shared values start again.
+    expect(underWay.aborted).toBe(true);
+    expect(currentSession()).toBe(session + 1);
     expect(count_Message.getValue()).toBe(0);
     expect(get_user_info.getValue().data).toBeUndefined();
     expect(image_selected.getValue().path).toBe('');
     expect(updateNotice.versionValue.getValue()).toBe('');
-    expect(getInfoScore.getValue().remainScore).toBeUndefined();
     expect(clear).toHaveBeenCalled();
     expect(reset).toHaveBeenCalledWith('LoginRoute');
   });
