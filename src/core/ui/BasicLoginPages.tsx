@@ -70,6 +70,7 @@ export function BasicLoginPages({
             >
               {/* At least `height`: a wider column's larger texts never push the form out. */}
               <View
+                testID="login-card"
                 style={[styles.cardBox, { width: width ?? screen.width * 0.8, minHeight: height }]}
               >
                 {content}
@@ -88,12 +89,12 @@ export function BasicLoginPages({
                 },
               ]}
             >
-              {/* As high as its box and as wide as its own shape gives: never cut. */}
+              {/* As high as its box, as wide as its own shape gives: never cut. */}
               <Image
                 testID="login-logo"
                 source={Assets.logo}
                 resizeMode="contain"
-                style={{ height: logoHeight, aspectRatio: LOGO_ASPECT }}
+                style={{ height: logoHeight, width: logoHeight * LOGO_ASPECT }}
               />
             </View>
             <View style={styles.spacer} />

@@ -75,7 +75,6 @@ export function NewLotteryCard({
           textAlign="center"
         />
         <NormalBoldText
-          testID={`${testID}-label`}
           text={REMAINING_TIME_LABEL}
           color={lotteryColors.remainingLabel}
           darkColor={lotteryColors.remainingLabel}
