@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, signedInAs, test } from '../support/fixtures';
 
@@ -35,11 +35,6 @@ async function expectSameRightEdge(value: Locator, persian: Locator) {
   expect(Math.abs(a.right - b.right)).toBeLessThan(2);
 }
 
-async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: 'پروفایل' }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-}
-
 test.describe('texts without a Persian letter sit where Persian texts do', () => {
   test('the drawer: the mobile number under the store name, at the same right edge', async ({
     page,
@@ -59,7 +54,7 @@ test.describe('texts without a Persian letter sit where Persian texts do', () =>
     page,
   }) => {
     await signedInAs(page);
-    await openProfileTab(page);
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
     const profile = page.getByTestId('profile-page');
     const mobile = profile.getByTestId('profile-mobile-value');
     const code = profile.getByTestId('profile-store-customer-code-value');
