@@ -379,3 +379,31 @@ test.describe('password sign-in', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 });
+
+test.describe('the sign-in card', () => {
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 393, height: 851 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`is whole at ${viewport.width} x ${viewport.height}: the logo uncut, the fingerprint inside the card and the window`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/login');
+      const fingerprint = (await page.getByTestId('fingerprint-button').boundingBox())!;
+      const card = (await page.getByTestId('login-card').boundingBox())!;
+      expect(fingerprint.y).toBeGreaterThanOrEqual(card.y);
+      expect(fingerprint.y + fingerprint.height).toBeLessThanOrEqual(card.y + card.height);
+      expect(card.y + card.height).toBeLessThanOrEqual(viewport.height);
+      // The logo's box has the picture's own shape, so none of the picture is cut away.
+      const logo = page.getByTestId('login-logo');
+      const drawn = (await logo.boundingBox())!;
+      const own = await logo
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight);
+      expect(drawn.y).toBeGreaterThanOrEqual(0);
+      expect(drawn.width / drawn.height).toBeCloseTo(own, 1);
+    });
+  }
+});

@@ -153,6 +153,29 @@ test('the home strip starts with the first coming draw: a passed one takes no ro
   await expect(card).toBeInViewport({ ratio: 0.9 });
 });
 
+test('a home lottery card spreads its title, "زمان باقیمانده" and the time over its height', async ({
+  page,
+}) => {
+  await signedInAs(page);
+  const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+  const card = await box('home-lottery-1');
+  const title = await box('home-lottery-1-title');
+  const label = (await page
+    .getByTestId('home-lottery-1')
+    .getByText('زمان باقیمانده', { exact: true })
+    .boundingBox())!;
+  const time = await box('home-lottery-1-remaining');
+  expect(card.height).toBeCloseTo(204, 0);
+  // No crowding in the upper half: the room above the title and below the time is alike, and
+  // neither is a large empty band.
+  const above = title.y - card.y;
+  const below = card.y + card.height - (time.y + time.height);
+  expect(Math.abs(above - below)).toBeLessThan(card.height * 0.1);
+  expect(below).toBeLessThan(card.height * 0.25);
+  expect(label.y).toBeGreaterThan(title.y + title.height);
+  expect(time.y).toBeGreaterThan(label.y + label.height);
+});
+
 /**
  * The newest cards shown, each with whether its background paints its own gradient: the
  * browser resolves a `url(#id)` fill to the first element of that id in the whole document.

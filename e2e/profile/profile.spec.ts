@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { pullToRefresh } from '../home/support';
 import { expect, signedInAs, test } from '../support/fixtures';
 import { MOCK_NESHAN_API_KEY } from '../support/globalSetup';
+import { colourAt, coloursDiffer, pictureOf } from '../support/layout';
 
 const USER_PATH = 'Auth/GetUserById';
 const SCORE_PATH = 'Score/GetScoreAmountByUserId';
@@ -116,6 +117,28 @@ for (const viewport of [
     expect(avatar.y).toBeGreaterThanOrEqual(badge.y + badge.height);
   });
 }
+
+test('an uploaded document shows as a rectangle with rounded corners, not a circle', async ({
+  page,
+}) => {
+  await signedInAs(page);
+  await openProfileTab(page);
+  const cell = page.getByTestId('profile-document-0');
+  await expect(cell.getByTestId('network-image-spinner')).toHaveCount(0);
+  const picture = await pictureOf(cell);
+  const middle = colourAt(picture, picture.width / 2, picture.height / 2);
+  // A tenth in from a corner lies outside a circle drawn in the cell, inside a rectangle.
+  for (const [x, y] of [
+    [0.1, 0.1],
+    [0.9, 0.1],
+    [0.1, 0.9],
+    [0.9, 0.9],
+  ]) {
+    expect(coloursDiffer(colourAt(picture, picture.width * x, picture.height * y), middle)).toBe(
+      false,
+    );
+  }
+});
 
 test.describe('the profile picture', () => {
   test('a double tap on save sends one multipart upload; the success shows and the app bar shows the new picture', async ({

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -6,8 +6,10 @@ import {
   framesDrawn,
   signedInAs,
   test,
+  typeInto,
   type MockBackend,
 } from '../support/fixtures';
+import { inkIn } from '../support/layout';
 
 const CODES = 'DiscountCode/GetByUserId';
 
@@ -96,4 +98,28 @@ test('a picked day replaces the code; dismissing the picker then brings back eve
   await page.getByTestId('jalali-date-cancel').click();
   await framesDrawn(page);
   expect(await codeRequests(mock)).toHaveLength(3);
+});
+
+test('the day and the code sit at the right of their fields, in the middle of their height', async ({
+  page,
+  mock,
+}) => {
+  const expectTextAtTheStart = async (field: Locator) => {
+    const ink = (await inkIn(field))!;
+    // The text starts at the field's inset from the right edge, as in the app's other fields.
+    expect(ink.width - ink.right).toBeLessThan(12);
+    expect(Math.abs((ink.top + ink.bottom) / 2 - ink.height / 2)).toBeLessThan(3);
+  };
+  await openCodes(page, mock);
+  await page.getByTestId('discount-date').click();
+  await page.getByTestId('jalali-date-confirm').click();
+  const day = page.getByTestId('discount-date-text');
+  await expect(day).toHaveValue('1403/01/01');
+  await expectTextAtTheStart(day);
+  // A typed code replaces the day.
+  const code = page.getByTestId('discount-code-field');
+  await typeInto(page, code, 'ZV00');
+  await code.blur();
+  await expect(day).toHaveValue('');
+  await expectTextAtTheStart(code);
 });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 // bundle carries only the glyphs the app draws.
 import BadgePercent from 'lucide-react-native/icons/badge-percent';
 import Bell from 'lucide-react-native/icons/bell';
+import Building from 'lucide-react-native/icons/building-2';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
@@ -77,6 +78,8 @@ const GLYPHS = {
   code_customer: IdCard,
   fe_document: FileText,
   uiw_map: MapIcon,
+  // A city.
+  Group: Building,
   'arrow-down': ChevronDown,
   // A reply in a ticket's flow.
   streamline: Reply,

@@ -22,6 +22,18 @@ export interface BasicLoginPagesProps {
 }
 
 const MIN_FRAME_HEIGHT = 800;
+const LOGO_HEIGHT = 204;
+/** The logo picture's own width to height. */
+const LOGO_ASPECT = 1.5;
+
+/**
+ * The share of their heights the sign-in pages' vertical sizes take in the phone column: 1
+ * down to a column 800 high, less in a shorter one, so that a page drawn for 800 fits there.
+ */
+export function useLoginFrameScale(): number {
+  const { height } = useScreenSize();
+  return Math.min(1, height / MIN_FRAME_HEIGHT);
+}
 
 /** The frame of the sign-in, one-time-code and password pages. */
 export function BasicLoginPages({
@@ -34,7 +46,9 @@ export function BasicLoginPages({
   testID = 'login-frame',
 }: BasicLoginPagesProps) {
   const screen = useScreenSize();
+  const scale = useLoginFrameScale();
   const frameHeight = Math.max(screen.height, MIN_FRAME_HEIGHT);
+  const logoHeight = LOGO_HEIGHT * scale;
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
@@ -54,7 +68,11 @@ export function BasicLoginPages({
                 },
               ]}
             >
-              <View style={[styles.cardBox, { width: width ?? screen.width * 0.8, height }]}>
+              {/* At least `height`: a wider column's larger texts never push the form out. */}
+              <View
+                testID="login-card"
+                style={[styles.cardBox, { width: width ?? screen.width * 0.8, minHeight: height }]}
+              >
                 {content}
               </View>
             </View>
@@ -63,14 +81,20 @@ export function BasicLoginPages({
               pointerEvents="none"
               style={[
                 styles.logo,
-                { top: logoTop, start: screen.width * 0.124, end: screen.width * 0.088 },
+                {
+                  top: logoTop * scale,
+                  height: logoHeight,
+                  start: screen.width * 0.124,
+                  end: screen.width * 0.088,
+                },
               ]}
             >
+              {/* As high as its box, as wide as its own shape gives: never cut. */}
               <Image
                 testID="login-logo"
                 source={Assets.logo}
-                resizeMode="cover"
-                style={styles.logoImage}
+                resizeMode="contain"
+                style={{ height: logoHeight, width: logoHeight * LOGO_ASPECT }}
               />
             </View>
             <View style={styles.spacer} />
@@ -87,12 +111,6 @@ const styles = StyleSheet.create({
   card: { position: 'absolute', alignItems: 'center' },
   cardBox: { backgroundColor: AppColors.white, borderRadius: 20, overflow: 'visible' },
   header: { position: 'absolute', top: 44, start: 0, end: 0, alignItems: 'center' },
-  logo: {
-    position: 'absolute',
-    height: 204,
-    alignItems: 'center',
-    backgroundColor: AppColors.transparent,
-  },
-  logoImage: { width: '100%', height: 204 },
+  logo: { position: 'absolute', alignItems: 'center', backgroundColor: AppColors.transparent },
   spacer: { height: 20 },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
+import { inLayout, shownTextEdge } from '@/test/textEdge';
 
 import { DropdownWithSearch } from './DropdownWithSearch';
 
@@ -51,5 +52,31 @@ describe('DropdownWithSearch', () => {
     fireEvent.press(screen.getByTestId('group-dropdown'));
     fireEvent.press(screen.getByTestId('group-3'));
     expect(onChanged).toHaveBeenCalledWith('group-3');
+  });
+
+  describe('its search box, right to left', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each(['ios', 'web'] as const)(
+      "on %s puts its hint and its text at the right, with the app's hint when none is given",
+      async (platform) => {
+        const restore = inLayout('rtl', platform);
+        try {
+          renderScreen(
+            <DropdownWithSearch
+              testID="province-dropdown"
+              items={['تهران']}
+              label="استان"
+              onChanged={() => {}}
+            />,
+          );
+          fireEvent.press(screen.getByTestId('province-dropdown'));
+          const search = await screen.findByPlaceholderText('جستجو ...');
+          expect(shownTextEdge(search, true)).toBe('right');
+        } finally {
+          restore();
+        }
+      },
+    );
   });
 });

@@ -16,6 +16,9 @@ import { AppColors, withOpacity } from '@/theme/palette';
 import { TextStyles } from '@/theme/TextStyles';
 import { useScreenSize } from '@/theme/useScreenSize';
 
+import { startTextAlign, textDirection, textFieldDirection } from './layoutDirection';
+import { SEARCH_HINT } from './SearchBox';
+
 /** A choice whose label may repeat: it is told apart by its value. */
 export interface DropdownChoice {
   label: string;
@@ -27,7 +30,7 @@ export interface DropdownWithSearchProps {
   items: readonly (string | DropdownChoice)[];
   /** The value of the choice shown; when absent the last choice made on this control is shown. */
   selectedItem?: string;
-  /** Hint of the search box inside the menu. */
+  /** Hint of the search box inside the menu; the app's search hint when absent. */
   hint?: string;
   onChanged: (item: string | undefined) => void;
   width?: number;
@@ -56,7 +59,7 @@ function searchForm(text: string): string {
 export function DropdownWithSearch({
   items,
   selectedItem,
-  hint,
+  hint = SEARCH_HINT,
   onChanged,
   width,
   height = 43,
@@ -107,9 +110,10 @@ export function DropdownWithSearch({
         onPress={open}
         style={[styles.field, { height, backgroundColor: fillColor }]}
       >
-        {prefix != null ? <View style={styles.prefix}>{prefix}</View> : null}
+        {prefix != null ? <View>{prefix}</View> : null}
         <Text
           numberOfLines={1}
+          {...textDirection(shown ? shown.label : (label ?? ''))}
           style={[
             styles.fieldText,
             shown
@@ -135,11 +139,12 @@ export function DropdownWithSearch({
             {search ? (
               <TextInput
                 testID={`${testID}-search`}
+                {...textFieldDirection()}
                 value={query}
                 onChangeText={setQuery}
                 placeholder={hint}
                 placeholderTextColor={AppColors.secondaryText}
-                style={[TextStyles.small, styles.search]}
+                style={[TextStyles.small, styles.search, { textAlign: startTextAlign() }]}
               />
             ) : null}
             <FlatList
@@ -156,7 +161,12 @@ export function DropdownWithSearch({
                   onPress={() => choose(choice)}
                   style={[styles.item, choice.value === shownValue && styles.itemShown]}
                 >
-                  <Text style={[TextStyles.small, styles.itemText]}>{choice.label}</Text>
+                  <Text
+                    {...textDirection(choice.label)}
+                    style={[TextStyles.small, styles.itemText]}
+                  >
+                    {choice.label}
+                  </Text>
                 </Pressable>
               )}
             />
@@ -175,9 +185,10 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.secondaryText, 50 / 255),
     borderRadius: borderRadiusSmall,
     paddingHorizontal: 12,
+    // Between the icon, the choice and the arrow, whichever the direction.
+    gap: 8,
   },
   fieldText: { flex: 1, writingDirection: 'rtl' },
-  prefix: { marginEnd: 8 },
   // Placed by the field's place in the window, a physical offset from the left edge.
   menu: {
     position: 'absolute',

@@ -1,6 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -14,7 +13,7 @@ import { AppColors } from '@/theme/palette';
 import { FONT_REGULAR } from '@/theme/TextStyles';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import { isLayoutRtl, textFieldDirection } from './layoutDirection';
+import { startTextAlign, textFieldDirection } from './layoutDirection';
 import { caretAfterEdit, persianOnly, warnPersianOnly } from './persianOnly';
 import { useControlledText, type TextEditingController } from './TextEditingController';
 
@@ -59,15 +58,9 @@ export interface NormalTextFieldProps {
   testID?: string;
 }
 
-/**
- * The one alignment rule of the fields. A native field left unset aligns to the start of the
- * layout's direction; the browser's `text-align: start` follows each field's own `dir`, so the web
- * build names the edge.
- */
+/** The one alignment rule of the fields. */
 export function toTextAlign(align: FieldTextAlign): TextStyle['textAlign'] {
-  if (align === 'center') return 'center';
-  if (Platform.OS !== 'web') return undefined;
-  return isLayoutRtl() ? 'right' : 'left';
+  return align === 'center' ? 'center' : startTextAlign();
 }
 
 function insetStyle(padding: Insets) {

@@ -4,6 +4,8 @@ import { useIsDarkBrightness } from '@/theme/ThemeContext';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
+import { startTextAlign, textDirection } from '../layoutDirection';
+
 export interface BaseTextProps {
   text: string;
   /** Colour under a light theme; black when absent. */
@@ -11,6 +13,7 @@ export interface BaseTextProps {
   /** Colour under a dark theme; white when absent. */
   darkColor?: string;
   maxLines?: number;
+  /** The start edge (the right, in this right-to-left app) when absent. */
   textAlign?: TextStyle['textAlign'];
   /** 'ellipsis' ends a cut line with "…"; 'clip' cuts it. */
   overflow?: 'ellipsis' | 'clip';
@@ -35,7 +38,10 @@ interface BaseTextWidgetProps extends BaseTextProps {
   usesHeight: boolean;
 }
 
-/** Shared drawing of the text family: size from the screen width, colour from the brightness. */
+/**
+ * Shared drawing of the text family: size from the screen width, colour from the brightness,
+ * laid out in the app's direction whatever letters the text holds.
+ */
 export function BaseTextWidget({
   text,
   baseStyle,
@@ -61,11 +67,12 @@ export function BaseTextWidget({
     lineHeight: fontSize * factor,
     color: getTextColor(isDark, colors),
     ...(fontWeight != null ? { fontWeight } : null),
-    ...(textAlign != null ? { textAlign } : null),
+    textAlign: textAlign ?? startTextAlign(),
   };
   return (
     <Text
       testID={testID}
+      {...textDirection(text)}
       style={style}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}

@@ -24,6 +24,8 @@ import { DiscountCodeRow } from '../widgets/DiscountCodeRow';
 /** The wait after the last key press before a typed code is searched. */
 export const CODE_SEARCH_DELAY_MS = 2000;
 
+const FILTER_HEIGHT = 40;
+
 /**
  * The member's discount codes, in pages of ten, with two filters that exclude each other: a
  * day of use picked in the Jalali calendar, or a typed code (any characters, sent as typed).
@@ -70,6 +72,8 @@ export function DiscountCode() {
 
   // The frame's inset and the row's margins on both sides, and the gap between the fields.
   const fieldWidth = (screen.width - 16 - 16 - 12) / 2;
+  // Both filters as the app's other fields: the text at the start, a line high as theirs.
+  const filterField = { width: fieldWidth, height: FILTER_HEIGHT, textAlign: 'start' } as const;
   return (
     <BaseScaffold
       testID="discount-code-page"
@@ -93,7 +97,7 @@ export function DiscountCode() {
                   controller={dateText}
                   label={<VerySmallBoldText text="تاریخ خرید" />}
                   prefixIcon={<Image source={Assets.ionCalendarOutline} style={styles.icon} />}
-                  width={fieldWidth}
+                  {...filterField}
                 />
               </View>
             </Pressable>
@@ -103,7 +107,7 @@ export function DiscountCode() {
               onChanged={codeChanged}
               label={<VerySmallBoldText text="کد تخفیف" />}
               prefixIcon={<Image source={Assets.shoppingBagDiscount} style={styles.icon} />}
-              width={fieldWidth}
+              {...filterField}
             />
           </View>
           <PagedList

@@ -11,6 +11,9 @@ import {
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
+/** A card of the strip; with its margins it fills the strip's height. */
+const CARD_HEIGHT = 204;
+
 /** The strip's spinner while the newest lotteries load. */
 export function LotteryLoading() {
   return (
@@ -58,6 +61,7 @@ export function ShowNewLottery({
             now={now}
             onPress={openLatestLottery}
             width={screen.width * 0.9 - 8}
+            height={CARD_HEIGHT}
             testID={`home-lottery-${lottery.id ?? index}`}
           />
         ))}

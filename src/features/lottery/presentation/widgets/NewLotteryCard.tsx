@@ -21,19 +21,22 @@ export function upcomingMoment(lottery: { date?: string }, now: number): Date | 
 /**
  * One of the newest lotteries with its countdown at `now`. Draws nothing, and takes no room,
  * for a draw that has passed or whose date cannot be read, so a list of these shows only the
- * coming ones. `width` is the card's own, when a row gives its cards a fixed width.
+ * coming ones. `width` is the card's own, when a row gives its cards a fixed width; with a
+ * `height` too (the home strip's cards) the title, the label and the time spread over it.
  */
 export function NewLotteryCard({
   lottery,
   now,
   onPress,
   width,
+  height,
   testID = `new-lottery-card-${lottery.id ?? 'none'}`,
 }: {
   lottery: DataLatestLotteryEntities;
   now: number;
   onPress: (lottery: DataLatestLotteryEntities) => void;
   width?: number;
+  height?: number;
   testID?: string;
 }) {
   // An SVG id is looked up in the whole document: a shared one would paint every card with
@@ -49,7 +52,11 @@ export function NewLotteryCard({
       accessibilityRole="button"
       accessibilityLabel={`قرعه کشی ${title}، ${REMAINING_TIME_LABEL} ${remaining}`}
       onPress={() => onPress(lottery)}
-      style={[styles.card, width != null && { width }]}
+      style={[
+        styles.card,
+        width != null && { width },
+        height != null && [styles.sized, { height }],
+      ]}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
@@ -60,7 +67,7 @@ export function NewLotteryCard({
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
-      <View style={styles.content}>
+      <View style={height != null ? styles.spread : styles.content}>
         <BigBoldText
           testID={`${testID}-title`}
           text={title}
@@ -72,6 +79,7 @@ export function NewLotteryCard({
           color={lotteryColors.remainingLabel}
           darkColor={lotteryColors.remainingLabel}
         />
+        {height != null ? <View style={styles.gap8} /> : null}
         <SmallBoldText testID={`${testID}-remaining`} text={remaining} color={AppColors.white} />
       </View>
     </Pressable>
@@ -81,4 +89,12 @@ export function NewLotteryCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', marginVertical: 8, marginHorizontal: 4 },
   content: { alignItems: 'center', gap: 8, paddingVertical: 20, paddingHorizontal: 12 },
+  sized: { borderRadius: 8 },
+  spread: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 12,
+  },
+  gap8: { height: 8 },
 });

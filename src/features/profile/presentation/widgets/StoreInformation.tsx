@@ -77,6 +77,7 @@ function Documents({ store }: { store: StoreDtoUserInfoEntitie }) {
               width={cell}
               height={cell}
               fit="contain"
+              shape="rectangle"
               borderRadius={8}
             />
           </View>

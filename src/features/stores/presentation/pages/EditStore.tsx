@@ -49,6 +49,7 @@ const FORM_LOOK: StoreFormLook = {
   guildHeight: 44,
   pickedAddressHeight: 80,
   icons: { name: 'clarity_store-line', code: 'fe_document', address: 'uiw_map' },
+  choiceIcons: { province: 'uiw_map', city: 'Group', guild: 'address' },
   persianOnlyCode: true,
 };
 

@@ -185,6 +185,21 @@ describe.each(pages)(
   },
 );
 
+describe('the store editing page', () => {
+  it("labels its province, city and guild while each shows the store's own", async () => {
+    await pages[0][1].open();
+    for (const [testID, label, shown] of [
+      ['edit-province-dropdown', 'استان', 'خراسان رضوی'],
+      ['edit-city-dropdown', 'شهرستان', 'مشهد'],
+      ['edit-guild-dropdown', 'صنف', 'لبنیات'],
+    ]) {
+      expect(screen.getByTestId(testID)).toHaveTextContent(shown);
+      // The label stands beside the field, not in place of the choice.
+      expect(screen.getByTestId(`${testID}-label`)).toHaveTextContent(label);
+    }
+  });
+});
+
 describe('the add-store page', () => {
   afterEach(() => jest.restoreAllMocks());
 

@@ -7,7 +7,7 @@ import { openMainPageAfterSignIn, pushRoute } from '@/core/navigation/Navigation
 import { useBloc, useBlocListener } from '@/core/bloc/hooks';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { VisibilityIcon, VisibilityOffIcon, WarningOutlinedIcon } from '@/core/ui/AppIcons';
-import { BasicLoginPages } from '@/core/ui/BasicLoginPages';
+import { BasicLoginPages, useLoginFrameScale } from '@/core/ui/BasicLoginPages';
 import { NormalTextField } from '@/core/ui/NormalTextField';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { showDialogExit } from '@/core/ui/showDialogExit';
@@ -52,6 +52,9 @@ function warningStyle(iconSize: number): SnackBarOptions {
 export function Login() {
   const bloc = useBloc(() => getIt.get(LoginBloc));
   const screen = useScreenSize();
+  // The card's gaps shrink with a short window, so that the whole card shows in it.
+  const scale = useLoginFrameScale();
+  const gap = (size: number) => <View style={{ height: size * scale }} />;
   const userName = useTextEditingController();
   const password = useTextEditingController();
 
@@ -121,12 +124,12 @@ export function Login() {
     <View style={styles.page} testID="login-page">
       <BasicLoginPages
         header={<View />}
-        contentTop={176}
+        contentTop={176 * scale}
         width={screen.width * 0.8}
-        height={532}
+        height={532 * scale}
         content={
           <View style={styles.card}>
-            <View style={{ height: 88 }} />
+            {gap(88)}
             <NormalTextField
               testID="username-field"
               controller={userName}
@@ -139,7 +142,7 @@ export function Login() {
               fillColor={AppColors.transparent}
               onChanged={(text) => bloc.checkUserName(text)}
             />
-            <View style={{ height: 40 }} />
+            {gap(40)}
             <NormalTextField
               testID="password-field"
               controller={password}
@@ -166,7 +169,7 @@ export function Login() {
                 </Pressable>
               }
             />
-            <View style={{ height: 20 }} />
+            {gap(20)}
             <View style={[styles.links, { paddingHorizontal: screen.width * 0.066 }]}>
               <Pressable
                 testID="forgot-password-link"
@@ -183,7 +186,7 @@ export function Login() {
                 <VerySmallBoldText text="ورود با رمز یکبار مصرف" color={AppColors.errorRed} />
               </Pressable>
             </View>
-            <View style={{ height: 80 }} />
+            {gap(80)}
             <ProgressButton
               testID="login-button"
               text="ورود"
@@ -194,7 +197,7 @@ export function Login() {
               color={AppColors.amber}
               onPressed={signIn}
             />
-            <View style={{ height: 48 }} />
+            {gap(48)}
             <FingerPrintIcon disabled={busy} onPressed={fingerprintSignIn} />
           </View>
         }

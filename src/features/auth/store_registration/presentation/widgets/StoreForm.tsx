@@ -43,6 +43,11 @@ export interface StoreFormLook {
   /** An address picked on the map: read rather than typed, so more of it shows. */
   pickedAddressHeight?: number;
   icons: Record<'name' | 'code' | 'address', GlyphName>;
+  /**
+   * The province, city and guild choices drawn as the typed fields are: labelled above, with
+   * these icons. Without it a choice shows its label inside until one is made.
+   */
+  choiceIcons?: Record<'province' | 'city' | 'guild', GlyphName>;
   /** The typed fields' fill; the text field's own when absent. */
   fillColor?: string;
   /** Latin letters are dropped from the customer code too, not only from the name. */
@@ -78,8 +83,10 @@ export interface StoreFormProps {
   address: StoreAddressField;
 }
 
-function Label({ text }: { text: string }) {
-  return <VerySmallText text={text} color={AppColors.blue} darkColor={AppColors.blue} />;
+function Label({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <VerySmallText text={text} color={AppColors.blue} darkColor={AppColors.blue} testID={testID} />
+  );
 }
 
 /**
@@ -107,18 +114,34 @@ export function StoreForm({
     fillColor: look.fillColor,
     persianOnly: true,
   } as const;
-  const choice = (testID: string, label: string, field: StoreChoiceField, height: number) => (
-    <DropdownWithSearch
-      key={testID}
-      testID={testID}
-      label={label}
-      items={field.items}
-      selectedItem={field.selected}
-      width={width}
-      height={height}
-      onChanged={field.onChanged}
-    />
-  );
+  const choice = (
+    name: 'province' | 'city' | 'guild',
+    label: string,
+    field: StoreChoiceField,
+    height: number,
+  ) => {
+    const icon = look.choiceIcons?.[name];
+    const dropdown = (
+      <DropdownWithSearch
+        key={testIDs[name]}
+        testID={testIDs[name]}
+        label={label}
+        items={field.items}
+        selectedItem={field.selected}
+        width={width}
+        height={height}
+        prefix={icon ? <StoreFieldIcon name={icon} /> : undefined}
+        onChanged={field.onChanged}
+      />
+    );
+    if (!icon) return dropdown;
+    return (
+      <View key={testIDs[name]} style={styles.labelled}>
+        <Label text={label} testID={`${testIDs[name]}-label`} />
+        {dropdown}
+      </View>
+    );
+  };
   const addressField = (
     <NormalTextField
       key="address"
@@ -163,9 +186,9 @@ export function StoreForm({
         onChanged={(text) => code.onChanged(toLatinDigits(text))}
       />
     ),
-    province: choice(testIDs.province, 'استان', province, look.placeHeight),
-    city: choice(testIDs.city, 'شهرستان', city, look.placeHeight),
-    guild: choice(testIDs.guild, 'صنف', guild, look.guildHeight),
+    province: choice('province', 'استان', province, look.placeHeight),
+    city: choice('city', 'شهرستان', city, look.placeHeight),
+    guild: choice('guild', 'صنف', guild, look.guildHeight),
     address: address.onPick ? (
       <Pressable
         key="address"
@@ -186,4 +209,6 @@ export function StoreForm({
 
 const styles = StyleSheet.create({
   fields: { gap: 6, alignItems: 'center' },
+  // As a typed field's label: above the box, at its start.
+  labelled: { alignItems: 'flex-start', gap: 4 },
 });
