@@ -1,24 +1,10 @@
 import { expect, scrollToEnd, signedInAs, test } from '../support/fixtures';
 
 test.describe('surveys', () => {
-  test.beforeEach(async ({ page }) => {
-    // The in-app browser of the web build opens a window: record instead of opening.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = ((url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
-  });
-
-  const opened = (page: import('@playwright/test').Page) =>
-    page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-
   test('the list pages at once, and a survey opens the mock survey page; http and empty ones do not', async ({
     page,
     mock,
+    openedWindows,
   }) => {
     // The mock's survey page, on its port under another host name than the backend's.
     const surveyPage = `${process.env.E2E_BASE_URL!.replace('127.0.0.1', 'localhost')}outside/survey/1`;
@@ -37,7 +23,7 @@ test.describe('surveys', () => {
     ]);
 
     await page.getByTestId('survey-1').click();
-    await expect.poll(() => opened(page)).toEqual([surveyPage]);
+    await expect.poll(openedWindows).toEqual([surveyPage]);
     const answer = await page.request.get(surveyPage);
     expect(answer.status()).toBe(200);
     expect(await answer.text()).toContain('نظرسنجی شماره 1');
@@ -47,6 +33,6 @@ test.describe('surveys', () => {
       await page.getByTestId(id).click();
       await expect(page.getByText('باز کردن این آدرس ممکن نشد.')).toBeVisible();
     }
-    expect(await opened(page)).toEqual([surveyPage]);
+    expect(await openedWindows()).toEqual([surveyPage]);
   });
 });

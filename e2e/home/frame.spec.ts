@@ -1,5 +1,12 @@
-import { expect, framesDrawn, signedInAs, test } from '../support/fixtures';
-import { COUNT_PATH, countsOf, pullToRefresh, REFRESH_PATHS } from './support';
+import {
+  dragDown,
+  expect,
+  framesDrawn,
+  HOME_REQUESTS,
+  signedInAs,
+  test,
+} from '../support/fixtures';
+import { COUNT_PATH, countsOf } from './support';
 
 test.describe('the signed-in frame', () => {
   test('five tabs in order, home raised and selected; each tab keeps its own stack', async ({
@@ -49,15 +56,15 @@ test.describe('the signed-in frame', () => {
       page.getByTestId('home-promotions').locator('[data-testid^="home-promotion-"]').first(),
     ).toBeVisible();
 
-    const start = await countsOf(mock, REFRESH_PATHS);
-    await pullToRefresh(page);
+    const start = await countsOf(mock, HOME_REQUESTS);
+    await dragDown(page, 'home-refresh');
     const grown = async () => {
-      const now = await countsOf(mock, REFRESH_PATHS);
-      return REFRESH_PATHS.filter((path) => now[path] > start[path]);
+      const now = await countsOf(mock, HOME_REQUESTS);
+      return HOME_REQUESTS.filter((path) => now[path] > start[path]);
     };
-    await expect.poll(grown).toEqual([...REFRESH_PATHS]);
+    await expect.poll(grown).toEqual([...HOME_REQUESTS]);
     await framesDrawn(page);
-    const after = await countsOf(mock, REFRESH_PATHS);
-    for (const path of REFRESH_PATHS) expect(after[path] - start[path], path).toBe(1);
+    const after = await countsOf(mock, HOME_REQUESTS);
+    for (const path of HOME_REQUESTS) expect(after[path] - start[path], path).toBe(1);
   });
 });

@@ -154,20 +154,13 @@ test.describe('notifications', () => {
   test('https video and audio of a body play with the browser controls; its frame and embed are cards that open outside', async ({
     page,
     mock,
+    openedWindows,
   }) => {
     await page.route('https://media.example.com/**', (route) =>
       route.request().url().endsWith('.wav')
         ? route.fulfill({ status: 200, contentType: 'audio/wav', body: silentWav() })
         : route.fulfill({ status: 404, body: '' }),
     );
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = ((url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
     await signedInAs(page);
     await answerOneMessage(mock, 602, 'پیام با رسانه', MEDIA_BODY);
     await page.getByTestId('app-bar-bell').click();
@@ -198,9 +191,7 @@ test.describe('notifications', () => {
     await expect(body.locator('[src^="http:"]')).toHaveCount(0);
 
     await body.getByTestId('html-media-card').nth(1).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-      .toEqual(['https://www.aparat.com/embed/x']);
+    await expect.poll(openedWindows).toEqual(['https://www.aparat.com/embed/x']);
   });
 
   test('a body of a thousand nested tags shows its text; the app stays usable', async ({

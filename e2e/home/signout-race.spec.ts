@@ -1,15 +1,17 @@
 import type { Page, Request } from '@playwright/test';
 
 import {
+  dragDown,
   expect,
   framesDrawn,
   members,
   signedInAs,
   test,
+  typeInto,
   type MockBackend,
+  type QueuedAnswer,
 } from '../support/fixtures';
 import { HISTORY, SUMMARY } from '../points/support';
-import { pullToRefresh } from './support';
 
 /** What member A's slow lookup answers: A's store, number and level. */
 const MEMBER_A = {
@@ -35,20 +37,19 @@ function ended(page: Page, request: Request): Promise<void> {
   });
 }
 
-async function typeInto(page: Page, testID: string, text: string) {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.pressSequentially(text);
-  await expect(field).toHaveValue(text);
-}
-
 /**
  * Member B signs in on the sign-in page shown. B's drawer shows B, and still only B once member
  * A's late answer has come and had a frame to draw in.
  */
 async function signInAsBAndSeeOnlyB(page: Page, lateAnswerOfA: Promise<unknown>) {
-  await typeInto(page, 'username-field', members.otp.phone);
-  await typeInto(page, 'password-field', members.otp.password);
+  const [phone, password] = [
+    page.getByTestId('username-field'),
+    page.getByTestId('password-field'),
+  ];
+  await typeInto(page, phone, members.otp.phone);
+  await expect(phone).toHaveValue(members.otp.phone);
+  await typeInto(page, password, members.otp.password);
+  await expect(password).toHaveValue(members.otp.password);
   await page.getByTestId('login-button').click();
   // The shown main page and its drawer, whatever may still lie under them.
   await expect(page.locator('[data-testid="main-page"]:visible')).toBeVisible();
@@ -63,58 +64,61 @@ async function signInAsBAndSeeOnlyB(page: Page, lateAnswerOfA: Promise<unknown>)
   await expect(drawer).not.toContainText('طلایی');
 }
 
-test('an answer member A asked for before signing out shows nothing of A to member B', async ({
-  page,
-  mock,
-}) => {
-  await signedInAs(page, members.password);
-  await mock.answer({
-    method: 'GET',
-    path: 'Auth/GetUserById',
-    status: 200,
-    json: MEMBER_A,
-    delayMs: 5000,
+interface Race {
+  name: string;
+  /** What the mock answers besides A's slow lookup. */
+  alsoAnswered: QueuedAnswer[];
+  /** Ends A's sign-in while the lookup is on its way, and waits for the sign-in page. */
+  leave: (page: Page) => Promise<void>;
+  /** What B's page shows besides nothing of A. */
+  afterwards?: (page: Page) => Promise<void>;
+}
+
+const races: Race[] = [
+  {
+    name: 'an answer member A asked for before signing out shows nothing of A to member B',
+    alsoAnswered: [],
+    leave: async (page) => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await page.getByTestId('drawer-sign-out').click();
+      await page.getByTestId('exit-button').click();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await expect(page.getByTestId('exit-sheet-backdrop')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'after an expired sign-in, an answer member A was waiting for shows nothing of A to member B',
+    alsoAnswered: [{ method: 'GET', path: 'Lottery/GetLastLotteryList', status: 401, json: {} }],
+    leave: async (page) => {
+      // The expired sign-in is told with its prompt; its link is the sign-in road.
+      await expect(page.getByTestId('snackbar-message')).toHaveText('لطفا دوباره وارد شوید');
+      await page.getByTestId('snackbar-action').click();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+    },
+    afterwards: async (page) => {
+      // The sign-in replaced the whole stack: A's main page is not left under B's.
+      await expect(page.getByTestId('main-page')).toHaveCount(1);
+    },
+  },
+];
+
+for (const { name, alsoAnswered, leave, afterwards } of races) {
+  test(name, async ({ page, mock }) => {
+    await signedInAs(page, members.password);
+    await mock.answer(
+      { method: 'GET', path: 'Auth/GetUserById', status: 200, json: MEMBER_A, delayMs: 5000 },
+      ...alsoAnswered,
+    );
+    const slowLookup = page.waitForRequest(/Auth\/GetUserById/);
+    await dragDown(page, 'home-refresh');
+    const lookupOfA = ended(page, await slowLookup);
+
+    await leave(page);
+    // Member B signs in on the same page, without a reload that would end A's requests anyway.
+    await signInAsBAndSeeOnlyB(page, lookupOfA);
+    await afterwards?.(page);
   });
-  const slowLookup = page.waitForRequest(/Auth\/GetUserById/);
-  await pullToRefresh(page);
-  const lookupOfA = ended(page, await slowLookup);
-
-  await page.getByRole('button', { name: 'منو' }).click();
-  await page.getByTestId('drawer-sign-out').click();
-  await page.getByTestId('exit-button').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-  await expect(page.getByTestId('exit-sheet-backdrop')).toHaveCount(0);
-
-  // Member B signs in on the same page, without a reload that would end A's requests anyway.
-  await signInAsBAndSeeOnlyB(page, lookupOfA);
-});
-
-test('after an expired sign-in, an answer member A was waiting for shows nothing of A to member B', async ({
-  page,
-  mock,
-}) => {
-  await signedInAs(page, members.password);
-  await mock.answer({
-    method: 'GET',
-    path: 'Auth/GetUserById',
-    status: 200,
-    json: MEMBER_A,
-    delayMs: 5000,
-  });
-  await mock.answer({ method: 'GET', path: 'Lottery/GetLastLotteryList', status: 401, json: {} });
-  const slowLookup = page.waitForRequest(/Auth\/GetUserById/);
-  await pullToRefresh(page);
-  const lookupOfA = ended(page, await slowLookup);
-
-  // The expired sign-in is told with its prompt; its link is the sign-in road.
-  await expect(page.getByTestId('snackbar-message')).toHaveText('لطفا دوباره وارد شوید');
-  await page.getByTestId('snackbar-action').click();
-  await expect(page.getByTestId('login-page')).toBeVisible();
-
-  await signInAsBAndSeeOnlyB(page, lookupOfA);
-  // The sign-in replaced the whole stack: A's main page is not left under B's.
-  await expect(page.getByTestId('main-page')).toHaveCount(1);
-});
+}
 
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
 

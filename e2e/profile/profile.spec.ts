@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { pullToRefresh } from '../home/support';
-import { expect, signedInAs, test } from '../support/fixtures';
+import { dragDown, expect, signedInAs, test } from '../support/fixtures';
 import { MOCK_NESHAN_API_KEY } from '../support/globalSetup';
 import { colourAt, coloursDiffer, pictureOf } from '../support/layout';
 
@@ -72,7 +71,7 @@ test.describe('the profile tab', () => {
 
     const count = async (path: string) => (await mock.requests(path)).length;
     const [users, scores] = [await count(USER_PATH), await count(SCORE_PATH)];
-    await pullToRefresh(page, 'profile-refresh');
+    await dragDown(page, 'profile-refresh');
     await expect.poll(() => count(USER_PATH)).toBe(users + 1);
     await expect.poll(() => count(SCORE_PATH)).toBe(scores + 1);
   });

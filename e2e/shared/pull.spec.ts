@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { REFRESH_PATHS } from '../home/support';
 import {
   dragDown,
   expect,
   framesDrawn,
+  HOME_REQUESTS,
   signedInAs,
   test,
   type MockBackend,
@@ -60,7 +60,7 @@ const pages: PullCase[] = [
     name: 'home',
     open: (page) => expect(page.getByTestId('home-refresh')).toBeVisible(),
     area: 'home-refresh',
-    paths: REFRESH_PATHS,
+    paths: HOME_REQUESTS,
   },
   {
     name: 'questions',

@@ -53,7 +53,7 @@ export class MockBackend {
 }
 
 export const test = base.extend<
-  { mock: MockBackend; consoleErrors: string[] },
+  { mock: MockBackend; consoleErrors: string[]; openedWindows: () => Promise<string[]> },
   { workerBackend: WorkerBackend }
 >({
   // Each worker has a mock backend of its own, serving the run's export: its address and control
@@ -88,6 +88,19 @@ export const test = base.extend<
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
+  // The in-app browser of the web build opens a window: a test that takes this fixture records
+  // the addresses asked of `window.open` instead, and reads them with the function it is given.
+  openedWindows: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = ((url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+    await use(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened));
+  },
 });
 
 export { expect, typeInto };
@@ -119,21 +132,21 @@ export async function signedInAs(
   await expect
     .poll(async () => {
       const asked = new Set((await mock.requests()).map((r) => r.path));
-      return HOME_START_REQUESTS.filter((path) => !asked.has(path));
+      return HOME_REQUESTS.filter((path) => !asked.has(path));
     })
     .toEqual([]);
   await page.waitForLoadState('networkidle');
   await mock.clearRequests();
 }
 
-/** What the home page asks when it starts. */
-const HOME_START_REQUESTS = [
-  'Auth/GetUserById',
+/** What the home page asks when it starts, and again on each pull-down refresh, by path. */
+export const HOME_REQUESTS = [
   'Notification/GetNotificationCountOfUser',
-  'Score/GetScoreAmountByUserId',
+  'Auth/GetUserById',
   'Lottery/GetLastLotteryList',
   'Promotion/GetLastPromotionList',
-];
+  'Score/GetScoreAmountByUserId',
+] as const;
 
 /** The mock's whole answer to the password member's sign-in, tokens and all. */
 export async function signInAnswer(

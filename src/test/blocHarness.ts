@@ -1,4 +1,4 @@
-import type { Result } from 'neverthrow';
+import { ok, type Result } from 'neverthrow';
 import { skip } from '@/core/bloc/rx';
 
 import type { Bloc } from '@/core/bloc/Bloc';
@@ -80,6 +80,9 @@ export function fakeUseCase<T, P = unknown>(...results: Result<T, Failure>[]) {
     }),
   };
 }
+
+/** A use case that always answers `value`, for a bloc's constructor that wants one of any type. */
+export const answers = (value: unknown) => fakeUseCase(ok(value)) as never;
 
 /** Each state's class name, with its message when it carries one: "DataError(...)". */
 export function stateNames(states: readonly object[]): string[] {

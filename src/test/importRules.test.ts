@@ -1,31 +1,35 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '../..');
 // The project's own configuration, handed over directly: Jest cannot load it by import().
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js');
+
+/**
+ * The probes below are never written: the linter is told where each stands in the tree and
+ * resolves its imports from there. Cycles are followed through files on disk, which a probe
+ * that nothing imports cannot close: that rule is tried on files of its own, further down.
+ */
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  overrideConfig: require('../../eslint.config.js'),
+  overrideConfig: [
+    ...config,
+    { files: ['src/**/*.{ts,tsx}'], rules: { 'import/no-cycle': 'off' } },
+  ],
 });
 
-/** Lints `code` as a file of its own in folder `dir`, which is removed again afterwards. */
+/** The rules `code` breaks as a file of its own in folder `dir`. */
 async function ruleIdsOf(code: string, dir: string): Promise<string[]> {
-  const probe = mkdtempSync(path.join(root, dir, 'lint-probe-'));
-  try {
-    const file = path.join(probe, 'Probe.ts');
-    writeFileSync(file, code);
-    const [result] = await eslint.lintFiles([file]);
-    return result.messages.map((m) => m.ruleId ?? m.message);
-  } finally {
-    rmSync(probe, { recursive: true, force: true });
-  }
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, dir, 'Probe.ts') });
+  return result.messages.map((m) => m.ruleId ?? m.message);
 }
 
 describe('import rules', () => {
@@ -177,8 +181,12 @@ describe('import rules', () => {
   );
 
   it('refuse an import cycle', async () => {
-    const dir = mkdtempSync(path.join(root, 'src/core/cycle-probe-'));
+    // Two files that import each other must be on disk to be followed: they are written to a
+    // folder of their own, laid out as the project is and linted with the project's rules.
+    const probeRoot = mkdtempSync(path.join(tmpdir(), 'lint-probe-'));
     try {
+      const dir = path.join(probeRoot, 'src/core/cycle-probe');
+      mkdirSync(dir, { recursive: true });
       writeFileSync(
         path.join(dir, 'a.ts'),
         "import { b } from './b';\nexport const a = () => b;\n",
@@ -187,10 +195,15 @@ describe('import rules', () => {
         path.join(dir, 'b.ts'),
         "import { a } from './a';\nexport const b = () => a;\n",
       );
-      const [result] = await eslint.lintFiles([path.join(dir, 'a.ts')]);
+      const probes = new ESLint({
+        cwd: probeRoot,
+        overrideConfigFile: true,
+        overrideConfig: config,
+      });
+      const [result] = await probes.lintFiles([path.join(dir, 'a.ts')]);
       expect(result.messages.map((m) => m.ruleId)).toContain('import/no-cycle');
     } finally {
-      rmSync(dir, { recursive: true, force: true });
+      rmSync(probeRoot, { recursive: true, force: true });
     }
   }, 60_000);
 });

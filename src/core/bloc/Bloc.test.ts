@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 
 import { InternetFailure, type Failure } from '@/core/error/failures';
 import { endSession } from '@/core/session/sessionValues';
-import { blocHarness } from '@/test/blocHarness';
+import { blocHarness, settle } from '@/test/blocHarness';
 
 import { statesEqual } from './Bloc';
 import {
@@ -21,7 +21,6 @@ import {
   Twice,
 } from '@/test/testBloc';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
 
 describe('Bloc', () => {
@@ -44,9 +43,9 @@ describe('Bloc', () => {
     expect(bloc.state).toStrictEqual(new Named({ first: 'زهرا' }));
 
     fast.resolve('fast');
-    await flush();
+    await settle();
     slow.resolve('slow');
-    await flush();
+    await settle();
 
     expect(states).toStrictEqual([
       new Idle(),
@@ -79,7 +78,7 @@ describe('Bloc', () => {
   ])('turns %s into the error state with the generic text', async (_name, event) => {
     const bloc = new FixtureBloc();
     bloc.add(event);
-    await flush();
+    await settle();
     expect(bloc.state).toStrictEqual(new Failed(GENERIC));
   });
 
@@ -93,7 +92,7 @@ describe('Bloc', () => {
 
     answer.resolve('late');
     bloc.add(new Rename('after'));
-    await flush();
+    await settle();
 
     expect(states).toStrictEqual([new Idle(), new Loading()]);
     expect(bloc.state).toStrictEqual(new Loading());
@@ -111,9 +110,9 @@ describe('Bloc', () => {
     bloc.add(new Fetch(before.promise));
     endSession();
     bloc.add(new Fetch(Promise.resolve(ok('member B'))));
-    await flush();
+    await settle();
     settleBefore(before);
-    await flush();
+    await settle();
 
     expect(states).toStrictEqual([new Idle(), new Loading(), new Loaded('member B')]);
   });
@@ -130,7 +129,7 @@ describe('Bloc', () => {
       bloc.add(new Load(before.promise));
       endSession();
       settleBefore(before);
-      await flush();
+      await settle();
       bloc.add(new Rename('B'));
 
       expect(states).toStrictEqual([new Idle(), new Loading(), new Named({ first: 'B' })]);

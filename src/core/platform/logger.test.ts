@@ -1,7 +1,10 @@
 import { logI } from './logger';
 
 describe('logI', () => {
-  it('writes the text at the info level and hides secret fields of an object', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('writes the text at the info level and hides secret fields of an object', () => {
+    jest.useFakeTimers();
     const lines: string[] = [];
     const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.join(' '));
@@ -14,7 +17,8 @@ describe('logI', () => {
       lat: 35.7,
       nested: { otp: '12345' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Whatever the logger leaves for later is written now.
+    jest.runAllTimers();
     spy.mockRestore();
     const all = lines.join('\n');
     expect(all).toContain('start');

@@ -7,6 +7,7 @@ import { LoadFirstPage, PagedListBloc, type Page } from '@/core/bloc/PagedListBl
 import { InternetFailure, TimeOutFailure, type Failure } from '@/core/error/failures';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { AppColors } from '@/theme/palette';
+import { settle } from '@/test/blocHarness';
 import { renderScreen } from '@/test/render';
 import { scrollToListEnd } from '@/test/scrollList';
 
@@ -51,8 +52,6 @@ function draw(list: ScriptedList, props: Partial<Parameters<typeof PagedList<str
   );
 }
 
-const settle = () => act(async () => {});
-
 afterEach(() => {
   hideSnackBar();
   jest.useRealTimers();
@@ -66,7 +65,7 @@ describe('PagedList', () => {
   ])('asks for the first page when shown and draws %s', async (_name, script, text) => {
     const list = new ScriptedList(script as Answer[]);
     draw(list);
-    await settle();
+    await act(settle);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(list.asked).toStrictEqual([['all', 1]]);
   });
@@ -78,22 +77,22 @@ describe('PagedList', () => {
       return <PagedList bloc={list} keyOf={(t) => t} renderItem={(t) => <Row text={t} />} />;
     }
     renderScreen(<Page />);
-    await settle();
+    await act(settle);
     expect(list.asked).toStrictEqual([['used', 1]]);
   });
 
   it('a failed next page keeps the rows, shows the failure and asks again on retry', async () => {
     const list = new ScriptedList([pageOf(1, 3), err(new InternetFailure()), pageOf(2, 3)]);
     draw(list);
-    await settle();
+    await act(settle);
     scrollToListEnd(screen.getByTestId('paged-list'));
-    await settle();
+    await act(settle);
     expect(screen.getByText('ردیف 1-0')).toBeOnTheScreen();
     expect(screen.getByTestId('paged-list-error')).toHaveTextContent(/به اینترنت متصل شوید!/);
     expect(screen.queryByTestId('paged-list-more')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await settle();
+    await act(settle);
     expect(list.asked.map(([, p]) => p)).toStrictEqual([1, 2, 2]);
     expect(screen.queryByTestId('paged-list-error')).toBeNull();
     expect(list.state.count).toBe(20);
@@ -114,7 +113,7 @@ describe('PagedList', () => {
     async (_name, offset, asked) => {
       const list = new ScriptedList([pageOf(1, 3), pageOf(2, 3)]);
       draw(list);
-      await settle();
+      await act(settle);
       const scroll = {
         nativeEvent: {
           contentOffset: { x: 0, y: offset },
@@ -124,7 +123,7 @@ describe('PagedList', () => {
       };
       fireEvent.scroll(screen.getByTestId('paged-list'), scroll);
       fireEvent.scroll(screen.getByTestId('paged-list'), scroll);
-      await settle();
+      await act(settle);
       expect(list.asked).toEqual(asked);
     },
   );
@@ -133,11 +132,11 @@ describe('PagedList', () => {
     const list = new ScriptedList([pageOf(1, 2, 5), pageOf(2, 2, 5)]);
     const drawn: string[] = [];
     draw(list, { renderItem: (t) => <Row text={t} onDraw={(x) => drawn.push(x)} /> });
-    await settle();
+    await act(settle);
     expect(drawn).toStrictEqual(rows(1, 5));
     drawn.length = 0;
     scrollToListEnd(screen.getByTestId('paged-list'));
-    await settle();
+    await act(settle);
     expect(drawn).toStrictEqual(rows(2, 5));
   });
 
@@ -147,10 +146,10 @@ describe('PagedList', () => {
       const list = new ScriptedList([pageOf(1, 3), pageOf(1, 3)]);
       const onRefresh = jest.fn();
       draw(list, { refreshable: true, onRefresh, refreshDelayMs: 1000 });
-      await settle();
+      await act(settle);
       const pullControl = () => screen.UNSAFE_getByType(RefreshControl);
       act(() => pullControl().props.onRefresh());
-      await settle();
+      await act(settle);
       expect(onRefresh).toHaveBeenCalledTimes(1);
       expect(list.asked).toStrictEqual([
         ['all', 1],
@@ -166,18 +165,18 @@ describe('PagedList', () => {
 
   it('has no pull unless the page asks for one', async () => {
     draw(new ScriptedList([pageOf(1, 1)]));
-    await settle();
+    await act(settle);
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 
   it('a pull that clears the filter asks page 1 of the first filter, once', async () => {
     const list = new ScriptedList([pageOf(1, 1), pageOf(1, 1), pageOf(1, 1)]);
     draw(list, { refreshable: true, pullClearsFilter: true });
-    await settle();
+    await act(settle);
     act(() => list.add(new LoadFirstPage('used')));
-    await settle();
+    await act(settle);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
+    await act(settle);
     expect(list.asked).toStrictEqual([
       ['all', 1],
       ['used', 1],
@@ -192,7 +191,7 @@ describe('PagedList', () => {
     jest.useFakeTimers();
     const list = new ScriptedList([pageOf(1, 2), pageOf(2, 2)]);
     draw(list);
-    await settle();
+    await act(settle);
     const view = screen.getByTestId('paged-list');
     fireEvent(view, 'layout', { nativeEvent: { layout: { height: visible, width: 300 } } });
     fireEvent(view, 'contentSizeChange', 300, content);
@@ -210,7 +209,7 @@ describe('PagedList', () => {
     jest.useFakeTimers();
     const list = new ScriptedList([pageOf(1, 2), pageOf(2, 2)]);
     draw(list);
-    await settle();
+    await act(settle);
     const view = screen.getByTestId('paged-list');
     fireEvent(view, 'layout', { nativeEvent: { layout: { height: 795, width: 300 } } });
     for (const size of sizes) {
@@ -230,7 +229,7 @@ describe('PagedList', () => {
       jest.useFakeTimers();
       const list = new ScriptedList([pageOf(1, 3), pageOf(2, 3)], 'all', 2000);
       draw(list);
-      await settle();
+      await act(settle);
       const view = screen.getByTestId('paged-list');
       fireEvent(view, 'layout', { nativeEvent: { layout: { height: 795, width: 300 } } });
       fireEvent(view, 'contentSizeChange', 300, 600);
@@ -256,14 +255,14 @@ describe('PagedList', () => {
     }
     const list = new SlowList([]);
     draw(list);
-    await settle();
+    await act(settle);
     const view = screen.getByTestId('paged-list');
     fireEvent(view, 'layout', { nativeEvent: { layout: { height: 800, width: 300 } } });
     fireEvent(view, 'contentSizeChange', 300, 100);
-    await settle();
+    await act(settle);
     expect(asked).toStrictEqual([1]);
     await act(async () => answer(pageOf(1, 2)));
-    await settle();
+    await act(settle);
     // Not yet laid out: the old sizes say nothing of the new rows.
     expect(asked).toStrictEqual([1]);
     fireEvent(view, 'contentSizeChange', 300, 500);
@@ -275,17 +274,17 @@ describe('PagedList', () => {
     const list = new ScriptedList([pageOf(1, 3), pageOf(2, 3)]);
     const onNextPage = jest.fn();
     draw(list, { onNextPage });
-    await settle();
+    await act(settle);
     expect(onNextPage).not.toHaveBeenCalled();
     scrollToListEnd(screen.getByTestId('paged-list'));
-    await settle();
+    await act(settle);
     expect(onNextPage).toHaveBeenCalledTimes(1);
   });
 
   it('announces a failed page in the red snackbar when asked to', async () => {
     const list = new ScriptedList([err(new InternetFailure())]);
     draw(list, { announceFailures: true });
-    await settle();
+    await act(settle);
     expect(currentSnackBar()).toMatchObject({
       message: 'به اینترنت متصل شوید!',
       textColor: AppColors.errorRed,
@@ -295,7 +294,7 @@ describe('PagedList', () => {
   it('shows an expired sign-in as the sign-in prompt, not "401"', async () => {
     const list = new ScriptedList([err(new TimeOutFailure())]);
     draw(list);
-    await settle();
+    await act(settle);
     expect(screen.queryByText('401')).toBeNull();
     expect(screen.getByTestId('paged-list-error')).toHaveTextContent(/لطفا دوباره وارد شوید/);
     expect(screen.getByRole('link', { name: 'صفحه ورود' })).toBeOnTheScreen();
@@ -310,7 +309,7 @@ describe('PagedList', () => {
     }
     const list = new SlowList([]);
     draw(list, { coverFirstPage: true });
-    await settle();
+    await act(settle);
     expect(screen.getByTestId('paged-list-cover')).toHaveTextContent(/در حال بارگذاری/);
     expect(screen.queryByTestId('paged-list-loading')).toBeNull();
     await act(async () => answer(pageOf(1, 1)));

@@ -3,7 +3,7 @@
  */
 import { createHttpClient } from '@/core/network/http/createHttpClient';
 import { DioLoggerInterceptorImpl } from '@/core/network/http/requestLoggers';
-import { TokenReadTimeout } from '@/core/network/http/TokenInterceptor';
+import { TOKEN_READ_LIMIT_MS, TokenReadTimeout } from '@/core/network/http/TokenInterceptor';
 import { authorizationSent, recordingServer, tokens } from '@/test/httpFixtures';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 
@@ -11,6 +11,8 @@ const backend = mockBackendPerFile();
 const outside = mockBackendPerFile();
 
 describe('token interceptor', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['no stored token', undefined],
     ['an empty token', ''],
@@ -77,10 +79,14 @@ describe('token interceptor', () => {
         },
       }),
     });
+    jest.useFakeTimers();
     const first = http.get(`${backend.rootUrl}api/v1/first`).catch(() => undefined);
     const second = http.get(`${backend.rootUrl}api/v1/second`).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The second waits for the first however long its read takes, up to the read's limit.
+    await jest.advanceTimersByTimeAsync(TOKEN_READ_LIMIT_MS - 1);
     expect(reads).toEqual(['start 1']);
+    // The answers travel over real sockets, which the mock backend serves on real timers.
+    jest.useRealTimers();
     releaseFirst();
     await Promise.all([first, second]);
     expect(reads).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);

@@ -26,7 +26,10 @@ beforeEach(() => {
   repository = new FakeRepository();
   registerFakeLottery(repository);
 });
-afterEach(() => getIt.reset());
+afterEach(() => {
+  jest.useRealTimers();
+  getIt.reset();
+});
 
 async function open(args?: LotteryRouteArgs) {
   renderScreen(<DetaileLottery args={args} />, {
@@ -96,12 +99,12 @@ describe('DetaileLottery', () => {
   });
 
   it('shows a failure in a snackbar and ends the loading cover', async () => {
+    jest.useFakeTimers();
     repository.detail = async () => err(new ValidationFailure('قرعه کشی مورد نظر یافت نشد'));
     await open(new DetaileLotteryRouteArgs({ listLottery: new ItemsLotteryEntities({ id: 99 }) }));
     expect(currentSnackBar()?.message).toBe('قرعه کشی مورد نظر یافت نشد');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 400));
-    });
+    // The cover fades out before it goes.
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('busy-cover')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { blocHarness, stateNames } from '@/test/blocHarness';
+import { blocHarness, settle, stateNames } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
@@ -15,8 +15,6 @@ import { MessageBloc } from './MessageBloc';
 import { GetCountMessage, GetMessageStarted, ToSyncMessage } from './MessageEvent';
 import { MessageList } from './MessageList';
 import { LoadFirstPage, LoadNextPage } from '@/core/bloc/PagedListBloc';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function page(count: number, from = 1) {
   return new MessageEntities({

@@ -1,4 +1,4 @@
-import { blocHarness, stateNames } from '@/test/blocHarness';
+import { blocHarness, settle, stateNames } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
@@ -43,8 +43,6 @@ function blocWith(
   });
   return { bloc, states: blocHarness(bloc, { withCurrent: true }).states };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => resetSessionValues());
 

@@ -1,4 +1,4 @@
-import { blocHarness } from '@/test/blocHarness';
+import { blocHarness, settle } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure, TimeOutFailure } from '@/core/error/failures';
@@ -35,8 +35,6 @@ function blocWith(calls: { summary?: jest.Mock; history?: jest.Mock; detail?: je
 }
 
 const record = (bloc: ScoreBloc) => blocHarness(bloc, { withCurrent: true }).states;
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => resetSessionValues());
 

@@ -3,7 +3,7 @@ import { err, ok } from 'neverthrow';
 
 import { ValidationFailure } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
-import { fakeUseCase } from '@/test/blocHarness';
+import { answers } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
 
 import { ListPersonStoreModel } from '../../domain/entities/storeEntities';
@@ -11,8 +11,6 @@ import { ListPersonStoreParams } from '../../domain/usecases/storeParams';
 import { StoresBloc } from '../bloc/StoresBloc';
 import { GetListPersonStore, SearchPerson } from '../bloc/StoresEvent';
 import { ListPerson } from './ListPerson';
-
-const answers = (value: unknown) => fakeUseCase(ok(value)) as never;
 
 function storesBloc(personnel: never) {
   return new StoresBloc(

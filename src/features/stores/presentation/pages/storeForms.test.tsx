@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ok } from 'neverthrow';
 import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
@@ -12,7 +11,7 @@ import {
   StoreRegistration,
   StoreregistrationBloc,
 } from '@/features/auth/store_registration';
-import { fakeUseCase } from '@/test/blocHarness';
+import { answers } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
 import { inLayout, shownTextEdge } from '@/test/textEdge';
 import { storeBeingEdited } from '@/test/storeFakes';
@@ -30,7 +29,6 @@ const prefs = {
   getApiLatitude: async () => undefined,
   getApiLongtitude: async () => undefined,
 } as Partial<AuthPreferences> as AuthPreferences;
-const answers = (value: unknown) => fakeUseCase(ok(value)) as never;
 
 async function choose(testID: string, item: string) {
   fireEvent.press(screen.getByTestId(testID));

@@ -1,4 +1,4 @@
-import { runBloc } from '@/test/blocHarness';
+import { runBloc, settle } from '@/test/blocHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { err, ok } from 'neverthrow';
@@ -195,7 +195,7 @@ describe('LoginBloc fields', () => {
     bloc.checkUsername();
     bloc.androidInfo();
     await storeOperationsSettled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(bloc.userNameValue.entry).toEqual({ value: 'stored-user' });
     expect(await preferences.getFingerPrint()).toBe('brand/model/build:14');
   });

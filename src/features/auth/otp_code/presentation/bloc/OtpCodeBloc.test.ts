@@ -1,4 +1,4 @@
-import { blocHarness } from '@/test/blocHarness';
+import { blocHarness, settle } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure, ValidationFailure, type Failure } from '@/core/error/failures';
@@ -36,7 +36,6 @@ import {
 
 const PHONE = '09120000002';
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const preferences = new AuthPreferencesImpl();
 const secure = new AuthScureStorageImpl();
@@ -78,7 +77,7 @@ describe('OtpCodeBloc fields', () => {
     const { bloc } = setup();
     bloc.updateOTPCode('12345');
     expect(bloc.codeInput.entry).toEqual({ value: '12345' });
-    await flush();
+    await settle();
     await expect(secure.getOtp()).resolves.toBe('12345');
   });
 
@@ -88,7 +87,7 @@ describe('OtpCodeBloc fields', () => {
       const { bloc } = setup();
       bloc.updateOTPCode(text);
       expect(bloc.codeInput.entry).toEqual({ error: 'کد تایید معتبر نمیباشد.' });
-      await flush();
+      await settle();
       await expect(secure.getOtp()).resolves.toBeUndefined();
     },
   );
@@ -118,7 +117,7 @@ describe('OtpCodeBloc confirming on the forgotten-password road', () => {
     confirm.call.mockResolvedValue(ok(new OtpCodeResponseEntities()));
 
     bloc.add(new ConfirmOtpCodeEvent('12345'));
-    await flush();
+    await settle();
 
     expect(confirm.call).toHaveBeenCalledTimes(1);
     expect(confirm.call.mock.calls[0][0].equals(new ConfirmOtpCodeParams(PHONE, '12345'))).toBe(
@@ -133,9 +132,9 @@ describe('OtpCodeBloc confirming on the forgotten-password road', () => {
     confirm.call.mockResolvedValue(err(new ValidationFailure('کد وارد شده صحیح نمی باشد')));
 
     bloc.add(new ConfirmOtpCodeEvent('11111'));
-    await flush();
+    await settle();
     bloc.add(new ConfirmOtpCodeEvent('11111'));
-    await flush();
+    await settle();
 
     expect(states).toEqual([
       new InitialState(),
@@ -177,7 +176,7 @@ describe('OtpCodeBloc signing in with the code', () => {
     login.call.mockImplementation(signInAnswering(signedIn));
 
     bloc.add(new ConfirmOtpCodeEvent('12345'));
-    await flush();
+    await settle();
 
     expect(confirm.call).not.toHaveBeenCalled();
     expect(login.call).toHaveBeenCalledTimes(1);
@@ -194,7 +193,7 @@ describe('OtpCodeBloc signing in with the code', () => {
     const { bloc, login, states } = setup();
     login.call.mockResolvedValue(err(failure));
     bloc.add(new ConfirmOtpCodeEvent('12345'));
-    await flush();
+    await settle();
     expect(states.at(-1)).toEqual(new ValidationError(failure.message));
   });
 
@@ -202,7 +201,7 @@ describe('OtpCodeBloc signing in with the code', () => {
     const { bloc, login, states } = setup();
     login.call.mockRejectedValue(new TypeError('bad token'));
     bloc.add(new ConfirmOtpCodeEvent('12345'));
-    await flush();
+    await settle();
     expect(states).toEqual([new InitialState(), new LoadingState(), new ServerError()]);
     expect((states.at(-1) as ServerError).message).toBe(GENERIC);
   });
@@ -234,7 +233,7 @@ describe('OtpCodeBloc remembers which road confirmed its code', () => {
     login.call.mockImplementation(accepted ? signInAnswering(firstLogin) : async () => refused);
 
     bloc.add(new ConfirmOtpCodeEvent('12345'));
-    await flush();
+    await settle();
 
     expect(confirmedRoads()).toEqual(roads);
   });
@@ -253,7 +252,7 @@ describe('OtpCodeBloc resending', () => {
     const { bloc, resend, states } = setup();
     resend.call.mockImplementation(answer);
     bloc.add(new ResendOTPCode(PHONE));
-    await flush();
+    await settle();
     expect(resend.call).toHaveBeenCalledWith(PHONE);
     expect(states).toStrictEqual([new InitialState(), new ResendOTPCodeLoading(), last]);
   });
@@ -262,7 +261,7 @@ describe('OtpCodeBloc resending', () => {
     const { bloc, resend, states } = setup();
     jest.spyOn(secure, 'getPhoneNumber').mockRejectedValueOnce(new Error());
     bloc.add(new ResendOTPCode());
-    await flush();
+    await settle();
     expect(resend.call).not.toHaveBeenCalled();
     expect(states.at(-1)).toStrictEqual(new ResendOTPCodeError(GENERIC));
   });
@@ -288,10 +287,10 @@ it('after close nothing is emitted and the fields end', async () => {
   let answer!: (v: unknown) => void;
   confirm.call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   bloc.add(new ConfirmOtpCodeEvent('12345'));
-  await flush();
+  await settle();
   bloc.close();
   answer(ok(new OtpCodeResponseEntities()));
-  await flush();
+  await settle();
   expect(states.at(-1)).toEqual(new LoadingState());
   expect(bloc.timerExpired.closed).toBe(false); // completed, not errored
   expect(bloc.timerExpired.isStopped).toBe(true);
