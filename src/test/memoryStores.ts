@@ -23,3 +23,23 @@ export function memoryStores(
   } as Partial<AuthScureStorage> as AuthScureStorage;
   return { prefs, secure, authPreferences, authScureStorage };
 }
+
+/** A stored position; either half may be missing, as on a device that never stored one. */
+export interface StoredPosition {
+  latitude?: number;
+  longitude?: number;
+}
+
+/**
+ * Preferences answering only the stored position: `position`, or what `position()` gives at
+ * each read when a test changes it as it goes.
+ */
+export function positionPreferences(
+  position: StoredPosition | (() => StoredPosition) = {},
+): AuthPreferences {
+  const read = typeof position === 'function' ? position : () => position;
+  return {
+    getApiLatitude: async () => read().latitude,
+    getApiLongtitude: async () => read().longitude,
+  } as Partial<AuthPreferences> as AuthPreferences;
+}

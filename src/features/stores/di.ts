@@ -19,10 +19,12 @@ import {
   ListPersonStoreUseCase,
   StoreConfirmUseCase,
 } from './domain/usecases/storeUseCases';
+import { StoreAddressBloc } from './presentation/bloc/StoreAddressBloc';
 import { StoresBloc } from './presentation/bloc/StoresBloc';
+import { StoresFormBloc } from './presentation/bloc/StoresFormBloc';
 import { StoresList } from './presentation/bloc/StoresList';
 
-/** The stores repositories, their use cases, the stores bloc and the stores list. */
+/** The stores repositories, their use cases, the stores pages' blocs and the stores list. */
 export function registerStores(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     StoreRepository,
@@ -60,17 +62,24 @@ export function registerStores(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     StoresBloc,
+    () => new StoresBloc(locator.get(StoreConfirmUseCase), locator.get(ListPersonStoreUseCase)),
+  );
+  locator.registerFactory(
+    StoresFormBloc,
     () =>
-      new StoresBloc(
-        locator.get(StoreConfirmUseCase),
-        locator.get(ListPersonStoreUseCase),
+      new StoresFormBloc(
+        {
+          getProvinceUseCase: locator.get(GetProvinceUseCase),
+          getCityUseCase: locator.get(GetCityUseCase),
+          getGuildUseCase: locator.get(GetGuildUseCase),
+        },
         locator.get(EditStoreUseCase),
-        locator.get(GetProvinceUseCase),
-        locator.get(GetCityUseCase),
-        locator.get(AuthPreferences),
-        locator.get(GetAddressInNeshanUseCase),
-        locator.get(GetGuildUseCase),
       ),
+  );
+  locator.registerFactory(
+    StoreAddressBloc,
+    () =>
+      new StoreAddressBloc(locator.get(AuthPreferences), locator.get(GetAddressInNeshanUseCase)),
   );
   locator.registerFactory(StoresList, () => new StoresList(locator.get(StoreConfirmUseCase)));
 }

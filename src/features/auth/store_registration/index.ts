@@ -6,9 +6,26 @@ export {
   GetGuildUseCase,
   GetProvinceUseCase,
 } from './domain/usecases/storeRegistrationUseCases';
+export {
+  StoreFormBloc,
+  type StoreChoices,
+  type StorePlaces,
+  type StoreTextRules,
+} from './presentation/bloc/StoreFormBloc';
 export { StoreregistrationBloc } from './presentation/bloc/StoreregistrationBloc';
-export { GetCity, GetGuild, GetProvince } from './presentation/bloc/StoreregistrationEvent';
-export { LoadedDataCity, LoadedDataProvince } from './presentation/bloc/StoreregistrationState';
+export {
+  GetCity,
+  GetGuild,
+  GetProvince,
+  StoreregistrationEvent,
+} from './presentation/bloc/StoreregistrationEvent';
+export {
+  ErrorData,
+  GetGuildSuccess,
+  LoadedDataCity,
+  LoadedDataProvince,
+  StoreregistrationState,
+} from './presentation/bloc/StoreregistrationState';
 export {
   StoreForm,
   type StoreFormLook,

@@ -9,6 +9,7 @@ import {
 import { get_user_info, resetSessionValues } from '@/core/session/sessionValues';
 
 import { blocHarness } from '@/test/blocHarness';
+import { positionPreferences } from '@/test/memoryStores';
 
 import { HomeBloc } from './HomeBloc';
 import { GetDataStarted, GetUserInfoEvent } from './HomeEvent';
@@ -16,8 +17,7 @@ import { GetDataStarted, GetUserInfoEvent } from './HomeEvent';
 const stores = {
   getrefreshToken: async () => 'r',
   getCutomerCode: async () => 'c',
-  getApiLatitude: async () => 1,
-  getApiLongtitude: async () => 2,
+  ...positionPreferences({ latitude: 1, longitude: 2 }),
 };
 
 function member(imageUrl?: string) {

@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { ApiClient } from '@/api/ApiClient';
+import { positionPreferences, type StoredPosition } from '@/test/memoryStores';
 import { mockBackendPerFile } from '@/test/mockBackendPerFile';
 import { online, requestsTo, sentTo, signedInApi } from '@/test/signedInApi';
 
@@ -23,12 +24,9 @@ const backend = mockBackendPerFile();
 // The outside services on a second port of the same mock: another origin than the backend's.
 let outside: Server;
 let api: ApiClient;
-let stored: { latitude?: number; longitude?: number };
+let stored: StoredPosition;
 
-const preferences = {
-  getApiLatitude: async () => stored.latitude,
-  getApiLongtitude: async () => stored.longitude,
-} as never;
+const preferences = positionPreferences(() => stored);
 const repository = () => new GetLocationRepositoryImpl(online, api, preferences);
 
 const DIRECTION = 'outside/neshan/v4/direction';

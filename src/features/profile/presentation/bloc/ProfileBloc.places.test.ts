@@ -1,11 +1,13 @@
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
+import { DEFAULT_POSITION } from '@/core/ui/map/mapTypes';
 import { blocHarness } from '@/test/blocHarness';
+import { positionPreferences } from '@/test/memoryStores';
 
 import { GetLocationEntities } from '../../domain/entities/GetLocationEntities';
 import { GetLocationParams } from '../../domain/usecases/GetLocationUseCase';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, ProfileBloc } from './ProfileBloc';
+import { ProfileBloc } from './ProfileBloc';
 import { GetCurrentLocation, GetSelectedLocation, GetWeather } from './ProfileEvent';
 import {
   ErrorDataProfile,
@@ -26,10 +28,7 @@ function blocWith(deps: {
 }) {
   return new ProfileBloc({
     sendDocumentUseCase: {} as never,
-    authPreferences: {
-      getApiLatitude: async () => deps.stored?.latitude,
-      getApiLongtitude: async () => deps.stored?.longitude,
-    } as never,
+    authPreferences: positionPreferences(deps.stored),
     getUserInfoUseCase: {} as never,
     getDocumentTypeUseCase: {} as never,
     pickImageFile: {} as never,
@@ -43,9 +42,9 @@ function blocWith(deps: {
 
 describe('ProfileBloc places', () => {
   it.each([
-    ['no stored position', {}, [DEFAULT_LATITUDE, DEFAULT_LONGITUDE]],
+    ['no stored position', {}, [DEFAULT_POSITION.latitude, DEFAULT_POSITION.longitude]],
     ['a stored position', { latitude: 35.7, longitude: 51.4 }, [35.7, 51.4]],
-    ['a latitude alone', { latitude: 35.7 }, [35.7, DEFAULT_LONGITUDE]],
+    ['a latitude alone', { latitude: 35.7 }, [35.7, DEFAULT_POSITION.longitude]],
   ])('the current location with %s', async (_name, stored, [latitude, longitude]) => {
     const bloc = blocWith({ stored });
     const states = await blocHarness(bloc).feed(new GetCurrentLocation());
@@ -59,7 +58,7 @@ describe('ProfileBloc places', () => {
     const fresh = blocWith({});
     expect(fresh.state).toEqual(new ProfileInitial());
     expect(await blocHarness(fresh).feed(new GetCurrentLocation())).toEqual([
-      new GetCurrentLocationSuccess(DEFAULT_LATITUDE, DEFAULT_LONGITUDE),
+      new GetCurrentLocationSuccess(DEFAULT_POSITION.latitude, DEFAULT_POSITION.longitude),
     ]);
   });
 

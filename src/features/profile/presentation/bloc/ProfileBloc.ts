@@ -71,10 +71,6 @@ export interface ProfileCollaborators {
   weatherUseCase: WeatherUseCase;
 }
 
-/** The start position of the map pages, until the device gives its own. */
-export const DEFAULT_LATITUDE = DEFAULT_POSITION.latitude;
-export const DEFAULT_LONGITUDE = DEFAULT_POSITION.longitude;
-
 /** The profile pages' bloc: the user and level lookups and the store documents. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   /** The new profile picture's last pick: null before one and after a cancelled one. */
@@ -156,7 +152,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       const latitude = await this.deps.authPreferences.getApiLatitude();
       const longitude = await this.deps.authPreferences.getApiLongtitude();
       emit(
-        new GetCurrentLocationSuccess(latitude ?? DEFAULT_LATITUDE, longitude ?? DEFAULT_LONGITUDE),
+        new GetCurrentLocationSuccess(
+          latitude ?? DEFAULT_POSITION.latitude,
+          longitude ?? DEFAULT_POSITION.longitude,
+        ),
       );
     });
 

@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from 'neverthrow';
 
+import { DEFAULT_POSITION } from '@/core/ui/map/mapTypes';
+import { positionPreferences } from '@/test/memoryStores';
 import { provide, renderScreen } from '@/test/render';
 
 import { GetLocationEntities } from '../../domain/entities/GetLocationEntities';
 import { GetLocationParams } from '../../domain/usecases/GetLocationUseCase';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, ProfileBloc } from '../bloc/ProfileBloc';
+import { ProfileBloc } from '../bloc/ProfileBloc';
 import { CurrentLocation } from './CurrentLocation';
 
 function renderPage(stored: { latitude?: number; longitude?: number }) {
   const route = jest.fn(async (_params: GetLocationParams) => ok(new GetLocationEntities()));
   const bloc = () =>
     new ProfileBloc({
-      authPreferences: {
-        getApiLatitude: async () => stored.latitude,
-        getApiLongtitude: async () => stored.longitude,
-      },
+      authPreferences: positionPreferences(stored),
       getLocationUseCase: { call: route },
     } as never);
   renderScreen(<CurrentLocation />, { services: [provide(ProfileBloc, bloc)] });
@@ -24,7 +23,7 @@ function renderPage(stored: { latitude?: number; longitude?: number }) {
 
 describe('CurrentLocation', () => {
   it.each([
-    ['no stored position', {}, [DEFAULT_LATITUDE, DEFAULT_LONGITUDE]],
+    ['no stored position', {}, [DEFAULT_POSITION.latitude, DEFAULT_POSITION.longitude]],
     ['a stored position', { latitude: 35.7, longitude: 51.4 }, [35.7, 51.4]],
   ])(
     'with %s: the map and the route start from the position read',

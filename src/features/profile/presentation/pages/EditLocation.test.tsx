@@ -6,9 +6,10 @@ import {
   ProvinceModel,
   StoreregistrationBloc,
 } from '@/features/auth/store_registration';
+import { DEFAULT_POSITION } from '@/core/ui/map/mapTypes';
 import { provide, renderScreen } from '@/test/render';
 
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, ProfileBloc } from '../bloc/ProfileBloc';
+import { ProfileBloc } from '../bloc/ProfileBloc';
 import { EditLocation } from './EditLocation';
 
 let cityCalls: number[];
@@ -58,7 +59,7 @@ describe('EditLocation', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('edit-location-address'));
     const map = screen.getByTestId('edit-location-map');
-    expect(map.props.center).toEqual({ latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE });
+    expect(map.props.center).toEqual(DEFAULT_POSITION);
     expect(map.props.zoom).toBe(18);
     fireEvent(map, 'press', { latitude: 36.3, longitude: 59.6 });
     expect(screen.getByTestId('map-marker-tapped')).toBeTruthy();

@@ -1,10 +1,4 @@
-import type { StoreChoices } from './editStoreParams';
-import type {
-  EditStoreParams,
-  GetAddressInNeshanParams,
-  ListPersonStoreParams,
-  StoreConfirmParams,
-} from '../../domain/usecases/storeParams';
+import type { ListPersonStoreParams, StoreConfirmParams } from '../../domain/usecases/storeParams';
 
 export abstract class StoresEvent {}
 export class GetStoresConfirm extends StoresEvent {
@@ -24,26 +18,3 @@ export class GetListPersonStore extends StoresEvent {
   }
 }
 export class AddStoreButton extends StoresEvent {}
-export class EditStoreEvent extends StoresEvent {
-  constructor(readonly params: EditStoreParams) {
-    super();
-  }
-}
-/** Saves the edit form: what it holds, else the store's own values found in `choices`. */
-export class SaveEditedStore extends StoresEvent {
-  constructor(readonly choices: StoreChoices) {
-    super();
-  }
-}
-export class GetCityEvent extends StoresEvent {
-  constructor(readonly provinceId: number) {
-    super();
-  }
-}
-export class GetProvinceEvent extends StoresEvent {}
-export class GetAddressInNeshan extends StoresEvent {
-  constructor(readonly params: GetAddressInNeshanParams) {
-    super();
-  }
-}
-export class GetGuild extends StoresEvent {}

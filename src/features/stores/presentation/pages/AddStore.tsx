@@ -9,14 +9,14 @@ import { toLatinDigits } from '@/core/ui/extension/DigitExtension';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
-import { StoresBloc } from '../bloc/StoresBloc';
+import { StoresFormBloc } from '../bloc/StoresFormBloc';
 
 interface Field {
   testID: string;
   hint: string;
   keyboardType: KeyboardTypeOptions;
   maxLength?: number;
-  check: (bloc: StoresBloc, text: string) => void;
+  check: (bloc: StoresFormBloc, text: string) => void;
 }
 
 const FIELDS: Field[] = [
@@ -24,20 +24,20 @@ const FIELDS: Field[] = [
     testID: 'add-store-name-field',
     hint: 'نام فروشگاه',
     keyboardType: 'default',
-    check: (b, t) => b.checkNameStore(t),
+    check: (b, t) => b.checkName(t),
   },
   {
     testID: 'add-store-address-field',
     hint: 'آدرس فروشگاه',
     keyboardType: 'default',
-    check: (b, t) => b.checkAddressStore(t),
+    check: (b, t) => b.checkAddress(t),
   },
   {
     testID: 'add-store-code-field',
     hint: 'کد مشتری',
     keyboardType: 'number-pad',
     maxLength: 8,
-    check: (b, t) => b.checkCodeCustomer(toLatinDigits(t)),
+    check: (b, t) => b.checkCustomerCode(toLatinDigits(t)),
   },
   {
     testID: 'add-store-phone-field',
@@ -57,7 +57,7 @@ const FIELDS: Field[] = [
 
 /** A new store's fields, checked as they are typed; this form sends nothing. */
 export function AddStore() {
-  const bloc = useBloc(() => getIt.get(StoresBloc));
+  const bloc = useBloc(() => getIt.get(StoresFormBloc));
   const screen = useScreenSize();
   return (
     <BaseScaffold

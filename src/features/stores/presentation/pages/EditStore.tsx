@@ -14,30 +14,27 @@ import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExten
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
 import {
+  ErrorData,
+  GetGuild,
+  GetGuildSuccess,
+  GetProvince,
+  LoadedDataCity,
+  LoadedDataProvince,
   StoreForm,
   type StoreFormLook,
   type StoreFormTestIDs,
+  type StoreregistrationState,
 } from '@/features/auth/store_registration';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import type { DataStoreConfirmEntities } from '../../domain/entities/storeEntities';
-import type { StoreChoices } from '../bloc/editStoreParams';
-import { StoresBloc } from '../bloc/StoresBloc';
-import { GetGuild, GetProvinceEvent, SaveEditedStore } from '../bloc/StoresEvent';
-import {
-  EditStoreSuccess,
-  ErrorData,
-  GetGuildSuccess,
-  LoadedDataCityState,
-  LoadedDataProvinceState,
-  type StoresState,
-} from '../bloc/StoresState';
+import { EditStoreSuccess, SaveEditedStore, StoresFormBloc } from '../bloc/StoresFormBloc';
 import { SetLocation } from './SetLocation';
 
 export const EDIT_SAVED_MESSAGE = 'ویرایش اطلاعات با موفقیت انجام شد';
 
-const saveSettled = (state: StoresState) =>
+const saveSettled = (state: StoreregistrationState) =>
   state instanceof EditStoreSuccess || state instanceof ErrorData;
 
 const NONE: readonly never[] = [];
@@ -67,24 +64,22 @@ const FORM_TEST_IDS: StoreFormTestIDs = {
 export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmEntities> }) {
   const store = args.data;
   const bloc = useBloc(() => {
-    const editing = getIt.get(StoresBloc);
+    const editing = getIt.get(StoresFormBloc);
     editing.startEditing(store);
     return editing;
   });
   const screen = useScreenSize();
   const [picking, setPicking] = useState(false);
   const { busy, submit } = useSubmit(bloc, saveSettled);
-  const choices: StoreChoices = {
-    provinces: useLatest(bloc, LoadedDataProvinceState, (s) => s.provinces) ?? NONE,
-    cities: useLatest(bloc, LoadedDataCityState, (s) => s.cities) ?? NONE,
-    guilds: useLatest(bloc, GetGuildSuccess, (s) => s.guilds) ?? NONE,
-  };
+  const provinces = useLatest(bloc, LoadedDataProvince, (s) => s.provinces) ?? NONE;
+  const cities = useLatest(bloc, LoadedDataCity, (s) => s.cities) ?? NONE;
+  const guilds = useLatest(bloc, GetGuildSuccess, (s) => s.guilds) ?? NONE;
   // Each field redraws the page when it changes; the button's rule is the bloc's.
   useFormEntry(bloc.storeName);
-  useFormEntry(bloc.storeAddress);
+  useFormEntry(bloc.address);
   useFormEntry(bloc.customerCode);
-  useFormEntry(bloc.provinceId);
-  useFormEntry(bloc.cityId);
+  useFormEntry(bloc.province);
+  useFormEntry(bloc.city);
   const shown = {
     province: useFormEntry(bloc.shownProvince)?.value ?? '',
     city: useFormEntry(bloc.shownCity)?.value ?? '',
@@ -92,23 +87,18 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
   };
 
   useEffect(() => {
-    bloc.add(new GetProvinceEvent());
+    bloc.add(new GetProvince());
     bloc.add(new GetGuild());
   }, [bloc]);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof LoadedDataProvinceState) bloc.provincesLoaded(state.provinces);
-    else if (state instanceof EditStoreSuccess) {
+    if (state instanceof EditStoreSuccess) {
       goBack();
       showSnackBar(EDIT_SAVED_MESSAGE, SnackBarPresets.information);
     } else if (state instanceof ErrorData) {
       showSnackBar(state.message, SnackBarPresets.error);
     }
   });
-
-  const provinceNames = choices.provinces.map((p) => p.name ?? '');
-  const cityNames = choices.cities.map((c) => c.name ?? '');
-  const guildNames = choices.guilds.map((g) => g.guildName ?? '');
 
   return (
     <BaseScaffold
@@ -123,27 +113,27 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             name={{
               controller: bloc.editName,
               hint: store.name || 'نام فروشگاه',
-              onChanged: (text) => bloc.checkNameStore(text),
+              onChanged: (text) => bloc.checkName(text),
             }}
             code={{
               controller: bloc.editCode,
               hint: store.customerCode || 'کد مشتری',
-              onChanged: (text) => bloc.checkCodeCustomer(text),
+              onChanged: (text) => bloc.checkCustomerCode(text),
             }}
             province={{
-              items: provinceNames,
+              items: provinces.map((p) => p.name ?? ''),
               selected: shown.province,
-              onChanged: (picked) => bloc.pickProvince(picked, choices.provinces),
+              onChanged: (picked) => bloc.pickProvince(picked),
             }}
             city={{
-              items: cityNames,
+              items: cities.map((c) => c.name ?? ''),
               selected: shown.city,
-              onChanged: (picked) => bloc.pickCity(picked, choices.cities),
+              onChanged: (picked) => bloc.pickCity(picked),
             }}
             guild={{
-              items: guildNames,
+              items: guilds.map((g) => g.guildName ?? ''),
               selected: shown.guild,
-              onChanged: (picked) => bloc.pickGuild(picked, choices.guilds),
+              onChanged: (picked) => bloc.pickGuild(picked),
             }}
             address={{
               label: 'آدرس فروشگاه',
@@ -160,7 +150,7 @@ export function EditStore({ args }: { args: EditStoreRouteArgs<DataStoreConfirmE
             height={48}
             enabled={!bloc.editBlocked}
             isLoading={busy}
-            onPressed={() => submit(new SaveEditedStore(choices))}
+            onPressed={() => submit(new SaveEditedStore())}
           />
           <CancelButton testID="edit-store-cancel" width={screen.width * 0.65} />
           <Modal visible={picking} animationType="slide" onRequestClose={() => setPicking(false)}>

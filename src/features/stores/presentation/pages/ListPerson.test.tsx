@@ -2,28 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { err, ok } from 'neverthrow';
 
 import { ValidationFailure } from '@/core/error/failures';
-import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
-import { answers } from '@/test/blocHarness';
+import { fakeUseCase } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
+import { storesBloc } from '@/test/storeFakes';
 
 import { ListPersonStoreModel } from '../../domain/entities/storeEntities';
 import { ListPersonStoreParams } from '../../domain/usecases/storeParams';
 import { StoresBloc } from '../bloc/StoresBloc';
 import { GetListPersonStore, SearchPerson } from '../bloc/StoresEvent';
 import { ListPerson } from './ListPerson';
-
-function storesBloc(personnel: never) {
-  return new StoresBloc(
-    answers(undefined),
-    personnel,
-    answers(true),
-    answers([]),
-    answers([]),
-    {} as AuthPreferences,
-    answers(undefined),
-    answers([]),
-  );
-}
 
 describe('ListPerson', () => {
   it('gives a member without a picture a placeholder in the picture place', async () => {
@@ -33,7 +20,7 @@ describe('ListPerson', () => {
       new ListPersonStoreModel('سارا', '', '09350000000'),
     ];
     renderScreen(<ListPerson />, {
-      services: [provide(StoresBloc, () => storesBloc(answers(members)))],
+      services: [provide(StoresBloc, () => storesBloc({ members: fakeUseCase(ok(members)) }))],
     });
     await act(async () => undefined);
     expect(screen.getByTestId('personnel-row-0-picture')).toBeTruthy();
@@ -58,7 +45,7 @@ describe('ListPerson', () => {
       .mockImplementationOnce(async () => err(new ValidationFailure('نامعتبر')));
     let bloc!: StoresBloc;
     renderScreen(<ListPerson />, {
-      services: [provide(StoresBloc, () => (bloc = storesBloc({ call } as never)))],
+      services: [provide(StoresBloc, () => (bloc = storesBloc({ members: { call } })))],
     });
     await act(async () => bloc.add(new SearchPerson('سارا')));
     await act(async () => answer());

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { MapView } from '@/core/ui/map/MapView';
-import type { MapMarker, MapPosition } from '@/core/ui/map/mapTypes';
+import { DEFAULT_POSITION, type MapMarker, type MapPosition } from '@/core/ui/map/mapTypes';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { SmallBoldText, SmallText } from '@/core/ui/text';
 import { Assets } from '@/gen/assets';
@@ -13,9 +13,14 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import { GetAddressInNeshanParams } from '../../domain/usecases/storeParams';
-import { DEFAULT_POSITION, StoresBloc } from '../bloc/StoresBloc';
-import { GetAddressInNeshan, GetProvinceEvent } from '../bloc/StoresEvent';
-import { ErrorData, GetAddressInNeshanSuccess, GetPositionSuccess } from '../bloc/StoresState';
+import {
+  GetAddressInNeshan,
+  GetAddressInNeshanSuccess,
+  GetPosition,
+  GetPositionSuccess,
+  StoreAddressBloc,
+  StoreAddressError,
+} from '../bloc/StoreAddressBloc';
 
 /**
  * The store's spot on a map: a tap names the address of the point, "ذخیره" hands that
@@ -28,18 +33,18 @@ export function SetLocation({
   address: string;
   onDone: (address: string | undefined) => void;
 }) {
-  const bloc = useBloc(() => getIt.get(StoresBloc));
+  const bloc = useBloc(() => getIt.get(StoreAddressBloc));
   const screen = useScreenSize();
   const position =
     useLatest(bloc, GetPositionSuccess, (s): MapPosition => s.position) ?? DEFAULT_POSITION;
   const [picked, setPicked] = useState<MapPosition | undefined>(undefined);
   const fetched = useLatest(bloc, GetAddressInNeshanSuccess, (s) => s.address) ?? '';
 
-  useEffect(() => bloc.add(new GetProvinceEvent()), [bloc]);
+  useEffect(() => bloc.add(new GetPosition()), [bloc]);
 
   useBlocListener(bloc, (state) => {
     // A failed lookup keeps the address shown before it, and says why.
-    if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
+    if (state instanceof StoreAddressError) showSnackBar(state.message, SnackBarPresets.error);
   });
 
   const markers: MapMarker[] = [{ id: 'position', pin: 'blue', ...position }];

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestRendererNode } from 'react-test-renderer';
 
-import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { EditStoreRouteArgs, StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
 import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import {
@@ -14,21 +13,15 @@ import {
 import { answers } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
 import { inLayout, shownTextEdge } from '@/test/textEdge';
-import { storeBeingEdited } from '@/test/storeFakes';
+import { storeBeingEdited, storesFormBloc } from '@/test/storeFakes';
 
-import { GetAddressEntities } from '../../domain/entities/storeEntities';
-import { StoresBloc } from '../bloc/StoresBloc';
+import { StoresFormBloc } from '../bloc/StoresFormBloc';
 import { AddStore } from './AddStore';
 import { EditStore } from './EditStore';
 
 const provinces = [new ProvinceModel(11, 'خراسان رضوی')];
 const cities = [new CityModel(1101, 'مشهد')];
 const guilds = [new GetGuildEntities('لبنیات', 2)];
-const prefs = {
-  getInt: async () => undefined,
-  getApiLatitude: async () => undefined,
-  getApiLongtitude: async () => undefined,
-} as Partial<AuthPreferences> as AuthPreferences;
 
 async function choose(testID: string, item: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -72,19 +65,8 @@ const pages: [string, StorePage][] = [
       latinKept: ['address'],
       open: async () => {
         const store = storeBeingEdited();
-        const bloc = () =>
-          new StoresBloc(
-            answers(undefined),
-            answers([]),
-            answers(true),
-            answers(provinces),
-            answers(cities),
-            prefs,
-            answers(new GetAddressEntities('')),
-            answers(guilds),
-          );
         renderScreen(<EditStore args={new EditStoreRouteArgs({ data: store })} />, {
-          services: [provide(StoresBloc, bloc)],
+          services: [provide(StoresFormBloc, () => storesFormBloc())],
         });
         await act(async () => undefined);
       },
@@ -115,7 +97,7 @@ const pages: [string, StorePage][] = [
             answers(true),
             answers(cities),
             answers(provinces),
-            prefs,
+            {} as never,
             answers(true),
             answers(guilds),
           );
@@ -161,24 +143,26 @@ describe.each(pages)(
       expect(testIDsInOrder(screen.toJSON()).filter((id) => order.includes(id))).toEqual(order);
     });
 
-    it('drops a Latin letter with the warning from its Persian-only fields', async () => {
+    // A Persian-only field drops a Latin letter with the warning; the others keep it, silently.
+    it.each<[TypedField, string, string, string | undefined]>([
+      ...persianOnly.map((f): [TypedField, string, string, string] => [
+        f,
+        'فرx',
+        'فر',
+        'فقط حروف فارسی مجاز است.',
+      ]),
+      ...latinKept.map((f): [TypedField, string, string, undefined] => [
+        f,
+        '123a',
+        '123a',
+        undefined,
+      ]),
+    ])('%s: "%s" typed shows "%s", warning: %s', async (field, typed, shown, warning) => {
       await open();
-      for (const field of persianOnly) {
-        hideSnackBar();
-        fireEvent.changeText(screen.getByTestId(ids[field]), 'فرx');
-        expect(screen.getByTestId(ids[field]).props.value).toBe('فر');
-        expect(currentSnackBar()?.message).toBe('فقط حروف فارسی مجاز است.');
-      }
-    });
-
-    it('keeps a Latin letter, without a warning, in its other typed fields', async () => {
-      await open();
-      for (const field of latinKept) {
-        hideSnackBar();
-        fireEvent.changeText(screen.getByTestId(ids[field]), '123a');
-        expect(screen.getByTestId(ids[field]).props.value).toBe('123a');
-        expect(currentSnackBar()).toBeNull();
-      }
+      fireEvent.changeText(screen.getByTestId(ids[field]), typed);
+      expect(screen.getByTestId(ids[field]).props.value).toBe(shown);
+      if (warning) expect(currentSnackBar()?.message).toBe(warning);
+      else expect(currentSnackBar()).toBeNull();
     });
   },
 );
@@ -206,18 +190,7 @@ describe('the add-store page', () => {
     async (platform) => {
       const restore = inLayout('rtl', platform);
       try {
-        const bloc = () =>
-          new StoresBloc(
-            answers(undefined),
-            answers([]),
-            answers(true),
-            answers(provinces),
-            answers(cities),
-            prefs,
-            answers(new GetAddressEntities('')),
-            answers(guilds),
-          );
-        renderScreen(<AddStore />, { services: [provide(StoresBloc, bloc)] });
+        renderScreen(<AddStore />, { services: [provide(StoresFormBloc, () => storesFormBloc())] });
         await act(async () => undefined);
         const fields = [
           'add-store-name-field',

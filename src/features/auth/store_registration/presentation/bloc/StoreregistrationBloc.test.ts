@@ -145,7 +145,7 @@ describe('StoreregistrationBloc', () => {
   ])('%s', (_name, check, entry) => {
     const bloc = blocWith();
     check(bloc);
-    const field = [bloc.nameStore, bloc.customerCode, bloc.province].find((f) => f.entry);
+    const field = [bloc.storeName, bloc.customerCode, bloc.province].find((f) => f.entry);
     expect(field?.entry).toEqual(entry);
   });
 

@@ -22,13 +22,7 @@ import {
   StoreRegistrationParams,
 } from '../../domain/usecases/storeRegistrationParams';
 import { StoreregistrationBloc } from '../bloc/StoreregistrationBloc';
-import {
-  AddStore,
-  AddStoreClient,
-  GetCity,
-  GetGuild,
-  GetProvince,
-} from '../bloc/StoreregistrationEvent';
+import { AddStore, AddStoreClient, GetGuild, GetProvince } from '../bloc/StoreregistrationEvent';
 import {
   AddStoreClientSuccess,
   AddStorefirst,
@@ -74,7 +68,7 @@ const FORM_TEST_IDS: StoreFormTestIDs = {
 /** What the form would send, to tell a changed form from the one just sent. */
 function formKey(bloc: StoreregistrationBloc): string {
   return JSON.stringify([
-    (bloc.nameStore.value ?? '').trim(),
+    (bloc.storeName.value ?? '').trim(),
     (bloc.address.value ?? '').trim(),
     toLatinDigits((bloc.customerCode.value ?? '').trim()),
     bloc.province.value ?? '',
@@ -102,7 +96,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   const [added, setAdded] = useState<string | undefined>(undefined);
   const sending = useRef<string | undefined>(undefined);
   // Each field redraws the page when it changes; the button's rule is the bloc's.
-  useFormEntry(bloc.nameStore);
+  useFormEntry(bloc.storeName);
   useFormEntry(bloc.address);
   useFormEntry(bloc.customerCode);
   useFormEntry(bloc.province);
@@ -130,10 +124,9 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
   });
 
   const send = () => {
-    const province = provinceList.find((p) => p.name === bloc.province.value);
-    const city = cityList.find((c) => c.name === bloc.city.value);
-    if (!province || !city) return;
-    const name = (bloc.nameStore.value ?? '').trim();
+    const places = bloc.placeIds();
+    if (!places) return;
+    const name = (bloc.storeName.value ?? '').trim();
     const address = (bloc.address.value ?? '').trim();
     const code = toLatinDigits((bloc.customerCode.value ?? '').trim());
     if (storeMode) {
@@ -144,8 +137,8 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             name,
             address,
             code,
-            province.id ?? 0,
-            city.id ?? 0,
+            places.provinceId,
+            places.cityId,
             bloc.guild.value ?? 0,
           ),
         ),
@@ -153,7 +146,7 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
     } else {
       submit(
         new AddStore(
-          new StoreRegistrationParams(name, address, code, province.id ?? 0, city.id ?? 0),
+          new StoreRegistrationParams(name, address, code, places.provinceId, places.cityId),
         ),
       );
     }
@@ -188,21 +181,12 @@ export function StoreRegistration({ args }: { args?: StoreRegistrationRouteArgs 
             code={{ onChanged: (text) => bloc.checkCustomerCode(text) }}
             province={{
               items: namesOf(provinceList),
-              onChanged: (name) => {
-                const province = provinceList.find((p) => p.name === name);
-                if (!province) return;
-                bloc.add(new GetCity(province.id ?? 0));
-                bloc.checkProvince(name ?? '');
-              },
+              onChanged: (name) => bloc.pickProvince(name),
             }}
-            city={{ items: namesOf(cityList), onChanged: (name) => bloc.checkCity(name ?? '') }}
+            city={{ items: namesOf(cityList), onChanged: (name) => bloc.pickCity(name) }}
             guild={{
               items: guildList.map((g) => g.guildName ?? ''),
-              onChanged: (name) => {
-                const guild = guildList.find((g) => (g.guildName ?? '') === name);
-                if (!guild) return;
-                bloc.checkGuild(guild.id ?? 0);
-              },
+              onChanged: (name) => bloc.pickGuild(name),
             }}
             address={{ label: ' آدرس ', onChanged: (text) => bloc.checkAddress(text) }}
           />
