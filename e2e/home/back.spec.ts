@@ -217,4 +217,27 @@ test.describe('the exit sheet in the browser', () => {
     await tab.waitForURL((url) => url.protocol === 'data:');
     await expect(tab.getByText('before')).toBeVisible();
   });
+
+  test('"خروج" after an address typed in the tab leaves every entry of the app', async ({
+    context,
+  }) => {
+    const before = 'data:text/html,<title>before</title><p>before</p>';
+    const tab = await freshTab(context, before);
+    await tab.goto('/');
+    await expect(tab.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+    await typeInto(tab, tab.getByTestId('username-field'), members.password.phone);
+    await typeInto(tab, tab.getByTestId('password-field'), members.password.password);
+    await tab.getByTestId('login-button').click();
+    await expect(tab.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    // Typed in the address bar: a new document, in a new entry of the tab's history.
+    await tab.goto('/stores');
+    await expect(tab.getByTestId('stores-page')).toBeVisible({ timeout: 15_000 });
+    await browserBack(tab);
+    await expect(tab.getByTestId('main-page')).toBeVisible();
+
+    await askToLeave(tab);
+    await tab.getByTestId('exit-button').click();
+    await tab.waitForURL((url) => url.protocol === 'data:');
+    await expect(tab.getByText('before')).toBeVisible();
+  });
 });
