@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { pullToRefresh } from '../home/support';
 import { expect, signedInAs, test } from '../support/fixtures';
 import { MOCK_NESHAN_API_KEY } from '../support/globalSetup';
+import { expectBarAbove } from '../support/layout';
 
 const USER_PATH = 'Auth/GetUserById';
 const SCORE_PATH = 'Score/GetScoreAmountByUserId';
@@ -213,6 +214,11 @@ test.describe('the route map', () => {
     await page.goto('/location');
     await tapMap(page);
     await expect(page.getByText('در حال حاضر مشکلی پیش آمده است.')).toBeVisible();
+    // The bar floats above the map's buttons, which stay in reach while it shows.
+    await expectBarAbove(page, [
+      page.getByTestId('current-location-info'),
+      page.getByTestId('current-location-locate'),
+    ]);
     await page.getByTestId('current-location-info').click();
     await expect(page.getByText('هنوز مسیر یابی انجام نشده')).toBeVisible();
   });
