@@ -11,6 +11,16 @@ import {
   typeInto,
 } from '../support/fixtures';
 
+/** Opens the app at its start and signs in on the sign-in page that the splash leads to. */
+async function signInFromStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  await typeInto(page, page.getByTestId('username-field'), members.password.phone);
+  await typeInto(page, page.getByTestId('password-field'), members.password.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+}
+
 /** The browser's back, once the app has handled it. */
 async function browserBack(page: Page): Promise<void> {
   await page.goBack();
@@ -65,12 +75,7 @@ test.describe("the browser's back does what Android's back does", () => {
   }) => {
     void mock;
     // Through the splash, as a member opens the app: the sign-in page lies above it.
-    await page.goto('/');
-    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
-    await typeInto(page, page.getByTestId('username-field'), members.password.phone);
-    await typeInto(page, page.getByTestId('password-field'), members.password.password);
-    await page.getByTestId('login-button').click();
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await signInFromStart(page);
     await page.getByRole('tab', { name: 'امتیاز' }).click();
     await expect(page.getByTestId('score-page')).toBeVisible();
 
@@ -223,12 +228,7 @@ test.describe('the exit sheet in the browser', () => {
   }) => {
     const before = 'data:text/html,<title>before</title><p>before</p>';
     const tab = await freshTab(context, before);
-    await tab.goto('/');
-    await expect(tab.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
-    await typeInto(tab, tab.getByTestId('username-field'), members.password.phone);
-    await typeInto(tab, tab.getByTestId('password-field'), members.password.password);
-    await tab.getByTestId('login-button').click();
-    await expect(tab.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await signInFromStart(tab);
     // Typed in the address bar: a new document, in a new entry of the tab's history.
     await tab.goto('/stores');
     await expect(tab.getByTestId('stores-page')).toBeVisible({ timeout: 15_000 });
