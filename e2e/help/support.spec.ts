@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, signedInAs, test, typeInto } from '../support/fixtures';
 
 test.describe('support request', () => {
@@ -42,4 +44,38 @@ test.describe('support request', () => {
     await expect(page.getByText('در حال حاضر مشکلی پیش آمده است.')).toBeVisible();
     await expect(page.getByText('پیام با موفقیت ارسال شد')).toHaveCount(0);
   });
+
+  test('a Latin letter typed right after a subject is chosen is removed with the warning, each time', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 690 });
+    await signedInAs(page);
+    await page.goto('/support');
+    const text = page.getByTestId('support-text');
+    const warning = page.getByText('فقط حروف فارسی مجاز است.');
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await page.getByTestId('support-subject').click();
+      // The choice, the tap on the text box and the letter in quick succession, as a quick
+      // member's: each lands wherever the page is then, without waiting for the menu to go.
+      const choice = await centreOf(page.getByTestId('کیفیت محصول'));
+      const box = await centreOf(text);
+      await Promise.all([
+        page.mouse.click(choice.x, choice.y),
+        page.mouse.click(box.x, box.y),
+        page.keyboard.type('a'),
+      ]);
+      await expect(warning).toBeVisible();
+      await expect(text).toBeFocused();
+      await expect(text).toHaveValue('');
+      await expect(page.getByTestId('support-subject')).toContainText('کیفیت محصول');
+      // The bar stays its time on the page, then goes: the next try starts without it.
+      await expect(warning).toHaveCount(0, { timeout: 8_000 });
+    }
+  });
 });
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the page');
+  return { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 20) };
+}

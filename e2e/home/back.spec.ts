@@ -11,6 +11,16 @@ import {
   typeInto,
 } from '../support/fixtures';
 
+/** Opens the app at its start and signs in on the sign-in page that the splash leads to. */
+async function signInFromStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
+  await typeInto(page, page.getByTestId('username-field'), members.password.phone);
+  await typeInto(page, page.getByTestId('password-field'), members.password.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+}
+
 /** The browser's back, once the app has handled it. */
 async function browserBack(page: Page): Promise<void> {
   await page.goBack();
@@ -65,12 +75,7 @@ test.describe("the browser's back does what Android's back does", () => {
   }) => {
     void mock;
     // Through the splash, as a member opens the app: the sign-in page lies above it.
-    await page.goto('/');
-    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 15_000 });
-    await typeInto(page, page.getByTestId('username-field'), members.password.phone);
-    await typeInto(page, page.getByTestId('password-field'), members.password.password);
-    await page.getByTestId('login-button').click();
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await signInFromStart(page);
     await page.getByRole('tab', { name: 'امتیاز' }).click();
     await expect(page.getByTestId('score-page')).toBeVisible();
 
@@ -212,6 +217,24 @@ test.describe('the exit sheet in the browser', () => {
 
     await browserBack(tab);
     await expect(tab.getByTestId('exit-sheet')).toBeVisible();
+    await tab.getByTestId('exit-button').click();
+    await tab.waitForURL((url) => url.protocol === 'data:');
+    await expect(tab.getByText('before')).toBeVisible();
+  });
+
+  test('"خروج" after an address typed in the tab leaves every entry of the app', async ({
+    context,
+  }) => {
+    const before = 'data:text/html,<title>before</title><p>before</p>';
+    const tab = await freshTab(context, before);
+    await signInFromStart(tab);
+    // Typed in the address bar: a new document, in a new entry of the tab's history.
+    await tab.goto('/stores');
+    await expect(tab.getByTestId('stores-page')).toBeVisible({ timeout: 15_000 });
+    await browserBack(tab);
+    await expect(tab.getByTestId('main-page')).toBeVisible();
+
+    await askToLeave(tab);
     await tab.getByTestId('exit-button').click();
     await tab.waitForURL((url) => url.protocol === 'data:');
     await expect(tab.getByText('before')).toBeVisible();

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { dragDown, expect, signedInAs, test } from '../support/fixtures';
 import { MOCK_NESHAN_API_KEY } from '../support/globalSetup';
-import { colourAt, coloursDiffer, pictureOf } from '../support/layout';
+import { colourAt, coloursDiffer, expectBarAbove, pictureOf } from '../support/layout';
+import { ONE_PIXEL_PNG, PNG_RENAMED_TXT } from '../support/pictures';
 
 const USER_PATH = 'Auth/GetUserById';
 const SCORE_PATH = 'Score/GetScoreAmountByUserId';
@@ -158,10 +159,7 @@ test.describe('the profile picture', () => {
     ).setFiles({
       name: 'portrait.png',
       mimeType: 'image/png',
-      buffer: Buffer.from(
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-        'base64',
-      ),
+      buffer: ONE_PIXEL_PNG,
     });
     await expect(editor.getByTestId('edit-image-preview')).toBeVisible();
 
@@ -182,6 +180,21 @@ test.describe('the profile picture', () => {
     await expect(profile.getByTestId('app-bar-avatar-picked')).toBeVisible();
     await expect(profile.getByTestId('profile-avatar-picked')).toBeVisible();
   });
+});
+
+test("a picture under a text file's name is refused with its message and nothing is picked", async ({
+  page,
+}) => {
+  await signedInAs(page);
+  await page.goto('/edit_image_profile');
+  const editor = page.getByTestId('edit-image-profile-page');
+  await expect(editor.getByTestId('edit-image-placeholder')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByTestId('edit-image-gallery').click();
+  await (await chooser).setFiles(PNG_RENAMED_TXT);
+  await expect(page.getByText('فایل انتخاب شده تصویر قابل خواندن نیست')).toBeVisible();
+  await expect(editor.getByTestId('edit-image-placeholder')).toBeVisible();
+  await expect(editor.getByTestId('edit-image-preview')).toHaveCount(0);
 });
 
 test.describe('the route map', () => {
@@ -235,6 +248,11 @@ test.describe('the route map', () => {
     await page.goto('/location');
     await tapMap(page);
     await expect(page.getByText('در حال حاضر مشکلی پیش آمده است.')).toBeVisible();
+    // The bar floats above the map's buttons, which stay in reach while it shows.
+    await expectBarAbove(page, [
+      page.getByTestId('current-location-info'),
+      page.getByTestId('current-location-locate'),
+    ]);
     await page.getByTestId('current-location-info').click();
     await expect(page.getByText('هنوز مسیر یابی انجام نشده')).toBeVisible();
   });

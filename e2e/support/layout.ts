@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * A row of chips is as tall as its tallest chip and its own vertical padding, however much
@@ -97,4 +97,15 @@ export async function inkIn(element: Locator): Promise<InkBox | null> {
     }
   }
   return right < 0 ? null : { left, right, top, bottom, width, height };
+}
+
+/** The snackbar on screen lies wholly above every one of `below` (a page's floating buttons). */
+export async function expectBarAbove(page: Page, below: Locator[]): Promise<void> {
+  const bar = page.getByTestId('snackbar');
+  await expect(bar).toBeVisible();
+  const barBox = (await bar.boundingBox())!;
+  for (const button of below) {
+    const box = (await button.boundingBox())!;
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(box.y);
+  }
 }

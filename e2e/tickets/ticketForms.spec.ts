@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, framesDrawn, signedInAs, test, typeInto } from '../support/fixtures';
+import { PNG_RENAMED_TXT } from '../support/pictures';
 
 async function openTickets(page: Page) {
   await signedInAs(page);
@@ -120,6 +121,19 @@ test.describe('new ticket', () => {
     await expect(page.getByText('پیام با موفقیت ارسال شد')).toBeVisible();
     await expect(page.getByTestId('ticket-card-200')).toContainText('فاکتور');
     await expect(page.getByTestId('send-ticket-page')).toHaveCount(0);
+  });
+
+  test("a picture under a text file's name is refused with its message and nothing is attached", async ({
+    page,
+  }) => {
+    await signedInAs(page);
+    await page.goto('/sendTicket');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('ticket-gallery').click();
+    await (await chooser).setFiles(PNG_RENAMED_TXT);
+    await expect(page.getByText('فایل انتخاب شده تصویر قابل خواندن نیست')).toBeVisible();
+    await expect(page.getByTestId('ticket-attachment-empty')).toBeVisible();
+    await expect(page.getByTestId('ticket-attachment-name')).toHaveText('');
   });
 
   test('leaving by "انصراف" sends nothing and does not reload the list', async ({ page, mock }) => {

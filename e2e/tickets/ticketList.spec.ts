@@ -9,6 +9,7 @@ import {
   test,
   type MockBackend,
 } from '../support/fixtures';
+import { expectBarAbove } from '../support/layout';
 
 const NO_FILTER = {
   id: null,
@@ -153,4 +154,17 @@ test('a member not yet confirmed opens a new ticket from the list', async ({ pag
   await page.getByTestId('drawer-tickets').click();
   await page.getByTestId('new-ticket-button').click();
   await expect(page.getByTestId('send-ticket-page')).toBeVisible();
+});
+
+test('a bar on the list floats above "ایجاد تیکت جدید"', async ({ page }) => {
+  await signedInAs(page, members.otp);
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('drawer-tickets').click();
+  await expect(page.getByTestId('new-ticket-button')).toBeVisible();
+  await page.getByTestId('ticket-search').pressSequentially('a');
+  await expect(page.getByText('فقط حروف فارسی مجاز است.')).toBeVisible();
+  await expectBarAbove(page, [
+    page.getByTestId('new-ticket-button'),
+    page.getByText('ایجاد تیکت جدید', { exact: true }),
+  ]);
 });

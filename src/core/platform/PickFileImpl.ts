@@ -48,36 +48,37 @@ export class PickFileImpl implements PickImageFile {
   ) {}
 
   async pickFile(source: string): Promise<PickedFile | null> {
-    let asset: ImagePicker.ImagePickerAsset;
+    const launch = await this.opened(source);
+    if (launch === null) return null;
     try {
-      const picker = await this.picker();
-      const result =
-        source === 'camera' ? await this.fromCamera(picker) : await this.fromGallery(picker);
+      const result = await launch();
       if (!result || result.canceled || result.assets.length === 0) return null;
-      asset = result.assets[0];
-    } catch {
-      return null;
-    }
-    try {
+      const asset = result.assets[0];
       // A picture that cannot be re-encoded is not picked: its metadata would go out with it.
       const clean = await this.reencode(asset.uri);
       const size = await this.sizeOf(clean.uri);
       return new PickedFile(clean.uri, reencodedName(nameOf(asset)), size, 'image/jpeg');
     } catch {
-      // Not a picture, or one the device cannot decode: the member hears why nothing was picked.
+      // The chosen file is refused: the picker takes it for no picture (the web build's picker
+      // judges by its type, whatever its name), or the device cannot decode it. Either way the
+      // member hears why nothing was picked.
       showSnackBar(UNREADABLE_PICTURE_MESSAGE, SnackBarPresets.error);
       return null;
     }
   }
 
-  private async fromCamera(picker: Picker): Promise<ImagePicker.ImagePickerResult | null> {
-    const permission = await picker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
-    return picker.launchCameraAsync(optionsOf(picker));
-  }
-
-  private fromGallery(picker: Picker): Promise<ImagePicker.ImagePickerResult> {
-    // The system photo picker needs no permission.
-    return picker.launchImageLibraryAsync(optionsOf(picker));
+  /** The picker ready to open on `source`; null when it cannot open or the camera is refused. */
+  private async opened(
+    source: string,
+  ): Promise<(() => Promise<ImagePicker.ImagePickerResult>) | null> {
+    try {
+      const picker = await this.picker();
+      // The system photo picker needs no permission.
+      if (source !== 'camera') return () => picker.launchImageLibraryAsync(optionsOf(picker));
+      const permission = await picker.requestCameraPermissionsAsync();
+      return permission.granted ? () => picker.launchCameraAsync(optionsOf(picker)) : null;
+    } catch {
+      return null;
+    }
   }
 }

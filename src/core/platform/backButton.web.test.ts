@@ -123,14 +123,36 @@ describe('the browser back button', () => {
 });
 
 describe('leaving the app from the web build', () => {
-  it.each([
-    ['steps back past its entry and guard when pages lie before them', 5, true, [-2]],
-    ['leaves the history alone when its entries are the only ones', 2, false, []],
-  ])('%s', (_name, length, left, steps) => {
+  type Shown = { appBack: 'app' | 'guard'; appAt: number; appFrom: number } | null;
+  const guardAt = (appAt: number, appFrom: number): Shown => ({ appBack: 'guard', appAt, appFrom });
+
+  afterEach(() => {
+    window.sessionStorage.clear();
+    jest.restoreAllMocks();
+  });
+
+  // `length`: the tab's history as the app loads, its new entry the last; `before`: the entry
+  // shown when the app's previous page was put away in this tab, if any.
+  it.each<[string, number, Shown, boolean, number[]]>([
+    ['steps back past its entry and guard to the page before them', 2, null, true, [-2]],
+    [
+      'after an address typed while it was shown, past the entries of both loads',
+      4,
+      guardAt(2, 1),
+      true,
+      [-4],
+    ],
+    ['after the same address typed again, which loads in its place', 3, guardAt(2, 1), true, [-3]],
+    ['after another page in between, past its own entries only', 4, guardAt(1, 0), true, [-2]],
+    ['leaves the history alone when its entries are the only ones', 1, null, false, []],
+    ['and when its run began the tab, with an address typed since', 3, guardAt(1, 0), false, []],
+  ])('%s', (_name, length, before, left, steps) => {
+    if (before) window.sessionStorage.setItem('appBack.shown', JSON.stringify(before));
+    window.history.replaceState(null, '', '/main_page');
+    jest.spyOn(window.history, 'length', 'get').mockReturnValue(length);
     const layer = loadLayer();
     const navigationBack = jest.fn(() => true);
     layer.startBackButton(navigationBack);
-    jest.spyOn(window.history, 'length', 'get').mockReturnValue(length);
     const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
 
     expect(layer.leaveApp()).toBe(left);
@@ -138,6 +160,15 @@ describe('leaving the app from the web build', () => {
     // Once left, a history change on the way out is no press of the app's back.
     window.dispatchEvent(new PopStateEvent('popstate', { state: { appBack: 'app' } }));
     expect(navigationBack).toHaveBeenCalledTimes(left ? 0 : 1);
-    jest.restoreAllMocks();
+  });
+
+  it('keeps the entry shown when the page is put away, for the load that follows', () => {
+    window.history.replaceState(null, '', '/main_page');
+    jest.spyOn(window.history, 'length', 'get').mockReturnValue(3);
+    loadLayer().startBackButton(() => true);
+
+    window.dispatchEvent(new Event('pagehide'));
+
+    expect(JSON.parse(window.sessionStorage.getItem('appBack.shown')!)).toEqual(guardAt(3, 2));
   });
 });

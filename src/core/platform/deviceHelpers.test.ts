@@ -175,6 +175,7 @@ describe('PickFileImpl', () => {
   it.each([
     [
       'a cancel',
+      'gallery',
       null,
       () =>
         picker.launchImageLibraryAsync.mockResolvedValueOnce({
@@ -183,12 +184,23 @@ describe('PickFileImpl', () => {
         } as never),
     ],
     [
-      'a picker error',
+      'a camera permission that cannot be asked',
+      'camera',
       null,
-      () => picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no activity')),
+      () => picker.requestCameraPermissionsAsync.mockRejectedValueOnce(new Error('no camera')),
+    ],
+    [
+      'a file the picker refuses (the web build takes no file of another type)',
+      'gallery',
+      UNREADABLE_PICTURE_MESSAGE,
+      () =>
+        picker.launchImageLibraryAsync.mockRejectedValueOnce(
+          new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+        ),
     ],
     [
       'a file that is not a picture the device can decode',
+      'gallery',
       UNREADABLE_PICTURE_MESSAGE,
       () => {
         picker.launchImageLibraryAsync.mockResolvedValueOnce({
@@ -200,12 +212,15 @@ describe('PickFileImpl', () => {
         });
       },
     ],
-  ])('answers no file after %s, with the message %p', async (_case, message, arrange) => {
-    hideSnackBar();
-    arrange();
-    await expect(newPicker().pickFile('gallery')).resolves.toBeNull();
-    expect(currentSnackBar()?.message ?? null).toBe(message);
-  });
+  ])(
+    'answers no file after %s (%s), with the message %p',
+    async (_case, source, message, arrange) => {
+      hideSnackBar();
+      arrange();
+      await expect(newPicker().pickFile(source)).resolves.toBeNull();
+      expect(currentSnackBar()?.message ?? null).toBe(message);
+    },
+  );
 
   it.each([
     ['a JPEG keeps its name', 'photo-1.jpg', 'file:///x/a.jpg', 'photo-1.jpg'],

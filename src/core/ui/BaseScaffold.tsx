@@ -4,6 +4,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -26,6 +27,7 @@ import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues
 import { setSnackBarClearance } from '@/core/ui/extension/SnackbarExtension';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppColors, withOpacity } from '@/theme/palette';
+import { useScreenSize } from '@/theme/useScreenSize';
 
 import { DismissKeyboard } from './DismissKeyboard';
 import { EmptyContainer } from './EmptyContainer';
@@ -101,21 +103,32 @@ function bottomPadding(padding: Insets | undefined): number {
 }
 
 /**
- * Tells the snackbar how far the page's fixed bottom area (its buttons) reaches above the
- * screen's bottom, so a bar shown on this page floats above them.
+ * Tells the snackbar how far the page's fixed bottom area (its buttons) and its floating
+ * buttons reach above the screen's bottom, so a bar shown on this page floats above them.
  */
-function useSnackBarClearance(padding: Insets | undefined) {
+function useSnackBarClearance(padding: Insets | undefined, floating: boolean) {
   const route = useContext(NavigationRouteContext);
   const insets = useSafeAreaInsets();
+  const screen = useScreenSize();
   const [height, setHeight] = useState(0);
+  const [floatTop, setFloatTop] = useState<number>();
   const page = route?.key;
-  const reach = height > 0 ? height + bottomPadding(padding) + insets.bottom : 0;
+  const bottomReach = height > 0 ? height + bottomPadding(padding) + insets.bottom : 0;
+  // The floating buttons sit over the page wherever its frame puts it (above a tab bar, say):
+  // measured in the window, their top's distance from its bottom.
+  const floatReach = floating && floatTop !== undefined ? Math.max(0, screen.height - floatTop) : 0;
+  const reach = Math.max(bottomReach, floatReach);
   useEffect(() => {
     if (page === undefined) return;
     setSnackBarClearance(page, reach);
     return () => setSnackBarClearance(page, undefined);
   }, [page, reach]);
-  return setHeight;
+  const floatingButtons = useRef<View>(null);
+  const measureFloating = () =>
+    floatingButtons.current?.measureInWindow((_x, y, _width, tall) =>
+      setFloatTop(tall > 0 ? y : undefined),
+    );
+  return { setBottomHeight: setHeight, floatingButtons, measureFloating };
 }
 
 function paddingStyle(padding: Insets | undefined): ViewStyle {
@@ -207,7 +220,10 @@ export function BaseScaffold({
   const theme = useAppTheme();
   const keyboardHeight = useKeyboardHeight();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const setBottomHeight = useSnackBarClearance(padding);
+  const { setBottomHeight, floatingButtons, measureFloating } = useSnackBarClearance(
+    padding,
+    floatingActionButton != null,
+  );
   const drawer = useMemo<ScaffoldDrawer>(
     () => ({
       openEndDrawer: () => setDrawerOpen(endDrawer != null),
@@ -248,7 +264,13 @@ export function BaseScaffold({
           </SafeAreaView>
         </CoveredPage>
         {floatingActionButton != null ? (
-          <View style={[styles.fab, fabPosition(fabLocation)]}>{floatingActionButton}</View>
+          <View
+            ref={floatingButtons}
+            onLayout={measureFloating}
+            style={[styles.fab, fabPosition(fabLocation)]}
+          >
+            {floatingActionButton}
+          </View>
         ) : null}
         <BusyCover visible={covered} opaque={forcedUpdate} color={theme.pageBackground}>
           {hold != null ? hold.prompt : (loadingWidget ?? <LoadingWidget />)}

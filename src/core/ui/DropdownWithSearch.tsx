@@ -125,14 +125,17 @@ export function DropdownWithSearch({
         </Text>
         <AppGlyph name="arrow-down" size={20} color={AppColors.secondaryText} />
       </Pressable>
-      <Modal visible={menu !== null} transparent animationType="none" onRequestClose={close}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="بستن"
-          onPress={close}
-          testID={`${testID}-backdrop`}
-        />
-        {menu ? (
+      {/* Mounted only while open: a menu that is closing leaves no invisible layer over the
+          page to take the member's next tap (the web build keeps a closed modal's backdrop
+          until a later render), so a tap on a field right after a choice reaches the field. */}
+      {menu ? (
+        <Modal visible transparent animationType="none" onRequestClose={close}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="بستن"
+            onPress={close}
+            testID={`${testID}-backdrop`}
+          />
           <View
             style={[styles.menu, { top: menu.y + menu.height, left: menu.x, width: menu.width }]}
           >
@@ -171,8 +174,8 @@ export function DropdownWithSearch({
               )}
             />
           </View>
-        ) : null}
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

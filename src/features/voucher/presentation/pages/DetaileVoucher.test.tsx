@@ -5,7 +5,11 @@ import type { Failure } from '@/core/error/failures';
 import { UnknownFailure, ValidationFailure } from '@/core/error/failures';
 import { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
 import { resetSessionValues } from '@/core/session/sessionValues';
-import { currentSnackBar, hideSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import {
+  currentSnackBar,
+  hideSnackBar,
+  SnackBarPresets,
+} from '@/core/ui/extension/SnackbarExtension';
 import { GetInfoScoreEntities, getInfoScore, ScoreBloc } from '@/features/score';
 import { fakeUseCase, settle } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
@@ -27,10 +31,13 @@ const reward = ok(
 function renderDetail(
   detail: Result<DetaileVoucherEntities, Failure>,
   purchase: () => Promise<Result<PucherVoucherEntities, Failure>>,
+  summary: Result<GetInfoScoreEntities, Failure> = ok(
+    new GetInfoScoreEntities({ remainScore: 615 }),
+  ),
 ) {
   const detailCase = fakeUseCase(detail);
   const purchaseCase = { call: jest.fn(purchase) };
-  const summaryCase = fakeUseCase(ok(new GetInfoScoreEntities({ remainScore: 615 })));
+  const summaryCase = fakeUseCase(summary);
   const historyCase = fakeUseCase(ok({ data: { items: [] } }));
   renderScreen(<DetaileVoucher args={new DetaileVoucherRouteArgs({ id: 4 })} />, {
     services: [
@@ -96,6 +103,24 @@ describe('DetaileVoucher', () => {
     expect(detailCase.call).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('voucher-detail-title')).toHaveTextContent('کارت هدیه');
     expect(screen.queryByTestId('voucher-buy-spinner')).toBeNull();
+  });
+
+  it('a failed refresh of the points after a purchase shows its failure in red', async () => {
+    const { summaryCase } = renderDetail(
+      reward,
+      async () => ok(new PucherVoucherEntities({ success: true, message: 'خرید انجام شد' })),
+      err(new UnknownFailure()),
+    );
+    await act(settle);
+    fireEvent.press(buy());
+    await act(settle);
+    expect(summaryCase.call).toHaveBeenCalledTimes(1);
+    expect(currentSnackBar()).toEqual(
+      expect.objectContaining({
+        message: 'در حال حاضر مشکلی پیش آمده است.',
+        textColor: SnackBarPresets.error.textColor,
+      }),
+    );
   });
 
   it('a purchase answered without a message shows no empty snackbar', async () => {

@@ -11,7 +11,13 @@ import { PageAppBar } from '@/core/ui/PageAppBar';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { BigBoldText, NormalBoldText, SmallBoldText, SmallText } from '@/core/ui/text';
-import { GetInfoSCore, GetScoreHistory, ScoreBloc, ScoreHistoryParams } from '@/features/score';
+import {
+  ErrorDataScore,
+  GetInfoSCore,
+  GetScoreHistory,
+  ScoreBloc,
+  ScoreHistoryParams,
+} from '@/features/score';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -52,6 +58,11 @@ export function DetaileVoucher({ args }: { args: DetaileVoucherRouteArgs }) {
     } else if (s instanceof ErrorData) {
       showSnackBar(s.message, SnackBarPresets.error);
     }
+  });
+  // A refresh after a purchase that fails says so: silence would read as a balance that is up
+  // to date.
+  useBlocListener(scoreBloc, (s) => {
+    if (s instanceof ErrorDataScore) showSnackBar(s.message, SnackBarPresets.error);
   });
 
   const loadedId = voucher?.id;

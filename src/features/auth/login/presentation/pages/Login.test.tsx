@@ -67,13 +67,20 @@ async function typeAndSend(userName: string, password: string) {
 beforeEach(resetDeviceStores);
 
 describe('Login', () => {
-  it('one request for a double tap, with the typed text normalised, then the main page', async () => {
-    const { login, answer } = setUp();
-    await typeAndSend('\u200E۰۹۱۲۰۰۰۰۰۰۱ ', ' abc123\u200F');
-    expect(login.call.mock.calls).toEqual([[new LoginParams('09120000001', 'abc123', '', '')]]);
-    await act(async () => answer(ok(new RegisterResponse())));
-    expect(screen.getByText('main-page')).toBeTruthy();
-  });
+  it.each([
+    ['Persian digits, a direction mark and blanks', '\u200E۰۹۱۲۰۰۰۰۰۰۱ ', ' abc123\u200F'],
+    ['a byte order mark pasted inside', '0912\uFEFF0000001', 'abc123'],
+    ['a word joiner and a soft hyphen pasted', '\u20600912\u00AD0000001', 'abc\u2060123'],
+  ])(
+    'one request for a double tap, with %s removed, then the main page',
+    async (_case, userName, password) => {
+      const { login, answer } = setUp();
+      await typeAndSend(userName, password);
+      expect(login.call.mock.calls).toEqual([[new LoginParams('09120000001', 'abc123', '', '')]]);
+      await act(async () => answer(ok(new RegisterResponse())));
+      expect(screen.getByText('main-page')).toBeTruthy();
+    },
+  );
 
   it('takes a user name of any length and sends it whole', async () => {
     const { login } = setUp();
