@@ -3,6 +3,7 @@ import type { Result } from 'neverthrow';
 import type { Failure } from '@/core/error/failures';
 
 import { Bloc } from '@/core/bloc/Bloc';
+import { RequestGuard } from '@/core/bloc/RequestGuard';
 
 /** A small bloc for the tests of the bloc base and its hooks. */
 export class Load {
@@ -15,10 +16,14 @@ export class Rename {
 export class Fetch {
   constructor(readonly answer: Promise<Result<string, Failure>>) {}
 }
+/** A request whose answer shows only while no later `Latest` was asked (a picker's list). */
+export class Latest {
+  constructor(readonly answer: Promise<Result<string, Failure>>) {}
+}
 export class Explode {}
 export class ExplodeLater {}
 export class Twice {}
-export type FixtureEvent = Load | Fetch | Rename | Explode | ExplodeLater | Twice;
+export type FixtureEvent = Load | Fetch | Latest | Rename | Explode | ExplodeLater | Twice;
 
 export class Idle {}
 export class Loading {}
@@ -34,6 +39,8 @@ export class Failed {
 export type FixtureState = Idle | Loading | Loaded | Named | Failed;
 
 export class FixtureBloc extends Bloc<FixtureEvent, FixtureState> {
+  private readonly latest = new RequestGuard();
+
   constructor() {
     super(new Idle());
     this.on(Load, async (event, emit) => {
@@ -49,6 +56,13 @@ export class FixtureBloc extends Bloc<FixtureEvent, FixtureState> {
         (message) => new Failed(message),
       ),
     );
+    this.on(Latest, async (event, emit) => {
+      const isLatest = this.latest.begin();
+      emit(new Loading());
+      const result = await event.answer;
+      if (!isLatest()) return;
+      emit(result.isOk() ? new Loaded(result.value) : new Failed(result.error.message));
+    });
     this.on(Rename, (event, emit) => emit(new Named({ first: event.name })));
     this.on(Explode, () => {
       throw new Error('boom');

@@ -1,6 +1,11 @@
 import { err, ok, type Result } from 'neverthrow';
 
-import { InternetFailure, type Failure } from '@/core/error/failures';
+import {
+  InternetFailure,
+  SESSION_EXPIRED_MESSAGE,
+  TimeOutFailure,
+  type Failure,
+} from '@/core/error/failures';
 import { endSession } from '@/core/session/sessionValues';
 import { blocHarness, settle } from '@/test/blocHarness';
 
@@ -13,6 +18,7 @@ import {
   Failed,
   FixtureBloc,
   Idle,
+  Latest,
   Load,
   Loaded,
   Loading,
@@ -135,6 +141,32 @@ describe('Bloc', () => {
       expect(states).toStrictEqual([new Idle(), new Loading(), new Named({ first: 'B' })]);
     },
   );
+
+  describe.each<[string, (answer: Promise<Result<string, Failure>>) => Fetch | Latest]>([
+    ['the common handler', (answer) => new Fetch(answer)],
+    ['a handler keeping the latest answer', (answer) => new Latest(answer)],
+  ])('%s, like every request', (_name, ask) => {
+    it('shows an expired sign-in as its failure: the sign-in prompt', async () => {
+      const bloc = new FixtureBloc();
+      bloc.add(ask(Promise.resolve(err(new TimeOutFailure()))));
+      await flush();
+      expect(bloc.state).toStrictEqual(new Failed(SESSION_EXPIRED_MESSAGE));
+    });
+
+    it.each<[string, Result<string, Failure>]>([
+      ['an answer', ok('member A')],
+      ['an expired sign-in', err(new TimeOutFailure())],
+    ])('shows nothing of %s that comes after a sign-out', async (_what, answer) => {
+      const bloc = new FixtureBloc();
+      const states = blocHarness(bloc, { withCurrent: true }).states;
+      const before = deferred<Result<string, Failure>>();
+      bloc.add(ask(before.promise));
+      endSession();
+      before.resolve(answer);
+      await flush();
+      expect(states).toStrictEqual([new Idle(), new Loading()]);
+    });
+  });
 
   it('refuses an event without a handler', () => {
     class Stranger {}

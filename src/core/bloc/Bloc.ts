@@ -4,7 +4,7 @@ import { BehaviorSubject, type Observable } from '@/core/bloc/rx';
 import { err, type Result } from 'neverthrow';
 
 import { UNKNOWN_FAILURE_MESSAGE, UnknownFailure, type Failure } from '@/core/error/failures';
-import { currentSession } from '@/core/session/sessionValues';
+import { sessionCheck } from '@/core/session/sessionValues';
 
 /** Hands a new state to the bloc; ignored when equal to the current one or after `close()`. */
 export type Emitter<S> = (state: S) => void;
@@ -67,8 +67,7 @@ export abstract class Bloc<E extends object, S extends object> {
     const handler = this.handlerOf(event);
     // What an event started in a signed-in session that has since ended shows nothing: its
     // requests were cancelled with the session, and their failures (or answers) are nobody's.
-    const session = currentSession();
-    const stillCurrent = () => session === currentSession();
+    const stillCurrent = sessionCheck();
     const emit: Emitter<S> = (state) => {
       if (stillCurrent()) this.emit(state);
     };
@@ -98,10 +97,10 @@ export abstract class Bloc<E extends object, S extends object> {
     failed: (message: string) => S,
   ): Promise<Result<T, Failure>> {
     if (loading !== undefined) emit(loading);
-    const session = currentSession();
+    const inSession = sessionCheck();
     const result = await call();
     // The member signed out meanwhile: the answer is another member's, and is dropped.
-    if (session !== currentSession()) return err(new UnknownFailure());
+    if (!inSession()) return err(new UnknownFailure());
     emit(result.isOk() ? done(result.value) : failed(result.error.message));
     return result;
   }

@@ -1,9 +1,13 @@
-import type { Result } from 'neverthrow';
+import { err, type Result } from 'neverthrow';
 import { Subject, type Observable } from '@/core/bloc/rx';
 
-import { UNKNOWN_FAILURE_MESSAGE, type Failure } from '@/core/error/failures';
+import { UnknownFailure, type Failure } from '@/core/error/failures';
 
 import { Bloc, type Emitter } from './Bloc';
+import { RequestGuard } from './RequestGuard';
+
+/** A next page no longer wanted once its wait was over. */
+const NOT_WANTED = 'not wanted';
 
 /** One page of a list as a repository answers it. Page numbers start at 1. */
 export interface Page<T> {
@@ -63,8 +67,8 @@ const flatCache = new WeakMap<object, readonly unknown[]>();
 /**
  * What a paged list shows. The items are kept as the pages that arrived, so that appending a
  * page shares every earlier page instead of copying the rows; `items` flattens them on demand.
- * `generation` and `revision` make every emitted state differ from the one before, so a page
- * whose rows equal earlier ones is never merged away by the bloc's equality check.
+ * `revision` makes every emitted state differ from the one before, so a page whose rows equal
+ * earlier ones is never merged away by the bloc's equality check.
  */
 export class PagedListState<T, F = unknown> {
   constructor(
@@ -78,7 +82,6 @@ export class PagedListState<T, F = unknown> {
     readonly page: number,
     readonly hasMore: boolean,
     readonly filter: F,
-    readonly generation: number,
     readonly revision: number,
   ) {}
 
@@ -126,16 +129,20 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
   private readonly nextPageDelayMs: number;
   /** The filter the list starts with: its "no filter", which a pull goes back to. */
   readonly initialFilter: F;
-  private generation = 0;
   private revision = 0;
-  private inFlight = false;
+  /**
+   * Each `LoadFirstPage` begins a new generation (a new ask) whose check drops the answers of
+   * earlier ones; the list keeps one page request in flight through it.
+   */
+  private readonly pageAsks = new RequestGuard();
+  private isCurrent = this.pageAsks.begin();
   private cancelWait: (() => void) | null = null;
   private readonly furtherPages = new Subject<number>();
   /** The number of each further page (2 and up) as it is asked for. */
   readonly furtherPageAsked: Observable<number> = this.furtherPages.asObservable();
 
   constructor(initialFilter: F, options: PagedListOptions = {}) {
-    super(new PagedListState<T, F>([], 0, 'idle', '', 0, true, initialFilter, 0, 0));
+    super(new PagedListState<T, F>([], 0, 'idle', '', 0, true, initialFilter, 0));
     this.nextPageDelayMs = options.nextPageDelayMs ?? 2000;
     this.initialFilter = initialFilter;
 
@@ -149,8 +156,8 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
       return this.loadNext(emit, this.nextPageDelayMs, (event as LoadNextPage).stillWanted);
     });
     this.on(RetryPage, (_event, emit) => {
-      if (this.state.status !== 'error' || this.inFlight) return;
-      if (this.state.page === 0) return this.fetchPage(emit, this.generation, 1, 'loading');
+      if (this.state.status !== 'error' || this.pageAsks.busy) return;
+      if (this.state.page === 0) return this.firstPage(emit, 'loading');
       return this.loadNext(emit, 0);
     });
   }
@@ -170,9 +177,9 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
 
   private async loadFirst(event: LoadFirstPage<F>, emit: Emitter<PagedListState<T, F>>) {
     this.cancelPendingWait();
-    this.generation += 1;
-    // An answer still travelling belongs to the old generation and will be dropped.
-    this.inFlight = false;
+    // A new generation: an answer still travelling belongs to the old one and will be dropped,
+    // and no longer holds the list's one page request.
+    this.isCurrent = this.pageAsks.begin();
     const filter = event.keepsFilter ? this.state.filter : (event.filter as F);
     const emptied = event instanceof RefreshList;
     emit(
@@ -181,12 +188,21 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
         page: 0,
         hasMore: true,
         filter,
-        generation: this.generation,
         status: 'loading',
         message: '',
       }),
     );
-    await this.fetchPage(emit, this.generation, 1, null);
+    await this.firstPage(emit, null);
+  }
+
+  /** Page 1 of the generation in force: its first load, or a retry of its failure. */
+  private async firstPage(emit: Emitter<PagedListState<T, F>>, loading: PagedListStatus | null) {
+    const isCurrent = this.isCurrent;
+    const answer = await this.pageAsks.alone(() => {
+      if (loading) emit(this.next({ status: loading, message: '' }));
+      return this.ask(1);
+    });
+    if (answer && isCurrent() && !this.isClosed) this.show(emit, 1, answer);
   }
 
   private async loadNext(
@@ -195,43 +211,40 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
     stillWanted?: () => boolean,
   ) {
     const { hasMore, page } = this.state;
-    if (this.inFlight || !hasMore) return;
-    const generation = this.generation;
-    this.inFlight = true;
-    emit(this.next({ status: 'loadingMore', message: '' }));
-    if (delayMs > 0 && !(await this.wait(delayMs))) return;
-    if (generation !== this.generation || this.isClosed) return;
-    if (stillWanted && !stillWanted()) {
-      this.inFlight = false;
-      emit(this.next({ status: 'done' }));
-      return;
-    }
-    await this.fetchPage(emit, generation, page + 1, null);
+    if (this.pageAsks.busy || !hasMore) return;
+    const isCurrent = this.isCurrent;
+    // The answer is shown once the guard is free again, so the list may ask on at once.
+    const answer = await this.pageAsks.alone(async () => {
+      emit(this.next({ status: 'loadingMore', message: '' }));
+      if (delayMs > 0 && !(await this.wait(delayMs))) return undefined;
+      if (!isCurrent() || this.isClosed) return undefined;
+      if (stillWanted && !stillWanted()) return NOT_WANTED;
+      return this.ask(page + 1);
+    });
+    if (!answer || !isCurrent() || this.isClosed) return;
+    if (answer === NOT_WANTED) emit(this.next({ status: 'done' }));
+    else this.show(emit, page + 1, answer);
   }
 
-  /** Asks for `pageNumber` and applies the answer if its generation is still the current one. */
-  private async fetchPage(
-    emit: Emitter<PagedListState<T, F>>,
-    generation: number,
-    pageNumber: number,
-    loading: PagedListStatus | null,
-  ) {
-    this.inFlight = true;
-    if (loading) emit(this.next({ status: loading, message: '' }));
-    const filter = this.state.filter;
-    let result: Result<Page<T>, Failure> | null = null;
+  /** Asks for `pageNumber` with the filter in force; a throwing `fetch` answers a failure. */
+  private async ask(pageNumber: number): Promise<Result<Page<T>, Failure>> {
     try {
-      const answer = this.fetch(filter, pageNumber);
+      const answer = this.fetch(this.state.filter, pageNumber);
       if (pageNumber > 1) this.furtherPages.next(pageNumber);
-      result = await answer;
+      return await answer;
     } catch {
-      result = null;
+      return err(new UnknownFailure());
     }
-    if (generation !== this.generation || this.isClosed) return;
-    this.inFlight = false;
-    if (result === null || result.isErr()) {
-      const message = result === null ? UNKNOWN_FAILURE_MESSAGE : result.error.message;
-      emit(this.next({ status: 'error', message }));
+  }
+
+  /** Applies the answer for `pageNumber` of the generation in force. */
+  private show(
+    emit: Emitter<PagedListState<T, F>>,
+    pageNumber: number,
+    result: Result<Page<T>, Failure>,
+  ) {
+    if (result.isErr()) {
+      emit(this.next({ status: 'error', message: result.error.message }));
       return;
     }
     const { items, totalPages } = result.value;
@@ -282,7 +295,6 @@ export abstract class PagedListBloc<T, F> extends Bloc<PagedListEvent<F>, PagedL
       change.page ?? s.page,
       change.hasMore ?? s.hasMore,
       'filter' in change ? (change.filter as F) : s.filter,
-      change.generation ?? s.generation,
       this.revision,
     );
   }

@@ -1,3 +1,5 @@
+import { endSession } from '@/core/session/sessionValues';
+
 import { RequestGuard } from './RequestGuard';
 import { deferred } from '@/test/testBloc';
 
@@ -26,6 +28,15 @@ describe('RequestGuard: the latest answer', () => {
     slow.resolve('قدیمی');
     await older;
     expect(shown).toEqual(['تازه']);
+  });
+
+  it('an ask begun before a sign-out is not the latest after it; one begun after is', () => {
+    const guard = new RequestGuard();
+    const before = guard.begin();
+    endSession();
+    expect(before()).toBe(false);
+    const after = guard.begin();
+    expect(after()).toBe(true);
   });
 
   it('guards of their own do not hear each other', () => {
@@ -69,5 +80,24 @@ describe('RequestGuard: one in flight', () => {
       }),
     ).rejects.toThrow('at once');
     await expect(guard.alone(async () => 'بعدی')).resolves.toBe('بعدی');
+  });
+
+  it('a new ask frees the guard; the older work ending leaves the newer one in flight', async () => {
+    const guard = new RequestGuard();
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const olderRun = guard.alone(() => older.promise);
+    guard.begin();
+    expect(guard.busy).toBe(false);
+    const newerRun = guard.alone(() => newer.promise);
+
+    older.resolve('قدیمی');
+    await expect(olderRun).resolves.toBe('قدیمی');
+    expect(guard.busy).toBe(true);
+    await expect(guard.alone(async () => 'سوم')).resolves.toBeUndefined();
+
+    newer.resolve('تازه');
+    await expect(newerRun).resolves.toBe('تازه');
+    expect(guard.busy).toBe(false);
   });
 });

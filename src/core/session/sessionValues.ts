@@ -38,6 +38,16 @@ export function currentSession(): number {
   return generation;
 }
 
+/**
+ * The one sign-out check: taken when something is asked, it holds while the signed-in session
+ * it was taken in lasts. An answer that comes after a sign-out (or a new sign-in) is another
+ * member's, and the asker drops it.
+ */
+export function sessionCheck(): () => boolean {
+  const session = generation;
+  return () => session === generation;
+}
+
 /** Cancels with the session: every request of the app carries it. */
 export function sessionSignal(): AbortSignal {
   return requests.signal;
@@ -101,6 +111,11 @@ export async function restoreUpdateNotice(store: StoredUpdateNotice): Promise<vo
 
 /** The notice value that blocks the app behind the update prompt. */
 export const FORCED_UPDATE_NOTICE = '3';
+
+/** Whether the notice forces an update: the app is then held behind the update prompt. */
+export function isUpdateForced(versionValue: string): boolean {
+  return versionValue === FORCED_UPDATE_NOTICE;
+}
 
 /**
  * The profile picture picked on this device, shown instead of the backend's while set: its path

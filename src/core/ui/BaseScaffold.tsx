@@ -22,8 +22,6 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useObservable } from '@/core/bloc/hooks';
-import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues';
 import { setSnackBarClearance } from '@/core/ui/extension/SnackbarExtension';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { AppColors, withOpacity } from '@/theme/palette';
@@ -35,6 +33,7 @@ import { inertProps } from './inertProps';
 import { isLayoutRtl } from './layoutDirection';
 import { LoadingWidget } from './LoadingWidget';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { useUpdateForced } from './useUpdateForced';
 
 export type FabLocation = 'endFloat' | 'centerFloat' | 'startFloat';
 
@@ -212,7 +211,7 @@ export function BaseScaffold({
 }: BaseScaffoldProps) {
   // The update notice of the last sign-in, followed as it changes: with a forced update the
   // cover hides the page completely, and on a signed-in page it is always there.
-  const forcedUpdate = useObservable(updateNotice.versionValue) === FORCED_UPDATE_NOTICE;
+  const forcedUpdate = useUpdateForced();
   const hold = useContext(UpdateHoldContext);
   // Counted before the first paint, so the frame's own cover never flashes over the app bar.
   useLayoutEffect(() => hold?.countCoveringFrame(), [hold]);

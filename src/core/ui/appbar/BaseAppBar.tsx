@@ -6,16 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useObservable } from '@/core/bloc/hooks';
 import { backendFileUrl } from '@/core/network/backendFile';
 import { pushOnNearestStack, type NearestNavigator } from '@/core/navigation/NavigationService';
-import {
-  count_Message,
-  FORCED_UPDATE_NOTICE,
-  get_user_info,
-  image_selected,
-  updateNotice,
-} from '@/core/session/sessionValues';
+import { count_Message, get_user_info, image_selected } from '@/core/session/sessionValues';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { useScaffoldDrawer } from '@/core/ui/BaseScaffold';
 import { ImageNetworkLoader } from '@/core/ui/ImageNetworkLoader';
+import { useUpdateForced } from '@/core/ui/useUpdateForced';
 import { NormalBoldText, VerySmallBoldText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 
@@ -94,10 +89,9 @@ export function BaseAppBar({
   testID = 'app-bar',
 }: BaseAppBarProps) {
   const count = useObservable(count_Message);
-  const versionValue = useObservable(updateNotice.versionValue);
   const drawer = useScaffoldDrawer();
   const nearest = useContext(NavigationContext) as NearestNavigator | undefined;
-  const forced = versionValue === FORCED_UPDATE_NOTICE;
+  const forced = useUpdateForced();
 
   const openMenu = () => {
     if (forced) return;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FORCED_UPDATE_NOTICE } from '@/core/session/sessionValues';
+import { isUpdateForced } from '@/core/session/sessionValues';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { ProgressButton } from '@/core/ui/ProgressButton';
@@ -17,7 +17,7 @@ export const OPTIONAL_UPDATE_NOTICE = '2';
  */
 export function isUpdateBlocking(showUpdatePrompt: boolean, versionValue: string): boolean {
   if (showUpdatePrompt && versionValue === OPTIONAL_UPDATE_NOTICE) return true;
-  return versionValue === FORCED_UPDATE_NOTICE;
+  return isUpdateForced(versionValue);
 }
 
 export interface NotConfirmCustomerProps {
@@ -104,7 +104,7 @@ function actionButtons(
       </>
     );
   }
-  if (versionValue === FORCED_UPDATE_NOTICE) return update(screenWidth * 0.65);
+  if (isUpdateForced(versionValue)) return update(screenWidth * 0.65);
   return null;
 }
 

@@ -6,6 +6,7 @@ import { FORCED_UPDATE_NOTICE, updateNotice } from '@/core/session/sessionValues
 import { BusyCover, CoveredPage, UpdateHoldContext, type UpdateHold } from '@/core/ui/BaseScaffold';
 import { NotConfirmCustomer } from '@/core/ui/appbar/NotConfirmCustomer';
 import { openUpdateAddress } from '@/core/ui/appbar/urlAddress';
+import { useUpdateForced } from '@/core/ui/useUpdateForced';
 import { useAppTheme } from '@/theme/ThemeContext';
 
 /**
@@ -16,10 +17,9 @@ import { useAppTheme } from '@/theme/ThemeContext';
  * is covered whole by the frame. The notice is followed as it changes.
  */
 export function SignedInFrame({ children }: { children: ReactNode }) {
-  const versionValue = useObservable(updateNotice.versionValue);
+  const forced = useUpdateForced();
   const versionMessage = useObservable(updateNotice.versionMessage);
   const theme = useAppTheme();
-  const forced = versionValue === FORCED_UPDATE_NOTICE;
   const [coveringFrames, setCoveringFrames] = useState(0);
   const hold = useMemo<UpdateHold | null>(
     () =>
