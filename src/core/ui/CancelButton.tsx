@@ -4,10 +4,18 @@ import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 /**
- * "انصراف": always enabled, it returns to the page below. Two thirds of the screen wide
- * unless the page gives its own `width`.
+ * "انصراف": always enabled, it returns to the page below, or does what `onPress` says (a
+ * sheet closing itself). Two thirds of the screen wide unless the page gives its own `width`.
  */
-export function CancelButton({ testID, width }: { testID: string; width?: number }) {
+export function CancelButton({
+  testID,
+  width,
+  onPress = goBack,
+}: {
+  testID: string;
+  width?: number;
+  onPress?: () => void;
+}) {
   const screen = useScreenSize();
   return (
     <ProgressButton
@@ -19,7 +27,7 @@ export function CancelButton({ testID, width }: { testID: string; width?: number
       height={48}
       enabled
       isLoading={false}
-      onPressed={goBack}
+      onPressed={onPress}
     />
   );
 }

@@ -11,12 +11,15 @@ import { AppColors } from '@/theme/palette';
 export function PageAppBar({
   title,
   color,
+  backgroundColor,
   onBack,
   back = true,
   testID = 'page-app-bar',
 }: {
   title: string;
   color?: string;
+  /** The bar's own colour, whatever the theme; the page's background when absent. */
+  backgroundColor?: string;
   /** What the back arrow does, for a page shown in place of another; the stack's back otherwise. */
   onBack?: () => void;
   /** False for a page whose bar has no back control, whatever lies beneath it. */
@@ -27,7 +30,10 @@ export function PageAppBar({
   const theme = useAppTheme();
   const canGoBack = backLeadsSomewhere(navigation);
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: theme.pageBackground }]}>
+    <View
+      testID={testID}
+      style={[styles.bar, { backgroundColor: backgroundColor ?? theme.pageBackground }]}
+    >
       <View style={styles.side}>
         {back && (onBack || canGoBack) ? (
           <BackButton

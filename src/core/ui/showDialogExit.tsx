@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { addBackListener } from '@/core/platform/backButton';
 import { Assets } from '@/gen/assets';
-import { AppColors, withOpacity } from '@/theme/palette';
+import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import { AppGlyph } from './AppGlyph';
 import { CancelOutlinedIcon } from './AppIcons';
+import { BottomSheet } from './BottomSheet';
 import { exitApp } from './exitApp';
 import { ProgressButton } from './ProgressButton';
 import { NormalBoldText } from './text/NormalBoldText';
@@ -63,25 +63,15 @@ export function DialogExitHost() {
       listeners.delete(setRequest);
     };
   }, []);
-  const open = request != null;
-  // While the sheet is up, back closes it (and asks nothing of the page under it).
-  useEffect(() => {
-    if (!open) return undefined;
-    return addBackListener(() => {
-      closeDialogExit();
-      return true;
-    });
-  }, [open]);
   return (
-    <Modal
-      visible={request != null}
-      transparent
-      animationType="slide"
-      onRequestClose={closeDialogExit}
+    <BottomSheet
+      open={request != null}
+      onClose={closeDialogExit}
+      testID="exit-sheet"
+      style={styles.sheet}
     >
-      <Pressable testID="exit-sheet-backdrop" style={styles.backdrop} onPress={closeDialogExit} />
       {request != null ? (
-        <View testID="exit-sheet" style={[styles.sheet, { width: screen.width }]}>
+        <>
           <View style={styles.header}>
             <View style={styles.titleRow}>
               <AppGlyph name="exit" size={24} color={AppColors.blue} />
@@ -115,20 +105,16 @@ export function DialogExitHost() {
               onPressed={request.onExit}
             />
           </View>
-        </View>
+        </>
       ) : null}
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withOpacity(AppColors.black, 0.54) },
   sheet: {
-    // As wide as the screen; in a window wider than a phone, as wide as the app's column.
-    alignSelf: 'center',
     maxHeight: 336,
     padding: 24,
-    backgroundColor: AppColors.white,
     // Both top corners alike: the physical sides, which the web build does not swap.
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -78,10 +78,11 @@ export function DiscountCode() {
     <BaseScaffold
       testID="discount-code-page"
       isLoading={false}
+      scrolls={false}
       appBar={<PageAppBar title="کدهای تخفیف من" color={AppColors.blue} />}
       bottom={<EmptyContainer />}
       body={
-        <View style={[styles.body, { height: screen.height - 56 - 32 }]}>
+        <View style={styles.body}>
           <View style={styles.filters}>
             <Pressable
               testID="discount-date"
@@ -131,7 +132,7 @@ export function DiscountCode() {
 }
 
 const styles = StyleSheet.create({
-  body: { minHeight: 300 },
+  body: { flex: 1 },
   filters: {
     flexDirection: 'row',
     justifyContent: 'space-between',

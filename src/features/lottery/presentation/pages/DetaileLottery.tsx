@@ -6,6 +6,8 @@ import { NavigationService, replaceRoute } from '@/core/navigation/NavigationSer
 import type { DetaileLotteryRouteArgs } from '@/core/navigation/routeArgs';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
+import { PageAppBar } from '@/core/ui/PageAppBar';
+import { AppColors } from '@/theme/palette';
 
 import type { ItemsLotteryEntities } from '../../domain/entities/GetListLotteryEntities';
 import type { DataLatestLotteryEntities } from '../../domain/entities/LatestLotteryEntities';
@@ -16,7 +18,6 @@ import {
   GetLotteryDetailsLoading,
   GetLotteryDetailsSuccess,
 } from '../bloc/LotteryState';
-import { LotteryAppBar } from '../widgets/LotteryAppBar';
 import { LotteryDetailBody } from '../widgets/LotteryDetailBody';
 
 export type LotteryRouteArgs = DetaileLotteryRouteArgs<
@@ -63,7 +64,14 @@ export function DetaileLottery({ args }: { args?: LotteryRouteArgs }) {
     <BaseScaffold
       testID="lottery-detail-page"
       isLoading={state instanceof GetLotteryDetailsLoading}
-      appBar={<LotteryAppBar title="جزئیات قرعه کشی" testID="lottery-detail-app-bar" />}
+      appBar={
+        <PageAppBar
+          title="جزئیات قرعه کشی"
+          color={AppColors.blue}
+          backgroundColor={AppColors.white}
+          testID="lottery-detail-app-bar"
+        />
+      }
       body={<LotteryDetailBody lottery={shown?.data} />}
     />
   );

@@ -3,10 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useObservable } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
+import { PageAppBar } from '@/core/ui/PageAppBar';
 import { AppColors } from '@/theme/palette';
 
 import { LotteryBloc } from '../bloc/LotteryBloc';
-import { LotteryAppBar } from '../widgets/LotteryAppBar';
 import { TabBarPage } from '../widgets/TabBarPage';
 import { ListLotteryPage } from './ListLotteryPage';
 import { NewLotteryPage } from './NewLotteryPage';
@@ -17,7 +17,12 @@ export function Lottery() {
   const tabIndex = useObservable(bloc.tabIndex);
   return (
     <SafeAreaView testID="lottery-page" style={styles.page}>
-      <LotteryAppBar title="قرعه کشی" testID="lottery-app-bar" />
+      <PageAppBar
+        title="قرعه کشی"
+        color={AppColors.blue}
+        backgroundColor={AppColors.white}
+        testID="lottery-app-bar"
+      />
       <TabBarPage tabIndex={tabIndex} onSelect={(index) => bloc.checkStatusCategory(index)} />
       {/* Each tab is built anew when selected: the newest loads again, the list starts over. */}
       <View style={styles.tab}>{tabIndex === 0 ? <NewLotteryPage /> : <ListLotteryPage />}</View>

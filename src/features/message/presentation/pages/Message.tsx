@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { DetailMessageRouteArgs } from '@/core/navigation/routeArgs';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
-import { LoadingWidget } from '@/core/ui/LoadingWidget';
 import { PagedList } from '@/core/ui/PagedList';
 import { SmallText } from '@/core/ui/text';
-import { AppColors, withOpacity } from '@/theme/palette';
+import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import type { ItemsMessageEntities } from '../../domain/entities/MessageEntities';
@@ -64,39 +63,38 @@ export function Message() {
   );
 
   return (
-    <SafeAreaView testID="message-page" style={styles.page}>
-      <BackTitleBar title="اعلانات" testID="message-bar" />
-      <CategoriesMessage selected={state.filter} onSelect={select} />
-      <View style={styles.page}>
-        <PagedList
-          refreshable
-          announceFailures
-          bloc={list}
-          testID="message-list"
-          renderItem={renderItem}
-          keyOf={(item) => String(item.id)}
-          empty={
-            <View style={styles.empty}>
-              <SmallText text="اعلانی وجود ندارد" color={AppColors.secondaryText} />
-            </View>
-          }
-        />
-        {state.status === 'loading' ? (
-          <View testID="message-busy" style={[StyleSheet.absoluteFill, styles.busy]}>
-            <LoadingWidget />
+    <BaseScaffold
+      testID="message-page"
+      isLoading={false}
+      scrolls={false}
+      padding={0}
+      appBar={<BackTitleBar title="اعلانات" testID="message-bar" />}
+      body={
+        <>
+          <CategoriesMessage selected={state.filter} onSelect={select} />
+          <View style={styles.list}>
+            <PagedList
+              refreshable
+              announceFailures
+              coverFirstPage
+              bloc={list}
+              testID="message-list"
+              renderItem={renderItem}
+              keyOf={(item) => String(item.id)}
+              empty={
+                <View style={styles.empty}>
+                  <SmallText text="اعلانی وجود ندارد" color={AppColors.secondaryText} />
+                </View>
+              }
+            />
           </View>
-        ) : null}
-      </View>
-    </SafeAreaView>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  busy: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withOpacity(AppColors.white, 0.5),
-  },
+  list: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 40 },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { AppGlyph } from '@/core/ui/AppGlyph';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { MapView } from '@/core/ui/map/MapView';
@@ -58,7 +59,7 @@ export function RouteInfo({ route }: { route: GetLocationEntities }) {
 export function CurrentLocation() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
   const origin = useStartPosition(bloc);
-  const { width, height } = useScreenSize();
+  const { height } = useScreenSize();
   const map = useRef<MapViewHandle>(null);
   const route = useLatest(bloc, GetSelectedLocationSuccess, (s) => s.selectedRoute) ?? null;
   const [destination, setDestination] = useState<MapPosition | null>(null);
@@ -127,22 +128,14 @@ export function CurrentLocation() {
           >
             <AppGlyph name="info" size={30} color={AppColors.white} />
           </Pressable>
-          <Modal
-            transparent
-            visible={sheetOpen && route !== null}
-            animationType="slide"
-            onRequestClose={() => setSheetOpen(false)}
+          <BottomSheet
+            open={sheetOpen && route !== null}
+            onClose={() => setSheetOpen(false)}
+            testID="route-sheet"
+            style={[styles.sheet, { maxHeight: height * 0.17 }]}
           >
-            <Pressable
-              style={styles.backdrop}
-              accessibilityRole="button"
-              accessibilityLabel="بستن"
-              onPress={() => setSheetOpen(false)}
-            />
-            <View style={[styles.sheet, { maxHeight: height * 0.17, width, alignSelf: 'center' }]}>
-              {route !== null && <RouteInfo route={route} />}
-            </View>
-          </Modal>
+            {route !== null && <RouteInfo route={route} />}
+          </BottomSheet>
         </View>
       }
     />
@@ -169,8 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { flex: 1 },
-  sheet: { backgroundColor: AppColors.white, padding: 12 },
+  sheet: { padding: 12 },
   info: { justifyContent: 'space-evenly', gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

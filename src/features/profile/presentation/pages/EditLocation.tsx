@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import { useBloc, useLatest } from '@/core/bloc/hooks';
@@ -10,6 +10,7 @@ import { CancelButton } from '@/core/ui/CancelButton';
 import { AppDrawer } from '@/core/ui/appbar/AppDrawer';
 import { BaseAppBar } from '@/core/ui/appbar/BaseAppBar';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
@@ -131,61 +132,53 @@ export function EditLocation() {
           />
           <View style={styles.gap8} />
           <CancelButton testID="edit-location-cancel" width={buttonWidth} />
-          <Modal transparent visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
-            <View style={styles.sheetBackdrop}>
-              <View
-                style={[styles.sheet, { height: height * 0.8, width, alignSelf: 'center' }]}
-                testID="edit-location-sheet"
-              >
-                <View style={styles.sheetMap}>
-                  <MapView
-                    center={position}
-                    zoom={18}
-                    markers={markers}
-                    onPress={setTapped}
-                    testID="edit-location-map"
-                  />
-                </View>
-                <View style={styles.sheetPanel}>
-                  <View style={styles.header}>
-                    <Image
-                      source={Assets.mdiAddressMarkerOutline}
-                      style={styles.icon}
-                      tintColor={AppColors.blue}
-                      contentFit="contain"
-                    />
-                    <NormalBoldText text="آدرس فروشگاه" color={AppColors.blue} />
-                  </View>
-                  <SmallBoldText text={SAMPLE_ADDRESS} />
-                  <View style={styles.gap8} />
-                  <SmallBoldText text="آدرس مورد تائید است؟" textAlign="center" />
-                  <View style={{ height: 4 }} />
-                  <ProgressButton
-                    testID="edit-location-sheet-save"
-                    text="ذخیره"
-                    width={buttonWidth}
-                    height={48}
-                    color={AppColors.primaryGreen}
-                    enabled
-                    isLoading={false}
-                    onPressed={() => undefined}
-                  />
-                  <View style={styles.gap8} />
-                  <ProgressButton
-                    testID="edit-location-sheet-cancel"
-                    text="انصراف"
-                    width={buttonWidth}
-                    height={48}
-                    color={AppColors.buttonIdle}
-                    textColor={AppColors.secondaryText}
-                    enabled
-                    isLoading={false}
-                    onPressed={() => setSheetOpen(false)}
-                  />
-                </View>
-              </View>
+          <BottomSheet
+            open={sheetOpen}
+            onClose={() => setSheetOpen(false)}
+            testID="edit-location-sheet"
+            style={[styles.sheet, { height: height * 0.8 }]}
+          >
+            <View style={styles.sheetMap}>
+              <MapView
+                center={position}
+                zoom={18}
+                markers={markers}
+                onPress={setTapped}
+                testID="edit-location-map"
+              />
             </View>
-          </Modal>
+            <View style={styles.sheetPanel}>
+              <View style={styles.header}>
+                <Image
+                  source={Assets.mdiAddressMarkerOutline}
+                  style={styles.icon}
+                  tintColor={AppColors.blue}
+                  contentFit="contain"
+                />
+                <NormalBoldText text="آدرس فروشگاه" color={AppColors.blue} />
+              </View>
+              <SmallBoldText text={SAMPLE_ADDRESS} />
+              <View style={styles.gap8} />
+              <SmallBoldText text="آدرس مورد تائید است؟" textAlign="center" />
+              <View style={{ height: 4 }} />
+              <ProgressButton
+                testID="edit-location-sheet-save"
+                text="ذخیره"
+                width={buttonWidth}
+                height={48}
+                color={AppColors.primaryGreen}
+                enabled
+                isLoading={false}
+                onPressed={() => undefined}
+              />
+              <View style={styles.gap8} />
+              <CancelButton
+                testID="edit-location-sheet-cancel"
+                width={buttonWidth}
+                onPress={() => setSheetOpen(false)}
+              />
+            </View>
+          </BottomSheet>
         </View>
       }
     />
@@ -218,9 +211,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.outline,
     borderRadius: 8,
   },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: AppColors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     overflow: 'hidden',

@@ -139,7 +139,6 @@ export function Promotion() {
   const list = useBloc(() => getIt.get(PromotionList));
   const tab = useObservable(bloc.tabIndex);
   const state = useBlocState(bloc);
-  const screen = useScreenSize();
   const latest = useObservable(latestPromotions);
   const [searchText, setSearchText] = useState('');
   const searchWait = useDebounce(SEARCH_WAIT_MS);
@@ -170,11 +169,12 @@ export function Promotion() {
     <BaseScaffold
       testID="promotion-page"
       isLoading={state instanceof PromotionByIdLoading}
+      scrolls={false}
       appBar={<BaseAppBar title="باشگاه مشتریان زاوو" backgroundColor={AppColors.white} />}
       endDrawer={<AppDrawer />}
       bottom={<EmptyContainer />}
       body={
-        <View style={[styles.body, { height: screen.height - 50 - 56 - 16 }]}>
+        <View style={styles.flex}>
           <TabBar selected={tab} onSelect={(index) => bloc.checkStatusCategory(index)} />
           <View style={styles.gap} />
           {tab === NEWEST_TAB ? (
@@ -196,7 +196,6 @@ export function Promotion() {
 }
 
 const styles = StyleSheet.create({
-  body: { minHeight: 300 },
   flex: { flex: 1 },
   gap: { height: 12 },
   filters: { gap: 12, paddingBottom: 8, alignItems: 'center' },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
+import { CancelButton } from '@/core/ui/CancelButton';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { MapView } from '@/core/ui/map/MapView';
 import { DEFAULT_POSITION, type MapMarker, type MapPosition } from '@/core/ui/map/mapTypes';
@@ -87,16 +88,10 @@ export function SetLocation({
           isLoading={false}
           onPressed={() => onDone(fetched)}
         />
-        <ProgressButton
+        <CancelButton
           testID="set-location-cancel"
-          text="انصراف"
-          color={AppColors.buttonIdle}
-          textColor={AppColors.secondaryText}
           width={buttonWidth}
-          height={48}
-          enabled
-          isLoading={false}
-          onPressed={() => onDone(undefined)}
+          onPress={() => onDone(undefined)}
         />
       </View>
     </View>

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useBloc } from '@/core/bloc/hooks';
 import { LoadFirstPage } from '@/core/bloc/PagedListBloc';
 import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { EditStoreRouteArgs, StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { PagedList } from '@/core/ui/PagedList';
 import { SmallBoldText } from '@/core/ui/text';
@@ -36,68 +37,76 @@ export function Stores() {
   );
 
   return (
-    <View testID="stores-page" style={styles.page}>
-      <PageAppBar title="فروشگاه من" color={AppColors.blue} back={false} />
-      <PagedList
-        refreshable
-        announceFailures
-        testID="stores-list"
-        bloc={list}
-        keyOf={(store) => store.id ?? ''}
-        refreshDelayMs={500}
-        endInset={FAB_ROOM}
-        renderItem={(store, index) => (
-          <StoreCard
-            testID={`store-card-${index}`}
-            store={store}
-            onPress={() => setChosen(store)}
+    <BaseScaffold
+      testID="stores-page"
+      isLoading={false}
+      scrolls={false}
+      padding={0}
+      appBar={<PageAppBar title="فروشگاه من" color={AppColors.blue} back={false} />}
+      body={
+        <>
+          <PagedList
+            refreshable
+            announceFailures
+            testID="stores-list"
+            bloc={list}
+            keyOf={(store) => store.id ?? ''}
+            refreshDelayMs={500}
+            endInset={FAB_ROOM}
+            renderItem={(store, index) => (
+              <StoreCard
+                testID={`store-card-${index}`}
+                store={store}
+                onPress={() => setChosen(store)}
+              />
+            )}
           />
-        )}
-      />
-      <Pressable
-        testID="add-store-button"
-        accessibilityRole="button"
-        accessibilityLabel="ایجاد فروشگاه جدید"
-        style={styles.fab}
-        onPress={() =>
-          pushRoute('StoreRegistrationRoute', {
-            args: new StoreRegistrationRouteArgs({ checkstatusstore: 'store' }),
-          })
-        }
-      >
-        <SmallBoldText text="+" color={AppColors.white} />
-        <SmallBoldText text="ایجاد فروشگاه جدید" color={AppColors.white} />
-      </Pressable>
-      <StoreSheet
-        store={chosen}
-        onClose={() => setChosen(undefined)}
-        onEdit={() => {
-          const store = chosen;
-          setChosen(undefined);
-          if (!store) return;
-          editing.current = true;
-          pushRoute('EditStoreRoute', { args: new EditStoreRouteArgs({ data: store }) });
-        }}
-        onPersonnel={() => {
-          setChosen(undefined);
-          pushRoute('ListPersonRoute');
-        }}
-      />
-    </View>
+          <StoreSheet
+            store={chosen}
+            onClose={() => setChosen(undefined)}
+            onEdit={() => {
+              const store = chosen;
+              setChosen(undefined);
+              if (!store) return;
+              editing.current = true;
+              pushRoute('EditStoreRoute', { args: new EditStoreRouteArgs({ data: store }) });
+            }}
+            onPersonnel={() => {
+              setChosen(undefined);
+              pushRoute('ListPersonRoute');
+            }}
+          />
+        </>
+      }
+      floatingActionButton={
+        <Pressable
+          testID="add-store-button"
+          accessibilityRole="button"
+          accessibilityLabel="ایجاد فروشگاه جدید"
+          style={styles.fab}
+          onPress={() =>
+            pushRoute('StoreRegistrationRoute', {
+              args: new StoreRegistrationRouteArgs({ checkstatusstore: 'store' }),
+            })
+          }
+        >
+          <SmallBoldText text="+" color={AppColors.white} />
+          <SmallBoldText text="ایجاد فروشگاه جدید" color={AppColors.white} />
+        </Pressable>
+      }
+    />
   );
 }
 
-const FAB_BOTTOM = 24;
+/** The frame floats its button 16 above the bottom; this one sits 24 above it. */
+const FAB_LIFT = 8;
 const FAB_HEIGHT = 48;
 /** The list ends above the floating button, with a gap. */
-const FAB_ROOM = FAB_BOTTOM + FAB_HEIGHT + 16;
+const FAB_ROOM = 16 + FAB_LIFT + FAB_HEIGHT + 16;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   fab: {
-    position: 'absolute',
-    bottom: FAB_BOTTOM,
-    end: 16,
+    marginBottom: FAB_LIFT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

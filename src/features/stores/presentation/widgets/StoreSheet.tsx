@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { BottomSheet } from '@/core/ui/BottomSheet';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { NormalBoldText } from '@/core/ui/text';
-import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import type { DataStoreConfirmEntities } from '../../domain/entities/storeEntities';
@@ -42,39 +42,28 @@ export function StoreSheet({
     />
   );
   return (
-    <Modal
-      transparent
-      visible={store !== undefined}
-      animationType={leaving ? 'none' : 'slide'}
-      onRequestClose={onClose}
+    <BottomSheet
+      open={store !== undefined}
+      onClose={onClose}
+      slide={!leaving}
+      testID="store-sheet"
+      style={styles.sheet}
     >
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel="بستن"
-        onPress={onClose}
-      />
-      <View testID="store-sheet" style={[styles.sheet, { width: screen.width }]}>
-        <NormalBoldText text={store?.name ?? ''} />
-        {button('store-sheet-edit', 'ویرایش اطلاعات فروشگاه', leaveFor(onEdit))}
-        {button('store-sheet-add-personnel', 'اضافه کردن پرسنل')}
-        {button('store-sheet-personnel', 'لیست پرسنل فروشگاه', leaveFor(onPersonnel))}
-      </View>
-    </Modal>
+      <NormalBoldText text={store?.name ?? ''} />
+      {button('store-sheet-edit', 'ویرایش اطلاعات فروشگاه', leaveFor(onEdit))}
+      {button('store-sheet-add-personnel', 'اضافه کردن پرسنل')}
+      {button('store-sheet-personnel', 'لیست پرسنل فروشگاه', leaveFor(onPersonnel))}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
-    // The app column's width: a wider window keeps the sheet a phone's width, centred.
-    alignSelf: 'center',
     minHeight: 100,
     maxHeight: 280,
     alignItems: 'center',
     gap: 10,
     paddingVertical: 16,
-    backgroundColor: AppColors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

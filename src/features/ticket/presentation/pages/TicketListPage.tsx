@@ -15,6 +15,7 @@ import { pushOnNearestStack } from '@/core/navigation/NavigationService';
 import { get_user_info } from '@/core/session/sessionValues';
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
+import { getBoxDecorationShadow } from '@/core/ui/getBoxDecorationShadow';
 import { SEARCH_HINT } from '@/core/ui/SearchBox';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PagedList } from '@/core/ui/PagedList';
@@ -103,10 +104,11 @@ export function TicketListPage() {
     <BaseScaffold
       testID="ticket-page"
       isLoading={busy}
+      scrolls={false}
       appBar={<TicketAppBar title="لیست تیکت ها" />}
       padding={0}
       body={
-        <View style={[styles.body, { height: screen.height - 100 }]}>
+        <View style={styles.body}>
           <PersianSearchBox
             key={`search-${searchKey}`}
             testID="ticket-search"
@@ -169,7 +171,7 @@ export function TicketListPage() {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingTop: 8 },
+  body: { flex: 1, alignItems: 'center', paddingTop: 8 },
   list: { flex: 1, alignSelf: 'stretch' },
   gap24: { height: 24 },
   gap16: { height: 16 },
@@ -184,16 +186,10 @@ const styles = StyleSheet.create({
   },
   plusUpright: { transform: [{ rotate: '90deg' }] },
   fab: {
+    ...getBoxDecorationShadow(28, { borderWidth: 0 }),
     width: 56,
     height: 56,
-    borderRadius: 50,
-    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
   },
 });

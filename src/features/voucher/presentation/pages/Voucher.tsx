@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useObservable } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
 import { pushRoute } from '@/core/navigation/NavigationService';
 import { DetaileVoucherRouteArgs } from '@/core/navigation/routeArgs';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { showSnackBar, SnackBarPresets } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { PagedList } from '@/core/ui/PagedList';
@@ -84,27 +85,32 @@ export function Voucher() {
   }, []);
 
   return (
-    <View testID="voucher-page" style={styles.page}>
-      <PageAppBar title="لیست جوایز" color={AppColors.blue} testID="voucher-app-bar" />
-      <PagedList
-        announceFailures
-        bloc={list}
-        testID="voucher-list"
-        header={<SavedPoints />}
-        renderItem={renderVoucher}
-        keyOf={keyOf}
-        empty={
-          <View style={styles.empty}>
-            <SmallText text="جایزه‌ای برای نمایش وجود ندارد" color={AppColors.secondaryText} />
-          </View>
-        }
-      />
-    </View>
+    <BaseScaffold
+      testID="voucher-page"
+      isLoading={false}
+      scrolls={false}
+      padding={0}
+      appBar={<PageAppBar title="لیست جوایز" color={AppColors.blue} testID="voucher-app-bar" />}
+      body={
+        <PagedList
+          announceFailures
+          bloc={list}
+          testID="voucher-list"
+          header={<SavedPoints />}
+          renderItem={renderVoucher}
+          keyOf={keyOf}
+          empty={
+            <View style={styles.empty}>
+              <SmallText text="جایزه‌ای برای نمایش وجود ندارد" color={AppColors.secondaryText} />
+            </View>
+          }
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   header: { paddingHorizontal: 16, paddingTop: 12 },
   empty: { alignItems: 'center', paddingVertical: 32 },
 });
