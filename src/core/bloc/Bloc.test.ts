@@ -149,7 +149,7 @@ describe('Bloc', () => {
     it('shows an expired sign-in as its failure: the sign-in prompt', async () => {
       const bloc = new FixtureBloc();
       bloc.add(ask(Promise.resolve(err(new TimeOutFailure()))));
-      await flush();
+      await settle();
       expect(bloc.state).toStrictEqual(new Failed(SESSION_EXPIRED_MESSAGE));
     });
 
@@ -163,7 +163,7 @@ describe('Bloc', () => {
       bloc.add(ask(before.promise));
       endSession();
       before.resolve(answer);
-      await flush();
+      await settle();
       expect(states).toStrictEqual([new Idle(), new Loading()]);
     });
   });
