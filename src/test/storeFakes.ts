@@ -1,7 +1,12 @@
 import { ok } from 'neverthrow';
 
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
-import { CityModel, GetGuildEntities, ProvinceModel } from '@/features/auth/store_registration';
+import {
+  CityModel,
+  GetGuildEntities,
+  ProvinceModel,
+  StoreregistrationBloc,
+} from '@/features/auth/store_registration';
 import {
   DataStoreConfirmEntities,
   GetAddressEntities,
@@ -40,20 +45,41 @@ export function storesBloc(use: { stores?: Fake; members?: Fake } = {}): StoresB
   );
 }
 
+/** The place lists a store form asks; each not given answers one of its own. */
+type PlaceFakes = { provinces?: Fake; cities?: Fake; guilds?: Fake };
+
+/** One province (11, "خراسان رضوی"), one city (1101, "مشهد") and one guild ("لبنیات", 2) unless given. */
+function placeLists(use: PlaceFakes) {
+  return {
+    getProvinceUseCase: answering(use.provinces, [new ProvinceModel(11, 'خراسان رضوی')]),
+    getCityUseCase: answering(use.cities, [new CityModel(1101, 'مشهد')]),
+    getGuildUseCase: answering(use.guilds, [new GetGuildEntities('لبنیات', 2)]),
+  };
+}
+
+/** The stores pages' store form, over the place lists above; a save succeeds. */
+export function storesFormBloc(use: PlaceFakes & { edit?: Fake } = {}): StoresFormBloc {
+  return new StoresFormBloc(placeLists(use), answering(use.edit, true));
+}
+
 /**
- * The stores pages' store form; the lists not given answer one province (11, "خراسان رضوی"),
- * one city (1101, "مشهد") and one guild ("لبنیات", 2), and a save succeeds.
+ * The store form of sign-up and of adding a store, over the place lists above; both sends
+ * succeed, and the stored confirm status ("api-status-key") is `status` (none unless given).
  */
-export function storesFormBloc(
-  use: { provinces?: Fake; cities?: Fake; guilds?: Fake; edit?: Fake } = {},
-): StoresFormBloc {
-  return new StoresFormBloc(
-    {
-      getProvinceUseCase: answering(use.provinces, [new ProvinceModel(11, 'خراسان رضوی')]),
-      getCityUseCase: answering(use.cities, [new CityModel(1101, 'مشهد')]),
-      getGuildUseCase: answering(use.guilds, [new GetGuildEntities('لبنیات', 2)]),
-    },
-    answering(use.edit, true),
+export function storeRegistrationBloc(
+  use: PlaceFakes & { register?: Fake; addStoreClient?: Fake; status?: number } = {},
+): StoreregistrationBloc {
+  const lists = placeLists(use);
+  const preferences = {
+    getInt: async (key: string) => (key === 'api-status-key' ? use.status : undefined),
+  } as Partial<AuthPreferences> as AuthPreferences;
+  return new StoreregistrationBloc(
+    answering(use.register, true),
+    lists.getCityUseCase,
+    lists.getProvinceUseCase,
+    preferences,
+    answering(use.addStoreClient, true),
+    lists.getGuildUseCase,
   );
 }
 

@@ -7,7 +7,9 @@ import {
   StoreregistrationBloc,
 } from '@/features/auth/store_registration';
 import { DEFAULT_POSITION } from '@/core/ui/map/mapTypes';
+import { answers } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
+import { storeRegistrationBloc } from '@/test/storeFakes';
 
 import { ProfileBloc } from '../bloc/ProfileBloc';
 import { EditLocation } from './EditLocation';
@@ -17,20 +19,16 @@ let storebloc: StoreregistrationBloc;
 
 function renderPage() {
   cityCalls = [];
-  const fakeUseCase = (call: (arg: never) => Promise<unknown>) => ({ call }) as never;
-  storebloc = new StoreregistrationBloc(
-    fakeUseCase(async () => ok(true)),
-    fakeUseCase(async (provinceId: number) => {
-      cityCalls.push(provinceId);
-      return ok([new CityModel(1, 'مشهد'), new CityModel(2, 'نیشابور')]);
-    }),
-    fakeUseCase(async () =>
-      ok([new ProvinceModel(8, 'خراسان رضوی'), new ProvinceModel(9, 'خراسان رضوی')]),
-    ),
-    {} as never,
-    fakeUseCase(async () => ok(true)),
-    fakeUseCase(async () => ok([])),
-  );
+  storebloc = storeRegistrationBloc({
+    cities: {
+      call: async (provinceId: number) => {
+        cityCalls.push(provinceId);
+        return ok([new CityModel(1, 'مشهد'), new CityModel(2, 'نیشابور')]);
+      },
+    },
+    provinces: answers([new ProvinceModel(8, 'خراسان رضوی'), new ProvinceModel(9, 'خراسان رضوی')]),
+    guilds: answers([]),
+  });
   renderScreen(<EditLocation />, {
     services: [
       provide(ProfileBloc, () => new ProfileBloc({} as never)),

@@ -9,7 +9,7 @@ import {
   ProvinceModel,
   type StoreChoices,
 } from '@/features/auth/store_registration';
-import { blocHarness, fakeUseCase, settle } from '@/test/blocHarness';
+import { answers, blocHarness, fakeUseCase, settle } from '@/test/blocHarness';
 import { storeBeingEdited, storesFormBloc } from '@/test/storeFakes';
 
 import { DataStoreConfirmEntities } from '../../domain/entities/storeEntities';
@@ -33,12 +33,11 @@ const loaded: StoreChoices = {
 
 /** The edit form opened on `on`, its lists in as the page asks them (unless `lists` is false). */
 async function editing(on: DataStoreConfirmEntities, lists = true) {
-  const any = (value: unknown) => fakeUseCase(ok(value));
   const edit = fakeUseCase(ok(true));
   const bloc = storesFormBloc({
-    provinces: any(loaded.provinces),
-    cities: any(loaded.cities),
-    guilds: any(loaded.guilds),
+    provinces: answers(loaded.provinces),
+    cities: answers(loaded.cities),
+    guilds: answers(loaded.guilds),
     edit,
   });
   bloc.startEditing(on);

@@ -8,7 +8,6 @@ import { CancelButton } from '@/core/ui/CancelButton';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { SmallBoldText } from '@/core/ui/text';
-import { useFormEntry } from '@/core/ui/useFormEntry';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { AppColors } from '@/theme/palette';
@@ -21,9 +20,9 @@ import { SendPasswordAndSignIn } from '../bloc/SetpasswordEvent';
 import { ErrorData, SignedInWithPassword, type SetpasswordState } from '../bloc/SetpasswordState';
 import { allRulesMet, passwordsMatch } from '../passwordRules';
 import { NewPasswordFields, newPasswordCallbacks } from '../widgets/NewPasswordFields';
-import { useRuleEntries } from '../widgets/useRuleEntries';
+import { usePasswordFormEntries } from '../widgets/usePasswordFormEntries';
 import { afterConfirmedCode } from '../widgets/afterConfirmedCode';
-import { submittedPasswords } from './SetPasswordForgot';
+import { submittedPasswords } from '../widgets/SignInFramePasswordForm';
 
 // Busy from the press until the password is set and the sign-in after it has answered.
 const settled = (state: SetpasswordState) =>
@@ -33,11 +32,7 @@ const settled = (state: SetpasswordState) =>
 function SetPasswordFirstLoginForm() {
   const bloc = useBloc(() => getIt.get(SetpasswordBloc));
   const screen = useScreenSize();
-  const hideFirst = useFormEntry(bloc.obscureFirst)?.value ?? true;
-  const hideSecond = useFormEntry(bloc.obscureSecound)?.value ?? true;
-  const password = useFormEntry(bloc.password);
-  const repeat = useFormEntry(bloc.passwordRepeat);
-  const rules = useRuleEntries(bloc);
+  const { hiddenFirst, hiddenSecond, password, repeat, rules } = usePasswordFormEntries(bloc);
 
   const navigation = useNavigation();
   const { busy, submit } = useSubmit(bloc, settled);
@@ -62,8 +57,8 @@ function SetPasswordFirstLoginForm() {
           <NewPasswordFields
             {...newPasswordCallbacks(bloc)}
             rules={rules}
-            hiddenFirst={hideFirst}
-            hiddenSecond={hideSecond}
+            hiddenFirst={hiddenFirst}
+            hiddenSecond={hiddenSecond}
             field={{ hiddenEye: 'slashed', prefixIcon: lock, width: screen.width * 0.85 }}
             labels={{
               password: <SmallBoldText text="رمز عبور" />,

@@ -134,6 +134,39 @@ it('the forgotten-password page, its road confirmed: saved, the success page, an
   expect(screen.getByText('sign-in-page')).toBeTruthy();
 });
 
+describe('the rule lines and save of the two sign-in-frame password pages', () => {
+  const pages = {
+    forgotten: ['SetPasswordForgotRoute', 'set-password-forgot-page'],
+    'sign-up': ['SetPasswordStoreRoute', 'set-password-store-page'],
+  } as const;
+  const lines = () =>
+    ['case', 'number', 'length'].map(
+      (rule) => screen.getByTestId(`password-rules-${rule}`).props['aria-checked'],
+    );
+
+  // Sign-up counts an upper-case letter alone as the first line, saves on two equal accepted
+  // texts whatever the rules say, and its repeat field checks no rule.
+  it.each<[keyof typeof pages, string, string, boolean[], boolean]>([
+    ['forgotten', 'abcdef', 'abcdef', [false, false, true], false],
+    ['sign-up', 'abcdef', 'abcdef', [false, false, true], true],
+    ['forgotten', 'A12345', 'A12345', [false, true, true], false],
+    ['sign-up', 'A12345', 'A12345', [true, true, true], true],
+    ['forgotten', 'Abc123', 'abc', [false, false, false], false],
+    ['sign-up', 'Abc123', 'abc', [true, true, true], false],
+  ])('%s, %s then %s in the repeat', async (page, password, repeat, met, enabled) => {
+    const [route, testID] = pages[page];
+    await openAbove(route, testID);
+    fireEvent.changeText(screen.getByTestId('new-password-field'), password);
+    fireEvent.changeText(screen.getByTestId('repeat-password-field'), repeat);
+    await act(async () => {});
+
+    expect(lines()).toEqual(met);
+    const save = screen.getByTestId('save-password-button');
+    if (enabled) expect(save).toBeEnabled();
+    else expect(save).toBeDisabled();
+  });
+});
+
 describe('a password page without its road confirmed in this run', () => {
   it.each<[RouteName, string, CodeRoad[]]>([
     ['SetPasswordForgotRoute', 'set-password-forgot-page', []],

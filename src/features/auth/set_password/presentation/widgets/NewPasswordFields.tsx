@@ -20,24 +20,40 @@ export interface NewPasswordCallbacks {
   onToggleSecond: (hide: boolean) => void;
 }
 
+/** A rule check of the password bloc, run with a field's text as typed. */
+export type RuleCheck = 'checkIsUpper' | 'checkIsLower' | 'checkIsNumber' | 'checkIsLength';
+
+/** The rule checks each field's typing runs, in the order they run. */
+export interface RuleChecks {
+  password: readonly RuleCheck[];
+  repeat: readonly RuleCheck[];
+}
+
+const EVERY_RULE: readonly RuleCheck[] = [
+  'checkIsUpper',
+  'checkIsLower',
+  'checkIsNumber',
+  'checkIsLength',
+];
+
 /**
- * The callbacks of a password form: typing in either field re-checks the rules against
- * that field's text, then checks the field's normalised text.
+ * The callbacks of a password form: typing in a field runs its rule checks (unless told
+ * otherwise, every check in both fields) against that field's text, then checks the field's
+ * normalised text.
  */
-export function newPasswordCallbacks(bloc: PasswordFormBloc<object, object>): NewPasswordCallbacks {
-  const runRules = (text: string) => {
-    bloc.checkIsUpper(text);
-    bloc.checkIsLower(text);
-    bloc.checkIsNumber(text);
-    bloc.checkIsLength(text);
-  };
+export function newPasswordCallbacks(
+  bloc: PasswordFormBloc<object, object>,
+  checks: RuleChecks = { password: EVERY_RULE, repeat: EVERY_RULE },
+): NewPasswordCallbacks {
+  const run = (rules: readonly RuleCheck[], text: string) =>
+    rules.forEach((check) => bloc[check](text));
   return {
     onPasswordChanged: (text) => {
-      runRules(text);
+      run(checks.password, text);
       bloc.checkPassword(normalizeTyped(text));
     },
     onRepeatChanged: (text) => {
-      runRules(text);
+      run(checks.repeat, text);
       bloc.checkPasswordRepeate(normalizeTyped(text));
     },
     onToggleFirst: (hide) => bloc.checkObscureFirst(hide),

@@ -1,8 +1,8 @@
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
-import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
-import { blocHarness, fakeUseCase, runBloc, settle } from '@/test/blocHarness';
+import { answers, blocHarness, fakeUseCase, runBloc, settle } from '@/test/blocHarness';
+import { storeRegistrationBloc } from '@/test/storeFakes';
 
 import { CityModel, GetGuildEntities, ProvinceModel } from '../../domain/entities/placeEntities';
 import { StoreRegistrationParams } from '../../domain/usecases/storeRegistrationParams';
@@ -21,30 +21,9 @@ import {
   LoadingDataProvince,
 } from './StoreregistrationState';
 
-function blocWith(
-  options: {
-    status?: number;
-    register?: ReturnType<typeof fakeUseCase>;
-    cities?: { call: jest.Mock };
-    provinces?: ReturnType<typeof fakeUseCase>;
-    guilds?: ReturnType<typeof fakeUseCase>;
-  } = {},
-) {
-  const prefs = {
-    getInt: async (key: string) => (key === 'api-status-key' ? options.status : undefined),
-  } as Partial<AuthPreferences> as AuthPreferences;
-  const given = (f: unknown, value: unknown) => (f ?? fakeUseCase(ok(value))) as never;
-  return new StoreregistrationBloc(
-    given(options.register, true),
-    given(options.cities, [new CityModel(1, 'مشهد')]),
-    given(options.provinces, [new ProvinceModel(11, 'خراسان رضوی')]),
-    prefs,
-    given(undefined, true),
-    given(options.guilds, [new GetGuildEntities('خشکبار', 3)]),
-  );
-}
-
 const params = new StoreRegistrationParams('فروشگاه', 'خیابان', '12345678', 11, 1);
+const province = new ProvinceModel(11, 'خراسان رضوی');
+const guild = new GetGuildEntities('خشکبار', 3);
 
 describe('StoreregistrationBloc', () => {
   it.each<[string, number | undefined, object]>([
@@ -52,7 +31,7 @@ describe('StoreregistrationBloc', () => {
     ['no stored status goes on to the password step', undefined, new AddStorefirst()],
     ['another status goes on to the password step', 1, new AddStorefirst()],
   ])('%s', async (_name, status, done) => {
-    expect(await runBloc(blocWith({ status }), [new AddStore(params)])).toEqual([
+    expect(await runBloc(storeRegistrationBloc({ status }), [new AddStore(params)])).toEqual([
       new LoadingData(),
       done,
     ]);
@@ -60,7 +39,7 @@ describe('StoreregistrationBloc', () => {
 
   it('a failed registration reports its message', async () => {
     const register = fakeUseCase(err(new InternetFailure()));
-    expect(await runBloc(blocWith({ register }), [new AddStore(params)])).toEqual([
+    expect(await runBloc(storeRegistrationBloc({ register }), [new AddStore(params)])).toEqual([
       new LoadingData(),
       new ErrorData('به اینترنت متصل شوید!'),
     ]);
@@ -68,7 +47,7 @@ describe('StoreregistrationBloc', () => {
 
   it('a failed city load keeps the earlier cities', async () => {
     const cities = fakeUseCase(ok([new CityModel(1, 'مشهد')]), err(new InternetFailure()));
-    const bloc = blocWith({ cities: cities as never });
+    const bloc = storeRegistrationBloc({ cities });
     const states = await runBloc(bloc, [new GetCity(11), new GetCity(8)]);
     expect(states).toEqual([
       new LoadingDataCity(),
@@ -90,7 +69,7 @@ describe('StoreregistrationBloc', () => {
         })
         .mockImplementationOnce(async () => ok([new CityModel(401, 'اصفهان')])),
     };
-    const harness = blocHarness(blocWith({ cities }));
+    const harness = blocHarness(storeRegistrationBloc({ cities }));
     harness.bloc.add(new GetCity(8));
     harness.bloc.add(new GetCity(4));
     await settle();
@@ -104,25 +83,19 @@ describe('StoreregistrationBloc', () => {
   });
 
   it.each([
-    [
-      'provinces',
-      new GetProvince(),
-      new LoadingDataProvince(),
-      new LoadedDataProvince([new ProvinceModel(11, 'خراسان رضوی')]),
-    ],
-    [
-      'guilds',
-      new GetGuild(),
-      new GetGuildLoading(),
-      new GetGuildSuccess([new GetGuildEntities('خشکبار', 3)]),
-    ],
+    ['provinces', new GetProvince(), new LoadingDataProvince(), new LoadedDataProvince([province])],
+    ['guilds', new GetGuild(), new GetGuildLoading(), new GetGuildSuccess([guild])],
   ])('%s arrive in their loaded state', async (_name, event, loading, loaded) => {
-    expect(await runBloc(blocWith(), [event])).toEqual([loading, loaded]);
+    const bloc = storeRegistrationBloc({
+      provinces: answers([province]),
+      guilds: answers([guild]),
+    });
+    expect(await runBloc(bloc, [event])).toEqual([loading, loaded]);
   });
 
   it('a failed guild load reports its message', async () => {
     const guilds = fakeUseCase(err(new InternetFailure()));
-    expect(await runBloc(blocWith({ guilds }), [new GetGuild()])).toEqual([
+    expect(await runBloc(storeRegistrationBloc({ guilds }), [new GetGuild()])).toEqual([
       new GetGuildLoading(),
       new ErrorData('به اینترنت متصل شوید!'),
     ]);
@@ -143,14 +116,14 @@ describe('StoreregistrationBloc', () => {
     ['an empty province', (b) => b.checkProvince(''), { error: 'کد مشتری نا معتبر می باشد' }],
     ['a two-letter province', (b) => b.checkProvince('قم'), { value: 'قم' }],
   ])('%s', (_name, check, entry) => {
-    const bloc = blocWith();
+    const bloc = storeRegistrationBloc();
     check(bloc);
     const field = [bloc.storeName, bloc.customerCode, bloc.province].find((f) => f.entry);
     expect(field?.entry).toEqual(entry);
   });
 
   it('the form is complete only with all six fields valid', () => {
-    const bloc = blocWith();
+    const bloc = storeRegistrationBloc();
     bloc.checkName('فروشگاه');
     bloc.checkAddress('خیابان');
     bloc.checkCustomerCode('12345678');

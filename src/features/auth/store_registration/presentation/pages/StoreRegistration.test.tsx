@@ -3,11 +3,11 @@ import { err, ok, type Result } from 'neverthrow';
 import { Text } from 'react-native';
 
 import { UnknownFailure, type Failure } from '@/core/error/failures';
-import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
 import { StoreRegistrationRouteArgs } from '@/core/navigation/routeArgs';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
-import { fakeUseCase } from '@/test/blocHarness';
+import { answers } from '@/test/blocHarness';
 import { provide, renderScreen } from '@/test/render';
+import { storeRegistrationBloc } from '@/test/storeFakes';
 
 import { CityModel, GetGuildEntities, ProvinceModel } from '../../domain/entities/placeEntities';
 import { AddStoreClientUSeCaseParams } from '../../domain/usecases/storeRegistrationParams';
@@ -23,14 +23,12 @@ async function choose(testID: string, item: string) {
 
 async function setUp(addStoreClient: { call: jest.Mock }) {
   const bloc = () =>
-    new StoreregistrationBloc(
-      fakeUseCase(ok(true)) as never,
-      fakeUseCase(ok([new CityModel(402, 'کاشان')])) as never,
-      fakeUseCase(ok([new ProvinceModel(4, 'اصفهان')])) as never,
-      { getInt: async () => undefined } as Partial<AuthPreferences> as AuthPreferences,
-      addStoreClient as never,
-      fakeUseCase(ok([new GetGuildEntities('خشکبار', 3)])) as never,
-    );
+    storeRegistrationBloc({
+      cities: answers([new CityModel(402, 'کاشان')]),
+      provinces: answers([new ProvinceModel(4, 'اصفهان')]),
+      guilds: answers([new GetGuildEntities('خشکبار', 3)]),
+      addStoreClient,
+    });
   renderScreen(
     <StoreRegistration args={new StoreRegistrationRouteArgs({ checkstatusstore: 'store' })} />,
     {
