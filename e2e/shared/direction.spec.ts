@@ -30,9 +30,18 @@ function charactersLeftToRight(text: Locator) {
   });
 }
 
+/** Both measured at one moment, so a drawer still sliding in moves both alike. */
 async function expectSameRightEdge(value: Locator, persian: Locator) {
-  const [a, b] = await Promise.all([inkOf(value), inkOf(persian)]);
-  expect(Math.abs(a.right - b.right)).toBeLessThan(2);
+  const other = await persian.elementHandle();
+  const gap = await value.evaluate((el, otherEl) => {
+    const inkRight = (node: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().right;
+    };
+    return Math.abs(inkRight(el) - inkRight(otherEl!));
+  }, other);
+  expect(gap).toBeLessThan(2);
 }
 
 test.describe('texts without a Persian letter sit where Persian texts do', () => {

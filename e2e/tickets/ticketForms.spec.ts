@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, framesDrawn, signedInAs, test, typeInto } from '../support/fixtures';
+import { expect, framesDrawn, members, signedInAs, test, typeInto } from '../support/fixtures';
 import { PNG_RENAMED_TXT } from '../support/pictures';
 
-async function openTickets(page: Page) {
-  await signedInAs(page);
+async function openTickets(
+  page: Page,
+  member: (typeof members)[keyof typeof members] = members.password,
+) {
+  await signedInAs(page, member);
   await page.goto('/ticket');
   await expect(page.getByTestId('ticket-card-112')).toBeVisible();
 }
@@ -49,7 +52,8 @@ test.describe('new ticket', () => {
     page,
     mock,
   }) => {
-    await openTickets(page);
+    // Only a member not yet confirmed is offered a new ticket.
+    await openTickets(page, members.otp);
     await page.getByTestId('new-ticket-button').click();
     await expect(page.getByTestId('send-ticket-page')).toBeVisible();
     await expect(page.getByTestId('ticket-send')).toBeDisabled();
@@ -137,7 +141,8 @@ test.describe('new ticket', () => {
   });
 
   test('leaving by "انصراف" sends nothing and does not reload the list', async ({ page, mock }) => {
-    await openTickets(page);
+    // Only a member not yet confirmed is offered a new ticket.
+    await openTickets(page, members.otp);
     await page.getByTestId('new-ticket-button').click();
     await page.getByTestId('ticket-send-cancel').click();
     await expect(page.getByTestId('ticket-card-112')).toBeVisible();

@@ -5,4 +5,4 @@ export { GetUserInfoEvent } from './presentation/bloc/HomeEvent';
 export { Home } from './presentation/pages/Home';
 export { DrawerBox } from './presentation/widgets/DrawerBox';
 export { askSignOut } from './presentation/signOut';
-export { useMemberValues } from './presentation/memberValues';
+export { ALL_MEMBER_VALUES, useMemberValues, type MemberValue } from './presentation/memberValues';

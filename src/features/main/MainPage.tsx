@@ -13,7 +13,7 @@ import { AppGlyph, type GlyphName } from '@/core/ui/AppGlyph';
 import { PageErrorBoundary } from '@/core/ui/PageErrorBoundary';
 import { showDialogExit } from '@/core/ui/showDialogExit';
 import { useBackPress } from '@/core/ui/useBackPress';
-import { askSignOut, Home, useMemberValues } from '@/features/home';
+import { ALL_MEMBER_VALUES, askSignOut, Home, useMemberValues } from '@/features/home';
 import { ListNotifications } from '@/features/message';
 import { Profile } from '@/features/profile';
 import { Promotion } from '@/features/promotions';
@@ -140,8 +140,9 @@ export function MainPage({ initialTab = 'Home' }: { initialTab?: TabName }) {
   const mainBloc = useBloc(() => getIt.get(MainBloc));
   const lastBackPress = useRef<number | undefined>(undefined);
   const tabs = useRef<BottomTabNavigationProp<TabParamList> | undefined>(undefined);
-  // What the frame and every tab show of the member, whichever tab the page opens on.
-  useMemberValues();
+  // What the frame and every tab show of the member, whichever tab the page opens on; the
+  // points tab asks its summary itself when it opens.
+  useMemberValues(initialTab === 'Score' ? ['member', 'unreadCount'] : ALL_MEMBER_VALUES);
 
   useEffect(() => {
     mainBloc.add(new StartedMain());
