@@ -87,8 +87,11 @@ export async function inkIn(element: Locator): Promise<InkBox | null> {
   const { width, height } = picture;
   const background = backgroundOf(picture);
   let [left, right, top, bottom] = [width, -1, height, -1];
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
+  // A box's own edge (its border, a rounded corner, a neighbour's line caught by rounding the
+  // clip to whole pixels) is not its text: the outermost pixels are passed over.
+  const edge = 3;
+  for (let y = edge; y < height - edge; y++) {
+    for (let x = edge; x < width - edge; x++) {
       if (!coloursDiffer(colourAt(picture, x, y), background)) continue;
       left = Math.min(left, x);
       right = Math.max(right, x + 1);
