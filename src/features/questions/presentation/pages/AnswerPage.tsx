@@ -1,4 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { goBack } from '@/core/navigation/NavigationService';
 
 import type { ItemsQuestionEntities } from '../../domain/entities/QuestionEntities';
 import { Answer } from './Answer';
@@ -13,7 +15,6 @@ export interface AnswerPageParams {
 
 /** The answer as a page of the tab's stack: back closes it and shows the list where it was. */
 export function AnswerPage() {
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<typeof ANSWER_PAGE, AnswerPageParams>>>();
-  return <Answer question={route.params.question} onBack={() => navigation.goBack()} />;
+  return <Answer question={route.params.question} onBack={() => void goBack()} />;
 }
