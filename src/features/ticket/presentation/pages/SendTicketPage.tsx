@@ -25,8 +25,8 @@ import { useSubmit } from '@/core/ui/useSubmit';
 import { TicketBloc } from '../bloc/TicketBloc';
 import { GetTicketGroup, SendTicket } from '../bloc/TicketEvent';
 import { ErrorDataTicket, GetTicketGroupSuccess, SendTicketSuccess } from '../bloc/TicketState';
-import { markTicketsChanged } from '../ticketListReload';
 import { TicketAppBar } from '../widgets/TicketAppBar';
+import { ticketsChanged } from './ticketStack';
 
 export const SEND_SUCCESS_MESSAGE = 'پیام با موفقیت ارسال شد';
 
@@ -79,7 +79,7 @@ export function SendTicketPage() {
 
   useBlocListener(bloc, (s) => {
     if (s instanceof SendTicketSuccess) {
-      markTicketsChanged();
+      ticketsChanged.mark();
       // Opened by its address, nothing lies under it: the ticket list shows the new ticket.
       goBackOr('TicketRoute');
       showSnackBar(SEND_SUCCESS_MESSAGE, SnackBarPresets.success);
