@@ -12,7 +12,7 @@ function ListPage({ reload, signal }: { reload: () => void; signal?: ReturnSigna
   const reloadOnReturn = useReloadOnReturn(reload, signal);
   const open = (mark: boolean) => () => {
     if (mark) reloadOnReturn();
-    pushRoute('DetailMessageRoute');
+    pushRoute('EditImageProfileRoute');
   };
   return (
     <>
@@ -60,7 +60,7 @@ describe('useReloadOnReturn', () => {
     async (_name, useShared, opener, saves, reloads) => {
       const reload = jest.fn();
       renderScreen(<ListPage reload={reload} signal={useShared ? shared : undefined} />, {
-        routes: { DetailMessageRoute: OtherPage },
+        routes: { EditImageProfileRoute: OtherPage },
       });
       await visit(opener, saves);
       expect(reload).toHaveBeenCalledTimes(reloads);
