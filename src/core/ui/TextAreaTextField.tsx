@@ -8,6 +8,7 @@ import { useScreenSize } from '@/theme/useScreenSize';
 
 import { textFieldDirection } from './layoutDirection';
 import { formatInput } from './NormalTextField';
+import { usePersianOnlyInput } from './persianOnly';
 import { SmallText } from './text/SmallText';
 import { useControlledText, type TextEditingController } from './TextEditingController';
 
@@ -21,16 +22,25 @@ export const TEXT_AREA_MAX_LENGTH = 100;
 export function TextAreaTextField({
   controller,
   onChanged,
+  persianOnly = false,
   testID = 'text-area-field',
 }: {
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
+  /** Latin letters never stay, wherever typed or pasted: the caret keeps its place, one warning. */
+  persianOnly?: boolean;
   testID?: string;
 }) {
   const theme = useAppTheme();
   const screen = useScreenSize();
   const [text, setText] = useControlledText(controller);
   const [focused, setFocused] = useState(false);
+  const accept = (typed: string) => {
+    const next = formatInput(typed, TEXT_AREA_MAX_LENGTH);
+    setText(next);
+    onChanged?.(next);
+  };
+  const persianInput = usePersianOnlyInput({ value: text, onChangeText: accept });
   const outline = focused
     ? theme.input.focusedOutline
     : { color: AppColors.outline, width: 1, radius: borderRadiusSmall };
@@ -38,15 +48,10 @@ export function TextAreaTextField({
     <View style={[styles.box, { width: screen.width - 50 }]}>
       <TextInput
         testID={testID}
-        value={text}
         {...textFieldDirection()}
+        {...(persianOnly ? persianInput : { value: text, onChangeText: accept })}
         multiline
         maxLength={TEXT_AREA_MAX_LENGTH}
-        onChangeText={(typed) => {
-          const next = formatInput(typed, TEXT_AREA_MAX_LENGTH);
-          setText(next);
-          onChanged?.(next);
-        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder="متن خود را اینجا وارد کنید"

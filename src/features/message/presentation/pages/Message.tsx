@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/hooks';
@@ -11,6 +10,7 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PagedList } from '@/core/ui/PagedList';
 import { SmallText } from '@/core/ui/text';
+import { useReloadOnReturn } from '@/core/ui/useReloadOnReturn';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
 
@@ -32,28 +32,23 @@ export function Message() {
   const bloc = useBloc(() => getIt.get(MessageBloc));
   const state = useBlocState(list);
   const screen = useScreenSize();
-  const openedDetail = useRef(false);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof DataError) showSnackBar(next.message, SnackBarPresets.error);
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!openedDetail.current) return;
-      openedDetail.current = false;
-      bloc.add(new GetCountMessage(false));
-      list.add(new LoadFirstPage());
-    }, [bloc, list]),
-  );
+  const reloadOnReturn = useReloadOnReturn(() => {
+    bloc.add(new GetCountMessage(false));
+    list.add(new LoadFirstPage());
+  });
 
   const open = useCallback(
     (item: ItemsMessageEntities) => {
       bloc.add(new ToSyncMessage(item.id ?? 0));
-      openedDetail.current = true;
+      reloadOnReturn();
       pushRoute('DetailMessageRoute', { args: new DetailMessageRouteArgs({ items: item }) });
     },
-    [bloc],
+    [bloc, reloadOnReturn],
   );
   const select = useCallback((filter: SeenFilter) => list.add(new LoadFirstPage(filter)), [list]);
   const width = screen.width;

@@ -2,6 +2,7 @@ import { blocHarness, settle, stateNames } from '@/test/blocHarness';
 import { err, ok } from 'neverthrow';
 
 import { InternetFailure } from '@/core/error/failures';
+import { PickedFile } from '@/core/platform/PickImageFile';
 import { GetUserInfoEntitie } from '@/core/session/GetUserInfoEntitie';
 import { resetSessionValues } from '@/core/session/sessionValues';
 
@@ -19,7 +20,6 @@ import {
   ProfileStarted,
   UpdateProfileImageEvent,
 } from './ProfileEvent';
-import { UpdateProfileImageParams } from '../../domain/usecases/UpdateProfileImageUsecase';
 import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE_MESSAGE } from '@/core/platform/pictureSize';
 
 const GENERIC = 'در حال حاضر مشکلی پیش آمده است.';
@@ -28,13 +28,14 @@ function blocWith(
   level: () => Promise<unknown>,
   user: () => Promise<unknown> = async () => ok(new GetUserInfoEntitie()),
   upload: jest.Mock = jest.fn(async () => ok(true)),
+  picked: PickedFile | null = null,
 ) {
   const bloc = new ProfileBloc({
     sendDocumentUseCase: new SendDocumentUseCase({}),
     authPreferences: {} as never,
     getUserInfoUseCase: { call: user } as never,
     getDocumentTypeUseCase: new GetDocumentTypeUseCase({}),
-    pickImageFile: {} as never,
+    pickImageFile: { pickFile: async () => picked },
     getLevelUseCase: { call: level } as never,
     updateProfileImageUsecase: { call: upload } as never,
     getLocationUseCase: {} as never,
@@ -52,12 +53,10 @@ describe('ProfileBloc', () => {
     ['at the limit: sent', MAX_PICTURE_BYTES, true],
   ])('a picture %s', async (_name, size, sent) => {
     const upload = jest.fn(async () => ok(true));
-    const { bloc, states } = blocWith(async () => ok(''), undefined, upload);
-    bloc.add(
-      new UpdateProfileImageEvent(
-        new UpdateProfileImageParams({ path: '/p.jpg', name: 'p.jpg', size }),
-      ),
-    );
+    const picture = new PickedFile('/p.jpg', 'p.jpg', size);
+    const { bloc, states } = blocWith(async () => ok(''), undefined, upload, picture);
+    await bloc.pickPicture('gallery');
+    bloc.add(new UpdateProfileImageEvent());
     await settle();
     expect(upload).toHaveBeenCalledTimes(sent ? 1 : 0);
     expect(stateNames(states).slice(1)).toEqual([

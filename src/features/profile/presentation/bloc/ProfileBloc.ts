@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { Bloc } from '@/core/bloc/Bloc';
 import { FormValue } from '@/core/bloc/FormValue';
 import { UNKNOWN_FAILURE_MESSAGE } from '@/core/error/failures';
 import type { AuthPreferences } from '@/core/network/local_storeage/AuthPreferences';
@@ -29,7 +29,6 @@ import {
   GetSelectedLocation,
   GetWeather,
   UpdateProfileImageEvent,
-  UploadPickedPicture,
   GetLevel,
   GetUserInfo,
   ProfileStarted,
@@ -124,9 +123,9 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private registerPictureAndPlaces(): void {
-    const upload = async (params: UpdateProfileImageParams, emit: Emitter<ProfileState>) => {
+    this.on(UpdateProfileImageEvent, async (_event, emit) => {
       emit(new UpdateProfileImageLoading());
-      const file = params.file;
+      const file = this.pickedPicture.value;
       if (file && (await pictureTooLarge(file))) {
         emit(new ErrorDataProfile(PICTURE_TOO_LARGE_MESSAGE));
         return;
@@ -134,7 +133,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       await this.request(
         emit,
         undefined,
-        () => this.deps.updateProfileImageUsecase.call(params),
+        () => this.deps.updateProfileImageUsecase.call(new UpdateProfileImageParams(file)),
         () => {
           // The uploaded picture is the one every page shows from now on.
           image_selected.next({ path: file?.path ?? '', name: file?.name ?? '' });
@@ -142,11 +141,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         },
         (message) => new ErrorDataProfile(message),
       );
-    };
-    this.on(UpdateProfileImageEvent, (event, emit) => upload(event.params, emit));
-    this.on(UploadPickedPicture, (_event, emit) =>
-      upload(new UpdateProfileImageParams(this.pickedPicture.value), emit),
-    );
+    });
 
     this.on(GetCurrentLocation, async (_event, emit) => {
       const latitude = await this.deps.authPreferences.getApiLatitude();

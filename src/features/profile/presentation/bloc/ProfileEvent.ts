@@ -4,7 +4,6 @@ import type {
 } from '../../domain/usecases/documentUseCases';
 import type { EditUserParams } from '../../domain/usecases/EditUserUseCase';
 import type { GetLocationParams } from '../../domain/usecases/GetLocationUseCase';
-import type { UpdateProfileImageParams } from '../../domain/usecases/UpdateProfileImageUsecase';
 
 export abstract class ProfileEvent {}
 
@@ -26,14 +25,8 @@ export class GetUserInfo extends ProfileEvent {}
 
 export class GetLevel extends ProfileEvent {}
 
-export class UpdateProfileImageEvent extends ProfileEvent {
-  constructor(readonly params: UpdateProfileImageParams) {
-    super();
-  }
-}
-
 /** Uploads the picture the bloc holds picked. */
-export class UploadPickedPicture extends ProfileEvent {}
+export class UpdateProfileImageEvent extends ProfileEvent {}
 
 export class GetCurrentLocation extends ProfileEvent {}
 

@@ -20,7 +20,7 @@ import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
 
 import { ProfileBloc } from '../bloc/ProfileBloc';
-import { GetUserInfo, UploadPickedPicture } from '../bloc/ProfileEvent';
+import { GetUserInfo, UpdateProfileImageEvent } from '../bloc/ProfileEvent';
 import { ErrorDataProfile, UpdateProfileImageSuccess } from '../bloc/ProfileState';
 
 export const PICTURE_SAVED_TEXT = 'ویرایش عکس پروفایل با موفقیت انجام شد';
@@ -34,7 +34,7 @@ export function EditImageProfile() {
   const bloc = useBloc(() => getIt.get(ProfileBloc));
   const { width } = useScreenSize();
   const picked = useFormEntry(bloc.pickedPicture)?.value ?? null;
-  const hasFile = picked !== null && picked.path !== '';
+  const hasFile = picked !== null && !picked.isEmpty;
   const { busy, submit } = useSubmit(
     bloc,
     (state) => state instanceof UpdateProfileImageSuccess || state instanceof ErrorDataProfile,
@@ -120,7 +120,7 @@ export function EditImageProfile() {
             enabled={hasFile}
             isLoading={busy}
             onPressed={() => {
-              if (hasFile) submit(new UploadPickedPicture());
+              if (hasFile) submit(new UpdateProfileImageEvent());
             }}
           />
           <View style={{ height: 8 }} />

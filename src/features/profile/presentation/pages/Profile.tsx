@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useObservable } from '@/core/bloc/hooks';
@@ -12,6 +11,7 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { EmptyContainer } from '@/core/ui/EmptyContainer';
 import { PullToRefreshWidget, useRefreshController } from '@/core/ui/PullToRefreshWidget';
 import { NormalBoldText } from '@/core/ui/text';
+import { useReloadOnReturn } from '@/core/ui/useReloadOnReturn';
 import { GetInfoSCore, getInfoScore, ScoreBloc } from '@/features/score';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -48,16 +48,8 @@ export function Profile() {
   const score = useObservable(getInfoScore);
   const refresh = useRefreshController();
   const { width } = useScreenSize();
-  const pictureOpened = useRef(false);
-
   // Back from the picture page, saved or not: the member is asked for again.
-  useFocusEffect(
-    useCallback(() => {
-      if (!pictureOpened.current) return;
-      pictureOpened.current = false;
-      profileBloc.add(new GetUserInfo());
-    }, [profileBloc]),
-  );
+  const reloadOnReturn = useReloadOnReturn(() => profileBloc.add(new GetUserInfo()));
 
   const onRefresh = useCallback(() => {
     profileBloc.add(new GetUserInfo());
@@ -67,9 +59,9 @@ export function Profile() {
   }, [profileBloc, scoreBloc, refresh]);
 
   const onEditPicture = useCallback(() => {
-    pictureOpened.current = true;
+    reloadOnReturn();
     pushRoute('EditImageProfileRoute');
-  }, []);
+  }, [reloadOnReturn]);
 
   const data = user.data;
 

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useBloc } from '@/core/bloc/hooks';
@@ -10,6 +9,7 @@ import { EditStoreRouteArgs, StoreRegistrationRouteArgs } from '@/core/navigatio
 import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { PagedList } from '@/core/ui/PagedList';
+import { useReloadOnReturn } from '@/core/ui/useReloadOnReturn';
 import { SmallBoldText } from '@/core/ui/text';
 import { AppColors } from '@/theme/palette';
 
@@ -21,20 +21,9 @@ import { StoreSheet } from '../widgets/StoreSheet';
 /** The member's own stores, page by page, with each store's actions. */
 export function Stores() {
   const list = useBloc(() => getIt.get(StoresList));
-  const navigation = useNavigation();
   const [chosen, setChosen] = useState<DataStoreConfirmEntities | undefined>(undefined);
-  const editing = useRef(false);
-
   // Back from store editing, saved or not, the list starts again at page 1.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!editing.current) return;
-        editing.current = false;
-        list.add(new LoadFirstPage());
-      }),
-    [navigation, list],
-  );
+  const reloadOnReturn = useReloadOnReturn(() => list.add(new LoadFirstPage()));
 
   return (
     <BaseScaffold
@@ -68,7 +57,7 @@ export function Stores() {
               const store = chosen;
               setChosen(undefined);
               if (!store) return;
-              editing.current = true;
+              reloadOnReturn();
               pushRoute('EditStoreRoute', { args: new EditStoreRouteArgs({ data: store }) });
             }}
             onPersonnel={() => {

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
-import { FormValue } from '@/core/bloc/FormValue';
+import { checkInto, FormValue } from '@/core/bloc/FormValue';
 import { checkSelectSubjectIsValid, checkTextAreaIsValid } from '@/core/ui/validations';
 
 import { SupportParams } from '../../domain/usecases/SupportParams';
@@ -7,11 +7,8 @@ import type { SupportUseCase } from '../../domain/usecases/SupportUseCase';
 
 export abstract class SupportEvent {}
 
-export class SendSupport extends SupportEvent {
-  constructor(readonly params: SupportParams) {
-    super();
-  }
-}
+/** Sends the request the form holds: its subject and its text. */
+export class SendSupport extends SupportEvent {}
 
 export abstract class SupportState {}
 export class SupportInitial extends SupportState {}
@@ -30,11 +27,14 @@ export class SupportBloc extends Bloc<SupportEvent, SupportState> {
 
   constructor(private readonly supportUseCase: SupportUseCase) {
     super(new SupportInitial());
-    this.on(SendSupport, (event, emit) =>
+    this.on(SendSupport, (_event, emit) =>
       this.request(
         emit,
         new LoadingData(),
-        () => this.supportUseCase.call(event.params),
+        () =>
+          this.supportUseCase.call(
+            new SupportParams(this.subjectField.value ?? '', this.textField.value ?? ''),
+          ),
         () => new LoadedData(),
         (message) => new ErrorData(message),
       ),
@@ -42,22 +42,16 @@ export class SupportBloc extends Bloc<SupportEvent, SupportState> {
   }
 
   checkTextArea(text: string): void {
-    checkTextAreaIsValid(text).match(
-      (value) => this.textField.add(value),
-      (failure) => this.textField.addError(failure.message),
-    );
+    checkInto(this.textField, checkTextAreaIsValid(text));
   }
 
   checkSelectSubject(subject: string): void {
-    checkSelectSubjectIsValid(subject).match(
-      (value) => this.subjectField.add(value),
-      (failure) => this.subjectField.addError(failure.message),
-    );
+    checkInto(this.subjectField, checkSelectSubjectIsValid(subject));
   }
 
-  /** The request the fields hold now. */
-  params(): SupportParams {
-    return new SupportParams(this.subjectField.value ?? '', this.textField.value ?? '');
+  /** "ارسال" waits for an accepted subject and text. */
+  get sendBlocked(): boolean {
+    return !(this.subjectField.hasValue && this.textField.hasValue);
   }
 
   protected errorState(message: string): SupportState {

@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getIt } from '@/core/di/getIt';
@@ -9,10 +8,8 @@ import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { DropdownWithSearch } from '@/core/ui/DropdownWithSearch';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { PageAppBar } from '@/core/ui/PageAppBar';
-import { persianOnly, PERSIAN_ONLY_MESSAGE } from '@/core/ui/persianOnly';
 import { ProgressButton } from '@/core/ui/ProgressButton';
 import { TextAreaTextField } from '@/core/ui/TextAreaTextField';
-import { TextEditingController } from '@/core/ui/TextEditingController';
 import { useSubmit } from '@/core/ui/useSubmit';
 import { AppColors } from '@/theme/palette';
 import { useScreenSize } from '@/theme/useScreenSize';
@@ -28,9 +25,9 @@ export const SUPPORT_SENT_MESSAGE = 'پیام با موفقیت ارسال شد'
 export function Support() {
   const bloc = useBloc(() => getIt.get(SupportBloc));
   const screen = useScreenSize();
-  const controller = useMemo(() => new TextEditingController(), []);
-  const [subject, setSubject] = useState<string>();
-  const text = useFormEntry(bloc.textField);
+  const subject = useFormEntry(bloc.subjectField)?.value;
+  // The text redraws the page when it changes; the button's rule is the bloc's.
+  useFormEntry(bloc.textField);
   const { busy, submit } = useSubmit(
     bloc,
     (state) => state instanceof LoadedData || state instanceof ErrorData,
@@ -44,17 +41,6 @@ export function Support() {
     }
     if (state instanceof ErrorData) showSnackBar(state.message, SnackBarPresets.error);
   });
-
-  const onText = (typed: string) => {
-    const filtered = persianOnly(typed);
-    if (filtered.rejected) {
-      controller.setText(filtered.text);
-      showSnackBar(PERSIAN_ONLY_MESSAGE, SnackBarPresets.persianOnly);
-    }
-    bloc.checkTextArea(filtered.text);
-  };
-
-  const ready = text !== undefined && text.error === undefined && subject !== undefined;
 
   return (
     <BaseScaffold
@@ -77,13 +63,15 @@ export function Support() {
               width={140}
               height={40}
               onChanged={(choice) => {
-                if (choice === undefined) return;
-                bloc.checkSelectSubject(choice);
-                setSubject(choice);
+                if (choice !== undefined) bloc.checkSelectSubject(choice);
               }}
             />
           </View>
-          <TextAreaTextField testID="support-text" controller={controller} onChanged={onText} />
+          <TextAreaTextField
+            testID="support-text"
+            persianOnly
+            onChanged={(text) => bloc.checkTextArea(text)}
+          />
         </View>
       }
       bottom={
@@ -91,9 +79,9 @@ export function Support() {
           <ProgressButton
             testID="support-send"
             text="ارسال"
-            enabled={ready}
+            enabled={!bloc.sendBlocked}
             isLoading={busy}
-            onPressed={() => submit(new SendSupport(bloc.params()))}
+            onPressed={() => submit(new SendSupport())}
           />
         </View>
       }

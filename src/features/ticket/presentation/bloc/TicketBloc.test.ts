@@ -9,7 +9,7 @@ import { registerTicketFakes } from '@/test/ticketFakes';
 import { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { PICTURE_MISSING_MESSAGE } from './TicketBloc';
-import { GetTicketGroup, SendTicket, SendTicketForm } from './TicketEvent';
+import { GetTicketGroup, SendTicket } from './TicketEvent';
 import {
   ErrorDataTicket,
   GetTicketGroupLoading,
@@ -19,6 +19,20 @@ import {
 } from './TicketState';
 
 const settled = (s: unknown[]) => s.length >= 3;
+
+/** A bloc whose form holds a valid ticket with `picture` attached. */
+async function filledForm(
+  fakes: ReturnType<typeof registerTicketFakes>,
+  picture = new PickedFile('file:///cache/a.jpg', 'a.jpg', 1000),
+) {
+  const bloc = fakes.bloc();
+  fakes.pickFile.mockResolvedValueOnce(picture);
+  bloc.checkSelectSubject('عنوان');
+  bloc.checkTextArea('متن');
+  bloc.selectGroup(new TicketGroupEntite(1, 'الف'));
+  await bloc.pickAttachment('gallery');
+  return bloc;
+}
 
 describe('TicketBloc', () => {
   it('hands the groups over in its success state', async () => {
@@ -46,9 +60,9 @@ describe('TicketBloc', () => {
   ])('ends a send in its error state on %s', async (_name, answer, message) => {
     const fakes = registerTicketFakes();
     fakes.send.mockImplementation(answer);
-    const bloc = fakes.bloc();
+    const bloc = await filledForm(fakes);
     const { states, until } = blocHarness(bloc, { withCurrent: true });
-    bloc.add(new SendTicket(new SendTicketParams(1, 'عنوان', 'متن')));
+    bloc.add(new SendTicket());
     await until(settled);
     expect(states.slice(1)).toEqual([new SendTicketLoading(), new ErrorDataTicket(message)]);
   });
@@ -59,10 +73,9 @@ describe('TicketBloc', () => {
   ])('a picture: %s', async (_name, size, sends) => {
     const fakes = registerTicketFakes();
     fakes.send.mockResolvedValue(ok(undefined));
-    const bloc = fakes.bloc();
+    const bloc = await filledForm(fakes, new PickedFile('file:///cache/a.jpg', 'a.jpg', size));
     const { states, until } = blocHarness(bloc, { withCurrent: true });
-    const picture = new PickedFile('file:///cache/a.jpg', 'a.jpg', size);
-    bloc.add(new SendTicket(new SendTicketParams(1, 'عنوان', 'متن', picture)));
+    bloc.add(new SendTicket());
     await until(settled);
     expect(fakes.send).toHaveBeenCalledTimes(sends);
     expect(states[1]).toEqual(new SendTicketLoading());
@@ -102,9 +115,9 @@ describe('TicketBloc', () => {
     bloc.checkSelectSubject('عنوان');
     bloc.checkTextArea('متن تیکت');
     const { states, until } = blocHarness(bloc, { withCurrent: true });
-    bloc.add(new SendTicketForm());
+    bloc.add(new SendTicket());
     await until((s) => s.length >= 3);
-    bloc.add(new SendTicketForm());
+    bloc.add(new SendTicket());
     await until((s) => s.length >= 5);
     const missing = new ErrorDataTicket(PICTURE_MISSING_MESSAGE);
     expect(states.slice(1)).toEqual([
@@ -127,7 +140,7 @@ describe('TicketBloc', () => {
     await bloc.pickAttachment('gallery');
     await bloc.pickAttachment('camera');
     const { until } = blocHarness(bloc, { withCurrent: true });
-    bloc.add(new SendTicketForm());
+    bloc.add(new SendTicket());
     await until(settled);
     expect(bloc.descriptionText.value).toBe(' متن تیکت ');
     expect(fakes.send.mock.calls).toEqual([

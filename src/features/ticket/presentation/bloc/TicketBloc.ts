@@ -1,6 +1,6 @@
 import { err } from 'neverthrow';
 
-import { Bloc, type Emitter } from '@/core/bloc/Bloc';
+import { Bloc } from '@/core/bloc/Bloc';
 import { checkInto, FormValue } from '@/core/bloc/FormValue';
 import { ValidationFailure } from '@/core/error/failures';
 import type { AuthScureStorage } from '@/core/network/local_storeage/AuthScureStorage';
@@ -22,14 +22,7 @@ import type {
 import type { TicketGroupEntite } from '../../domain/entities/TicketGroupEntite';
 import { SendTicketParams } from '../../domain/usecases/TicketParams';
 import { PICTURE_TOO_LARGE_MESSAGE, pictureTooLarge } from '@/core/platform/pictureSize';
-import {
-  GetAllTicket,
-  GetDetailsTicket,
-  GetTicketGroup,
-  Rate,
-  SendTicket,
-  SendTicketForm,
-} from './TicketEvent';
+import { GetAllTicket, GetDetailsTicket, GetTicketGroup, Rate, SendTicket } from './TicketEvent';
 import {
   DetailsTicketLoading,
   DetailsTicketSuccess,
@@ -91,15 +84,21 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
         failed,
       );
     });
-    // The picture's checks run before anything is sent; the form's ticket needs one.
-    const send = (emit: Emitter<TicketState>, params: SendTicketParams, needsPicture: boolean) =>
-      this.request(
+    // The picture's checks run before anything is sent; a ticket needs one.
+    this.on(SendTicket, async (_event, emit) => {
+      const params = new SendTicketParams(
+        this.groupIdField.value,
+        this.subjectField.value,
+        this.textAreaField.value,
+        this.attachmentField.value,
+      );
+      await this.request(
         emit,
         new SendTicketLoading(),
         async () => {
           const picture = params.file;
-          if (!picture && needsPicture) return err(new ValidationFailure(PICTURE_MISSING_MESSAGE));
-          if (picture && (await pictureTooLarge(picture))) {
+          if (!picture) return err(new ValidationFailure(PICTURE_MISSING_MESSAGE));
+          if (await pictureTooLarge(picture)) {
             return err(new ValidationFailure(PICTURE_TOO_LARGE_MESSAGE));
           }
           return sendTicketUseCase.call(params);
@@ -107,19 +106,7 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
         () => new SendTicketSuccess(),
         failed,
       );
-    this.on(SendTicket, (event, emit) => send(emit, event.params, false));
-    this.on(SendTicketForm, (_event, emit) =>
-      send(
-        emit,
-        new SendTicketParams(
-          this.groupIdField.value,
-          this.subjectField.value,
-          this.textAreaField.value,
-          this.attachmentField.value,
-        ),
-        true,
-      ),
-    );
+    });
     this.on(GetDetailsTicket, async (event, emit) => {
       await this.request(
         emit,
@@ -157,6 +144,20 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
 
   checkSelectGroupNameTicket(name: string): void {
     checkInto(this.groupNameField, checkSelectGroupTicket(name));
+  }
+
+  /** The groups a new ticket may go to: the club's hidden groups (id 0) are not offered. */
+  offeredGroups(groups: readonly TicketGroupEntite[]): TicketGroupEntite[] {
+    return groups.filter((group) => group.id !== undefined && group.id !== 0);
+  }
+
+  /** "ذخیره" of the new-ticket form waits for an accepted title, group and description. */
+  get sendBlocked(): boolean {
+    return !(
+      this.subjectField.hasValue &&
+      this.groupNameField.hasValue &&
+      this.textAreaField.hasValue
+    );
   }
 
   /** The group picked in the form (undefined for a choice that names none). */

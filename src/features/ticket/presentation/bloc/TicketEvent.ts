@@ -2,7 +2,6 @@ import type {
   GetAllTicketParams,
   GetDetailsTicketParams,
   RateParams,
-  SendTicketParams,
 } from '../../domain/usecases/TicketParams';
 
 export abstract class TicketEvent {}
@@ -13,14 +12,8 @@ export class GetAllTicket extends TicketEvent {
   }
 }
 
-export class SendTicket extends TicketEvent {
-  constructor(readonly params: SendTicketParams) {
-    super();
-  }
-}
-
 /** Sends the ticket the new-ticket form holds: its title, group, description and picture. */
-export class SendTicketForm extends TicketEvent {}
+export class SendTicket extends TicketEvent {}
 
 export class GetTicketGroup extends TicketEvent {}
 

@@ -30,11 +30,10 @@ import {
   ErrorDataTicket,
   RateSuccess,
 } from '../bloc/TicketState';
-import { markTicketsChanged } from '../ticketListReload';
 import { StarBar } from '../widgets/StarBar';
 import { StatusChip } from '../widgets/StatusChip';
 import { TicketAppBar } from '../widgets/TicketAppBar';
-import type { TicketStackParamList } from './ticketStack';
+import { ticketsChanged, type TicketStackParamList } from './ticketStack';
 
 export const RATE_SUCCESS_MESSAGE = 'درخواست با موفقیت ثبت شد';
 const DEFAULT_STARS = 3;
@@ -129,7 +128,7 @@ export function DetailTicketPage() {
 
   useBlocListener(bloc, (s) => {
     if (s instanceof RateSuccess) {
-      markTicketsChanged();
+      ticketsChanged.mark();
       goBack();
       showSnackBar(RATE_SUCCESS_MESSAGE, SnackBarPresets.success);
     } else if (s instanceof ErrorDataTicket) {

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { goBackOr } from '@/core/navigation/NavigationService';
 import { useBloc, useBlocListener, useLatest } from '@/core/bloc/hooks';
-import { isAccepted } from '@/core/bloc/FormValue';
 import { getIt } from '@/core/di/getIt';
 import { useFormEntry } from '@/core/ui/useFormEntry';
 import { AppGlyph } from '@/core/ui/AppGlyph';
@@ -24,10 +23,10 @@ import { useScreenSize } from '@/theme/useScreenSize';
 import { useSubmit } from '@/core/ui/useSubmit';
 
 import { TicketBloc } from '../bloc/TicketBloc';
-import { GetTicketGroup, SendTicketForm } from '../bloc/TicketEvent';
+import { GetTicketGroup, SendTicket } from '../bloc/TicketEvent';
 import { ErrorDataTicket, GetTicketGroupSuccess, SendTicketSuccess } from '../bloc/TicketState';
-import { markTicketsChanged } from '../ticketListReload';
 import { TicketAppBar } from '../widgets/TicketAppBar';
+import { ticketsChanged } from './ticketStack';
 
 export const SEND_SUCCESS_MESSAGE = 'پیام با موفقیت ارسال شد';
 
@@ -59,11 +58,7 @@ function IconButton({
 export function SendTicketPage() {
   const screen = useScreenSize();
   const bloc = useBloc(() => getIt.get(TicketBloc));
-  // The club's hidden groups (id 0) are not offered.
-  const groups =
-    useLatest(bloc, GetTicketGroupSuccess, (s) =>
-      s.groups.filter((g) => g.id !== undefined && g.id !== 0),
-    ) ?? [];
+  const groups = useLatest(bloc, GetTicketGroupSuccess, (s) => bloc.offeredGroups(s.groups)) ?? [];
   const attachment = useFormEntry(bloc.attachmentField)?.value;
   const descriptionInput = usePersianOnlyInput({
     value: useFormEntry(bloc.descriptionText)?.value ?? '',
@@ -73,9 +68,10 @@ export function SendTicketPage() {
     bloc,
     (s) => s instanceof SendTicketSuccess || s instanceof ErrorDataTicket,
   );
-  const subjectOk = isAccepted(useFormEntry(bloc.subjectField));
-  const groupOk = isAccepted(useFormEntry(bloc.groupNameField));
-  const textOk = isAccepted(useFormEntry(bloc.textAreaField));
+  // Each field redraws the page when it changes; the button's rule is the bloc's.
+  useFormEntry(bloc.subjectField);
+  useFormEntry(bloc.groupNameField);
+  useFormEntry(bloc.textAreaField);
 
   useEffect(() => {
     bloc.add(new GetTicketGroup());
@@ -83,7 +79,7 @@ export function SendTicketPage() {
 
   useBlocListener(bloc, (s) => {
     if (s instanceof SendTicketSuccess) {
-      markTicketsChanged();
+      ticketsChanged.mark();
       // Opened by its address, nothing lies under it: the ticket list shows the new ticket.
       goBackOr('TicketRoute');
       showSnackBar(SEND_SUCCESS_MESSAGE, SnackBarPresets.success);
@@ -93,7 +89,7 @@ export function SendTicketPage() {
   });
 
   const pick = (source: 'camera' | 'gallery') => bloc.pickAttachment(source);
-  const send = () => submit(new SendTicketForm());
+  const send = () => submit(new SendTicket());
 
   const width = screen.width * 0.86;
   return (
@@ -192,7 +188,7 @@ export function SendTicketPage() {
           <ProgressButton
             testID="ticket-send"
             text="ذخیره"
-            enabled={subjectOk && groupOk && textOk}
+            enabled={!bloc.sendBlocked}
             isLoading={sending}
             width={screen.width * 0.65}
             height={48}

@@ -24,6 +24,7 @@ import { NormalBoldText } from '@/core/ui/text';
 import { useMemberValues } from '@/features/home';
 import { Assets } from '@/gen/assets';
 import { AppColors } from '@/theme/palette';
+import { useReloadOnReturn } from '@/core/ui/useReloadOnReturn';
 import { useScreenSize } from '@/theme/useScreenSize';
 
 import type { ItemsTicketEntities } from '../../domain/entities/TicketEntities';
@@ -32,10 +33,9 @@ import { TicketBloc } from '../bloc/TicketBloc';
 import { GetTicketGroup } from '../bloc/TicketEvent';
 import { TicketList, NO_TICKET_FILTER, type TicketFilter } from '../bloc/TicketList';
 import { ErrorDataTicket, GetTicketGroupLoading, GetTicketGroupSuccess } from '../bloc/TicketState';
-import { useReloadWhenTicketsChanged } from '../ticketListReload';
 import { TicketAppBar } from '../widgets/TicketAppBar';
 import { TicketCard } from '../widgets/TicketCard';
-import type { TicketStackParamList } from './ticketStack';
+import { ticketsChanged, type TicketStackParamList } from './ticketStack';
 
 /** A group choice's value: its id, so that groups of one name stay apart. */
 const groupValue = (group: TicketGroupEntite) => `group-${group.id ?? 0}`;
@@ -70,7 +70,7 @@ export function TicketListPage() {
     setGroupKey((k) => k + 1);
     list.add(new LoadFirstPage(NO_TICKET_FILTER));
   }, [list]);
-  useReloadWhenTicketsChanged(reloadAll);
+  useReloadOnReturn(reloadAll, ticketsChanged);
 
   const chooseGroup = (value: string | undefined) => {
     const group = groups.find((g) => groupValue(g) === value);
