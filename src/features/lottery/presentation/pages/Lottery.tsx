@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useObservable } from '@/core/bloc/hooks';
 import { getIt } from '@/core/di/getIt';
+import { BaseScaffold } from '@/core/ui/BaseScaffold';
 import { PageAppBar } from '@/core/ui/PageAppBar';
 import { AppColors } from '@/theme/palette';
 
@@ -16,21 +16,32 @@ export function Lottery() {
   const bloc = useBloc(() => getIt.get(LotteryBloc));
   const tabIndex = useObservable(bloc.tabIndex);
   return (
-    <SafeAreaView testID="lottery-page" style={styles.page}>
-      <PageAppBar
-        title="قرعه کشی"
-        color={AppColors.blue}
-        backgroundColor={AppColors.white}
-        testID="lottery-app-bar"
-      />
-      <TabBarPage tabIndex={tabIndex} onSelect={(index) => bloc.checkStatusCategory(index)} />
-      {/* Each tab is built anew when selected: the newest loads again, the list starts over. */}
-      <View style={styles.tab}>{tabIndex === 0 ? <NewLotteryPage /> : <ListLotteryPage />}</View>
-    </SafeAreaView>
+    <BaseScaffold
+      testID="lottery-page"
+      isLoading={false}
+      scrolls={false}
+      padding={0}
+      appBar={
+        <PageAppBar
+          title="قرعه کشی"
+          color={AppColors.blue}
+          backgroundColor={AppColors.white}
+          testID="lottery-app-bar"
+        />
+      }
+      body={
+        <>
+          <TabBarPage tabIndex={tabIndex} onSelect={(index) => bloc.checkStatusCategory(index)} />
+          {/* Each tab is built anew when selected: the newest loads again, the list starts over. */}
+          <View style={styles.tab}>
+            {tabIndex === 0 ? <NewLotteryPage /> : <ListLotteryPage />}
+          </View>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   tab: { flex: 1 },
 });

@@ -6,7 +6,6 @@ import { getIt } from '@/core/di/getIt';
 import { LoadingWidget } from '@/core/ui/LoadingWidget';
 import { SnackBarPresets, showSnackBar } from '@/core/ui/extension/SnackbarExtension';
 import { useNow } from '@/core/ui/useNow';
-import { useScreenSize } from '@/theme/useScreenSize';
 
 import { LotteryBloc } from '../bloc/LotteryBloc';
 import { LatestLottery } from '../bloc/LotteryEvent';
@@ -19,7 +18,6 @@ import { NewLotteryCard } from '../widgets/NewLotteryCard';
 export function NewLotteryPage() {
   const bloc = useBloc(() => getIt.get(LotteryBloc));
   const state = useBlocState(bloc);
-  const screen = useScreenSize();
   const lotteries = useObservable(latestLotteries);
   // The screen's one clock: it stops with the tab, the page and the app in the background.
   const now = useNow(1000);
@@ -34,10 +32,7 @@ export function NewLotteryPage() {
 
   if (state instanceof LatestLotteryLoading) {
     return (
-      <View
-        testID="new-lottery-loading"
-        style={[styles.loading, { width: screen.width, height: screen.height - 120 }]}
-      >
+      <View testID="new-lottery-loading" style={styles.loading}>
         <LoadingWidget />
       </View>
     );
@@ -57,6 +52,6 @@ export function NewLotteryPage() {
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 12, paddingBottom: 16 },
 });
